@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:3101';
+
+export async function resetStandIn(): Promise<void> {
+  await fetch(`${API}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+}
+
+export async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${API}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return res.json();
+}
+
+export async function getControl<T>(path: string): Promise<T> {
+  return (await (await fetch(`${API}${path}`)).json()) as T;
+}
+
+/** Stores a session in the browser before the app starts, as a sign-in would have left it. */
+export async function presetSession(page: Page, session: { token?: string; id?: number }): Promise<void> {
+  await page.addInitScript((s) => {
+    if (s.token !== undefined) localStorage.setItem('tarvosa.secure.token', JSON.stringify(s.token));
+    if (s.id !== undefined) localStorage.setItem('CapacitorStorage.id', JSON.stringify(s.id));
+  }, session);
+}
+
+/** Collects the local notifications the app shows, in `window.__notifications`. */
+export async function collectNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const list: unknown[] = [];
+    (window as unknown as { __notifications: unknown[] }).__notifications = list;
+    window.addEventListener('tarvosa:local-notification', (e) => list.push((e as CustomEvent).detail));
+  });
+}
+
+/** Opens the app on the dashboard directly, skipping the splash wait. */
+export async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/DashboardRoute/1');
+}
+
+export interface HubInfo {
+  query: Record<string, string>;
+  accessToken: string | null;
+  open: boolean;
+}

@@ -1,0 +1,47 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Imports point one way: shared foundations, then services and device layers, then widgets, then
+// screens. A file in a zone may not import from the folders listed for it.
+const zones = [
+  { files: ['src/utils/**'], forbid: ['services', 'platform', 'widgets', 'views'] },
+  { files: ['src/app/models/**', 'src/app/strings/**', 'src/gen_l10n/**', 'src/app/locale.ts', 'src/app/enums.ts'], forbid: ['services', 'platform', 'widgets', 'views'] },
+  { files: ['src/services/**', 'src/platform/**'], forbid: ['widgets', 'views'] },
+  { files: ['src/widgets/**'], forbid: ['views'] },
+];
+
+function restrictions(forbid) {
+  return {
+    'no-restricted-imports': ['error', {
+      patterns: forbid.map((folder) => ({
+        group: [`**/${folder}/*`, `**/${folder}`],
+        message: `This layer may not import from ${folder}/.`,
+        allowTypeImports: folder === 'services',
+      })),
+    }],
+  };
+}
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'public'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  ...zones.map((z) => ({ files: z.files.map((f) => (f.endsWith('.ts') ? f : `${f}/*.{ts,tsx}`)), rules: restrictions(z.forbid) })),
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+);

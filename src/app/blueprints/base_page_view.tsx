@@ -1,0 +1,108 @@
+import { IonContent, IonFooter, IonHeader, IonMenu, menuController } from '@ionic/react';
+import { type CSSProperties, type ReactNode, useEffect, useId, useMemo } from 'react';
+import { BasicErrorWidget } from '../../widgets/basic_error_widget';
+import { BoxContainer } from '../../widgets/box_container';
+import { CircleCardWidget } from '../../widgets/circle_card_widget';
+import { CustomCircularProgressIndicator } from '../../widgets/custom_circular_progress_indicator';
+import { CustomTransitionSwitcher } from '../../widgets/custom_transition_switcher';
+import { PageMenuContext } from '../../widgets/page_menu_context';
+import { responseStatusEquals } from './api_response';
+import type { BaseViewModel } from './base_viewmodel';
+import { useSelect, ViewModelProvider } from './view_model_hooks';
+
+export interface BasePageViewProps<T extends BaseViewModel> {
+  viewModel: T;
+  appBar?: ReactNode;
+  /** The start-side drawer (the dashboard's menu). */
+  drawer?: ReactNode;
+  /** The end-side drawer (the category page's filters). */
+  endDrawer?: ReactNode;
+  body: ReactNode;
+  backgroundColor?: string;
+  bottomBar?: ReactNode;
+  /** Whether the body scrolls inside the page (true) or manages its own scrolling. */
+  scrollBody?: boolean;
+}
+
+/**
+ * The page frame of every screen: app bar, drawers, body and bottom bar, with the body inside the
+ * page-loading part (spinner until the first load is done, then the body with its loading overlay).
+ */
+export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T>) {
+  const { viewModel, appBar, drawer, endDrawer, body, backgroundColor, bottomBar, scrollBody = true } = props;
+  const status = useSelect(viewModel, (v) => v.responseStatus, responseStatusEquals);
+  const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const contentId = `page-content-${uid}`;
+  const startMenuId = `page-drawer-${uid}`;
+  const endMenuId = `page-end-drawer-${uid}`;
+
+  const menus = useMemo(
+    () => ({
+      openDrawer: () => void menuController.open(startMenuId),
+      closeDrawer: () => void menuController.close(startMenuId),
+      openEndDrawer: () => void menuController.open(endMenuId),
+      closeEndDrawer: () => void menuController.close(endMenuId),
+    }),
+    [startMenuId, endMenuId],
+  );
+
+  const style = backgroundColor ? ({ '--background': backgroundColor } as CSSProperties) : undefined;
+
+  return (
+    <ViewModelProvider viewModel={viewModel}>
+      <PageMenuContext.Provider value={menus}>
+        {drawer ? (
+          <IonMenu menuId={startMenuId} contentId={contentId} side="start" type="overlay">
+            {drawer}
+          </IonMenu>
+        ) : null}
+        {endDrawer ? (
+          <IonMenu menuId={endMenuId} contentId={contentId} side="end" type="overlay" swipeGesture={status.status === true}>
+            {endDrawer}
+          </IonMenu>
+        ) : null}
+        <div id={contentId} className="base-page">
+          {appBar ? <IonHeader className="ion-no-border">{appBar}</IonHeader> : null}
+          <IonContent style={style} scrollY={scrollBody}>
+            <PageLoading viewModel={viewModel}>{body}</PageLoading>
+          </IonContent>
+          {bottomBar ? <IonFooter className="ion-no-border">{bottomBar}</IonFooter> : null}
+        </div>
+      </PageMenuContext.Provider>
+    </ViewModelProvider>
+  );
+}
+
+/** Starts the first load once, then swaps the spinner card for the body (or the error). */
+function PageLoading<T extends BaseViewModel>({ viewModel, children }: { viewModel: T; children: ReactNode }) {
+  useEffect(() => {
+    if (viewModel.loadStarted) return;
+    viewModel.loadStarted = true;
+    void viewModel.getData();
+  }, [viewModel]);
+  const viewDidLoad = useSelect(viewModel, (v) => v.viewDidLoad);
+
+  let content: ReactNode;
+  if (!viewDidLoad) {
+    content = (
+      <BoxContainer key="spinner">
+        <CustomCircularProgressIndicator />
+      </BoxContainer>
+    );
+  } else if (viewModel.responseStatus.status === false) {
+    content = <BasicErrorWidget key="error" message={viewModel.responseStatus.errorMsg} />;
+  } else {
+    content = (
+      <CircleLoading key="body" viewModel={viewModel}>
+        {children}
+      </CircleLoading>
+    );
+  }
+  return <CustomTransitionSwitcher>{content}</CustomTransitionSwitcher>;
+}
+
+/** The body under the loading overlay; only the overlay follows the loading flag. */
+function CircleLoading<T extends BaseViewModel>({ viewModel, children }: { viewModel: T; children: ReactNode }) {
+  const isLoading = useSelect(viewModel, (v) => v.isLoading);
+  return <CircleCardWidget isLoading={isLoading}>{children}</CircleCardWidget>;
+}

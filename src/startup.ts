@@ -1,0 +1,63 @@
+import { setupIonicReact } from '@ionic/react';
+import { applyDocumentLocale, LocaleProvider } from './app/locale';
+import { setupLocator } from './app/locator/locator_config';
+import { OneSignalServices } from './onesignal_services';
+import { initializeFirebase } from './platform/firebase';
+import { SessionServices } from './services/session_service';
+import { SharedPrefsServices } from './services/shared_pref_services';
+import { SignalRService } from './services/signalr_services';
+
+/** How long start-up waits for the first hub connection before it runs the app anyway. */
+export const hubStartLimitMs = 10_000;
+
+/** The hub user id of start-up: the stored id for a non-empty token, 0 otherwise. */
+export function startupHubUserId(token: string | null, id: number | null): number {
+  return token ? (id ?? 0) : 0;
+}
+
+/** Rejects when `work` has not settled within `ms`. */
+async function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([
+      work,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`${what} did not answer within ${ms} ms`)), ms);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Brings the platform services up in their fixed order; returns when the app may be shown. */
+export async function startUp(): Promise<void> {
+  // 1. UI bindings.
+  setupIonicReact({ mode: 'md' });
+  applyDocumentLocale(LocaleProvider.instance.locale);
+
+  // 2. Firebase; a failure must not keep the app from starting.
+  try {
+    await initializeFirebase();
+  } catch (error) {
+    console.warn('Firebase initialisation failed:', error);
+  }
+
+  // 3. Services.
+  setupLocator();
+
+  // 4. Push notifications (the calls themselves are not awaited).
+  await OneSignalServices.setupOneSignal();
+
+  // 5. The stored sign-in.
+  const session = new SessionServices(new SharedPrefsServices());
+  const token = await session.getToken();
+  const id = await session.getUserId();
+
+  // 6–7. The start-up hub connection; without it the app still runs.
+  try {
+    await within(new SignalRService().startConnection(startupHubUserId(token, id)), hubStartLimitMs, 'The hub');
+  } catch (error) {
+    console.warn('Live connection could not be opened:', error instanceof Error ? error.message : error);
+  }
+}

@@ -1,0 +1,23 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// @ionic/react imports every ion-* component module statically; the bundler would keep all of them
+// because it does not trust their "sideEffects": false. These settings let it drop what the app
+// never renders. Keep them only while the whole browser suite passes with them.
+const ionicComponentModule = /node_modules\/@ionic\/core\/components\//;
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.createContext', 'React.memo'],
+        propertyReadSideEffects: false,
+      },
+    },
+  },
+});
