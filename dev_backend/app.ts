@@ -43,6 +43,8 @@ const families = [home, viewMoreSearch, categories, address, account, messaging,
 
 export async function createStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
   const app = Fastify({ logger: options.quiet === false ? { level: 'info' } : false, bodyLimit: 50 * 1024 * 1024 });
+  // Some endpoints are GET requests with a JSON body.
+  app.addHttpMethod('GET', { hasBody: true, overrideExisting: true });
   await app.register(cors, {
     origin: true,
     credentials: true,
