@@ -6,6 +6,11 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   plugins: [react()],
+  // Pre-bundled up front, so that a cold cache does not re-optimise (and load React twice) mid-run.
+  optimizeDeps: {
+    include: ['embla-carousel-react', 'embla-carousel-autoplay', '@tanstack/react-virtual', 'ionicons/icons',
+      '@ionic/core/components', '@ionic/core/components/ion-toast.js', 'vitest-browser-react'],
+  },
   test: {
     reporters: process.env.CI ? ['default', 'json'] : ['default'],
     outputFile: { json: 'test-results/vitest.json' },
@@ -24,6 +29,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],
+          setupFiles: ['src/test_support/browser_setup.ts'],
           browser: {
             enabled: true,
             headless: true,

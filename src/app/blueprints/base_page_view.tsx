@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonMenu, menuController } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { IonContent, IonFooter, IonHeader, IonMenu } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useId, useMemo } from 'react';
 import { BasicErrorWidget } from '../../widgets/basic_error_widget';
 import { BoxContainer } from '../../widgets/box_container';

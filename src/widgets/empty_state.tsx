@@ -1,0 +1,40 @@
+import { IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { AppStrings } from '../app/strings/app_strings';
+import { Grey, lightTheme } from '../app/themes/light_theme';
+import { useLocale } from './use_locale';
+
+/** What an empty list shows: a grey search icon in a light circle above "Data Not Found". */
+export function EmptyState() {
+  useLocale();
+  return (
+    <div
+      data-part="empty-state"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingBlock: 32,
+        paddingInline: 16,
+      }}
+    >
+      <div
+        style={{
+          inlineSize: 80,
+          blockSize: 80,
+          borderRadius: '50%',
+          background: '#F5F5F5',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 40, color: Grey.shade500 }} />
+      </div>
+      <div style={{ marginBlockStart: 16, ...lightTheme.textTheme.titleSmall, fontSize: 16, color: '#757575' }}>
+        {AppStrings.dataNotFound()}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,167 @@
+import { IonIcon } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { pencil } from 'ionicons/icons';
+import { Fragment, useRef } from 'react';
+import { AppStrings } from '../app/strings/app_strings';
+import { Colors } from '../app/themes/light_theme';
+import { useLocale } from './use_locale';
+import './widgets.css';
+
+/** One favourite list as the screens hand it over: keys "id", "title" and "count". */
+export type FavListItem = Readonly<Record<string, unknown>> & {
+  readonly id?: unknown;
+  readonly title?: unknown;
+  readonly count?: unknown;
+};
+
+export interface FavListTitleWidgetProps {
+  items: readonly FavListItem[];
+  /** Gets the list's id as text when its card is tapped. */
+  onOpen: (id: string) => void;
+  /** Gets the list's id as text when "Delete" is tapped. */
+  onDelete: (id: string) => void;
+  /** Gets the list's id as text and its title when "Edit" is tapped. */
+  onEdit: (id: string, title: string) => void;
+}
+
+/** Card colours, taken in turn. */
+export const favListCardColors = ['#FFC800', '#FFA500', '#FF640A'] as const;
+
+/** Title of a list without one; the same in both languages. */
+export const unknownListTitle = 'Bilinmeyen';
+
+const cardHeight = 150;
+const cardGap = 10;
+const listHeight = 800;
+
+// "Upload": an arrow onto a bar.
+const uploadIcon =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path d='M5 18h14v2H5zM12 3.5 5.5 10h4v6h5v-6h4z'/></svg>";
+
+function idText(item: FavListItem): string {
+  return item.id == null ? '' : String(item.id);
+}
+
+function countOf(item: FavListItem): number | undefined {
+  const count = typeof item.count === 'string' ? Number(item.count) : item.count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
+/** The coloured favourite-list cards, in a box 800 high that scrolls on its own. */
+export function FavListTitleWidget({ items, onOpen, onDelete, onEdit }: FavListTitleWidgetProps) {
+  useLocale();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => cardHeight + cardGap,
+    overscan: 3,
+  });
+
+  return (
+    <div
+      ref={scrollRef}
+      data-part="fav-lists"
+      style={{ blockSize: listHeight, overflowY: 'auto', boxSizing: 'border-box', padding: 8 }}
+    >
+      <div style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index];
+          return (
+            <div
+              key={row.key}
+              style={{ position: 'absolute', insetBlockStart: row.start, insetInlineStart: 0, inlineSize: '100%' }}
+            >
+              <FavListCard
+                item={item}
+                color={favListCardColors[row.index % favListCardColors.length]}
+                onOpen={onOpen}
+                onDelete={onDelete}
+                onEdit={onEdit}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+interface FavListCardProps extends Omit<FavListTitleWidgetProps, 'items'> {
+  item: FavListItem;
+  color: string;
+}
+
+function FavListCard({ item, color, onOpen, onDelete, onEdit }: FavListCardProps) {
+  const id = idText(item);
+  const title = item.title == null ? unknownListTitle : String(item.title);
+  const count = countOf(item);
+  const actions: { key: string; text: string; icon?: string; run?: () => void }[] = [
+    { key: 'share', text: AppStrings.share(), icon: uploadIcon },
+    { key: 'edit', text: AppStrings.edit(), icon: pencil, run: () => onEdit(id, title) },
+    { key: 'delete', text: AppStrings.delete(), run: () => onDelete(id) },
+  ];
+  return (
+    <div
+      className="tv-tappable"
+      role="button"
+      tabIndex={0}
+      data-part="fav-list-card"
+      onClick={() => onOpen(id)}
+      onKeyDown={(event) => {
+        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+          event.preventDefault();
+          onOpen(id);
+        }
+      }}
+      style={{
+        blockSize: cardHeight,
+        boxSizing: 'border-box',
+        marginBlockEnd: cardGap,
+        padding: 12,
+        borderRadius: 10,
+        background: color,
+        color: Colors.white,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div style={{ fontSize: 22, fontWeight: 700 }}>{title}</div>
+      {count !== undefined && count > 0 && (
+        <div data-part="count" style={{ fontSize: 18, fontWeight: 700 }}>
+          {`(${count} ${AppStrings.listing()})`}
+        </div>
+      )}
+      <div style={{ blockSize: 30, flex: 'none' }} />
+      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        {actions.map((action, index) => (
+          <Fragment key={action.key}>
+            {index > 0 && (
+              <div
+                aria-hidden="true"
+                style={{ inlineSize: 1.5, blockSize: 24, marginInline: 16, background: Colors.white54 }}
+              />
+            )}
+            <button
+              type="button"
+              className="tv-reset-button"
+              data-action={action.key}
+              onClick={(event) => {
+                // An action never opens the list, not even the one that does nothing.
+                event.stopPropagation();
+                action.run?.();
+              }}
+              style={{ display: 'flex', alignItems: 'center', color: Colors.white, fontSize: 16, fontWeight: 500 }}
+            >
+              {action.icon && (
+                <IonIcon icon={action.icon} aria-hidden="true" style={{ fontSize: 24, color: Colors.white }} />
+              )}
+              <span style={{ marginInlineStart: 6 }}>{action.text}</span>
+            </button>
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}

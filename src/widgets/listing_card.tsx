@@ -1,0 +1,145 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { AppStrings } from '../app/strings/app_strings';
+import { Colors, Grey, lightTheme, type TextStyle } from '../app/themes/light_theme';
+import { formatPrice } from '../utils/extension';
+import { NetworkImage } from './network_image';
+import { useLocale } from './use_locale';
+import './widgets.css';
+
+export interface ListingCardProps {
+  title: string;
+  state: string;
+  city: string;
+  /** Price text; empty for a card without a price (then the subtitle lines and the arrow show). */
+  price: string;
+  subtitle?: string;
+  /** Image address; empty for a card without an image. */
+  imageUrl: string;
+  /** Fill of the card; 0xFFE9ECEF when not given. */
+  backgroundColor?: string;
+  /** Grey line under the subtitle. */
+  smallText?: string;
+  /** Style of the title; brown bold small title when not given. */
+  titleStyle?: TextStyle;
+  /** Runs when the arrow of a card without a price is tapped. */
+  onArrowTap?: () => void;
+  /** Runs when the card is tapped. */
+  onTap?: () => void;
+}
+
+/** The listing row card: square image, title, location or subtitle, and the yellow price badge. */
+export function ListingCard({
+  title,
+  state,
+  city,
+  price,
+  subtitle,
+  imageUrl,
+  backgroundColor,
+  smallText,
+  titleStyle,
+  onArrowTap,
+  onTap,
+}: ListingCardProps) {
+  useLocale();
+  const hasPrice = price !== '';
+  return (
+    <div
+      className="tv-tappable ion-activatable"
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={() => onTap?.()}
+      onKeyDown={(event) => {
+        if (onTap && (event.key === 'Enter' || event.key === ' ')) {
+          event.preventDefault();
+          onTap();
+        }
+      }}
+      style={{ position: 'relative', borderRadius: 10, background: backgroundColor ?? '#E9ECEF' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {imageUrl !== '' && (
+          <div
+            style={{
+              flex: '1 1 0',
+              minInlineSize: 0,
+              aspectRatio: '1',
+              background: Grey.shade300,
+              borderStartStartRadius: 10,
+              borderEndStartRadius: 10,
+              overflow: 'hidden',
+            }}
+          >
+            <NetworkImage src={imageUrl} fit="cover" style={{ display: 'block', inlineSize: '100%', blockSize: '100%' }} />
+          </div>
+        )}
+        <div
+          style={{
+            flex: '3 1 0',
+            minInlineSize: 0,
+            padding: 8,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'stretch',
+          }}
+        >
+          <div
+            className="tv-ellipsis"
+            style={titleStyle ?? { ...lightTheme.textTheme.titleSmall, color: Colors.brown, fontWeight: 700 }}
+          >
+            {title}
+          </div>
+          {hasPrice ? (
+            <div style={{ ...lightTheme.textTheme.titleSmall, color: '#787676' }}>
+              {`${AppStrings.location()}: ${state}  ${city}`}
+            </div>
+          ) : (
+            <>
+              {subtitle && <div style={{ ...lightTheme.textTheme.titleSmall, color: Colors.black }}>{subtitle}</div>}
+              {smallText && <div style={{ color: Colors.grey, fontSize: 12, fontWeight: 400 }}>{smallText}</div>}
+            </>
+          )}
+        </div>
+        {!hasPrice && (
+          <button
+            type="button"
+            className="tv-reset-button tv-icon-button"
+            aria-label={title}
+            onClick={(event) => {
+              event.stopPropagation();
+              onArrowTap?.();
+            }}
+            style={{ alignSelf: 'center', display: 'flex', padding: 11, borderRadius: '50%', flex: 'none' }}
+          >
+            <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: 18, color: Colors.grey }} />
+          </button>
+        )}
+      </div>
+      {hasPrice && (
+        <div
+          data-part="price-badge"
+          style={{
+            position: 'absolute',
+            insetBlockEnd: 0,
+            insetInlineEnd: 0,
+            background: lightTheme.indicatorColor,
+            borderStartStartRadius: 10,
+            borderEndEndRadius: 10,
+            paddingInline: 10,
+            paddingBlock: 5,
+            ...lightTheme.textTheme.titleMedium,
+            color: Colors.black,
+            fontWeight: 700,
+            fontSize: 10,
+            lineHeight: 1.5,
+          }}
+        >
+          {`Rs ${formatPrice(price)}`}
+        </div>
+      )}
+      {onTap && <IonRippleEffect />}
+    </div>
+  );
+}

@@ -1,0 +1,473 @@
+import { IonApp, IonInput } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { LocaleProvider } from '../app/locale';
+import { AppbarWidget } from './appbar_widget';
+import { BasicErrorWidget } from './basic_error_widget';
+import { BoxContainer } from './box_container';
+import { ButonWidget } from './buton_widget';
+import { CheckBoxRow } from './check_box_row';
+import { CircleCardWidget } from './circle_card_widget';
+import { CustomTransitionSwitcher } from './custom_transition_switcher';
+import { EmptyState } from './empty_state';
+import { FavListTitleWidget } from './fav_list_title_widget';
+import { GenericDropdownWidget } from './generic_dropdown_widget';
+import { GenericMultiSelectDropdownWidget } from './generic_multi_select_dropdown_widget';
+import { digitsOnly, InputWidget } from './input_widget';
+import { ListingCard } from './listing_card';
+import { NetworkImage } from './network_image';
+import { PageMenuContext } from './page_menu_context';
+import { SearchTextfieldWidget } from './search_textfield_widget';
+import { SliderWidget } from './slider_widget';
+import { setToastPresenter, showSnackBar, showToast, ToastColors, type ToastRequest } from './toast';
+
+function inApp(ui: ReactNode) {
+  return render(<IonApp>{ui}</IonApp>);
+}
+
+function paddingOf(el: Element): string {
+  const s = getComputedStyle(el);
+  return [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft].join(' ');
+}
+
+afterEach(() => {
+  LocaleProvider.instance.setLocale('en');
+  setToastPresenter(null);
+});
+
+describe('ButonWidget', () => {
+  it('shows normally and does nothing without a tap action', async () => {
+    const screen = await inApp(<ButonWidget text="Continue" />);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    await expect.element(button).toBeVisible();
+    await button.click();
+    expect(button.element().getBoundingClientRect().height).toBe(40);
+  });
+
+  it('runs its tap action once per tap', async () => {
+    const onTap = vi.fn();
+    const screen = await inApp(<ButonWidget text="Save" onTap={onTap} backgroundColor="#000" textColor="#fff" />);
+    await screen.getByRole('button', { name: 'Save' }).click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BoxContainer', () => {
+  it.each([
+    ['a plain child', <div>content</div>, {}, '15px 15px 15px 15px'],
+    ['a text field, even with spacing given', <input aria-label="field" />, { innerSpacing: 20 }, '0px 0px 0px 0px'],
+    ['an Ionic input', <IonInput aria-label="field" />, { innerSpacing: 20 }, '0px 0px 0px 0px'],
+    ['a child flagged as a text field', <div>x</div>, { childIsTextField: true }, '0px 0px 0px 0px'],
+    ['spacing switched off', <div>x</div>, { innerSpacingOn: false }, '0px 0px 0px 0px'],
+    ['custom spacing', <div>x</div>, { innerSpacing: { top: 1, end: 2, bottom: 3, start: 4 } }, '1px 2px 3px 4px'],
+  ])('spacing around %s', async (_name, child, props, expected) => {
+    const screen = await inApp(<div data-testid="host"><BoxContainer {...props}>{child}</BoxContainer></div>);
+    const box = screen.getByTestId('host').element().firstElementChild!;
+    expect(paddingOf(box)).toBe(expected);
+    const style = getComputedStyle(box);
+    expect(style.borderRadius).toBe('12px');
+    expect(style.marginTop).toBe('5px');
+    expect(style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('InputWidget', () => {
+  function Harness({ onChanged }: { onChanged: (text: string) => void }) {
+    const [initial, setInitial] = useState('hello');
+    const [, setTick] = useState(0);
+    return (
+      <>
+        <InputWidget label="Title" hint="Type here" initialText={initial} onChanged={onChanged} />
+        <button type="button" onClick={() => setTick((t) => t + 1)}>rebuild</button>
+        <button type="button" onClick={() => setInitial('')}>clear</button>
+        <button type="button" onClick={() => setInitial('again')}>again</button>
+      </>
+    );
+  }
+
+  it('keeps typed text over a rebuild and shows the initial text again when it changes', async () => {
+    const onChanged = vi.fn();
+    const screen = await inApp(<Harness onChanged={onChanged} />);
+    const field = screen.getByLabelText('Title');
+    await expect.element(field).toHaveValue('hello');
+    await userEvent.type(field, ' world');
+    expect(onChanged).toHaveBeenLastCalledWith('hello world');
+
+    await screen.getByRole('button', { name: 'rebuild' }).click();
+    await expect.element(field).toHaveValue('hello world');
+
+    await screen.getByRole('button', { name: 'clear' }).click();
+    await expect.element(field).toHaveValue('');
+    await screen.getByRole('button', { name: 'again' }).click();
+    await expect.element(field).toHaveValue('again');
+  });
+
+  it('filters what is typed and hides obscured input', async () => {
+    const onChanged = vi.fn();
+    const screen = await inApp(
+      <InputWidget label="Phone" obscured onChanged={onChanged} inputFormatters={[digitsOnly]} />,
+    );
+    const field = screen.getByLabelText('Phone');
+    await userEvent.type(field, '1a2b');
+    await expect.element(field).toHaveValue('12');
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '12']);
+    expect(field.element().getAttribute('type')).toBe('password');
+  });
+});
+
+describe('SearchTextfieldWidget and CheckBoxRow', () => {
+  it('hands every change of the search text on', async () => {
+    const onChanged = vi.fn();
+    const screen = await inApp(<SearchTextfieldWidget onChanged={onChanged} />);
+    const field = screen.getByPlaceholder('Search by keyword or ad number');
+    await userEvent.type(field, 'car');
+    expect(onChanged).toHaveBeenLastCalledWith('car');
+  });
+
+  it('hands the new value of the checkbox on', async () => {
+    const onChanged = vi.fn();
+    const screen = await inApp(<CheckBoxRow label="Safe Trade" value={false} onChanged={onChanged} />);
+    await screen.getByRole('checkbox', { name: 'Safe Trade' }).click();
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('GenericDropdownWidget', () => {
+  const cities = [{ id: 1, name: 'Lahore' }, { id: 2, name: 'Karachi' }];
+
+  it('shows the hint "Select" without a chosen item and hands the chosen item on', async () => {
+    const onChanged = vi.fn();
+    const screen = await inApp(
+      <GenericDropdownWidget label="City" items={cities} itemLabel={(c) => c.name} onChanged={onChanged} />,
+    );
+    const select = screen.container.querySelector('ion-select')!;
+    await expect.poll(() => select.shadowRoot?.querySelector('[part~="placeholder"]')?.textContent).toBe('Select');
+    select.click();
+    const option = page.getByRole('radio', { name: 'Karachi' });
+    await option.click();
+    await expect.poll(() => onChanged.mock.calls.length).toBe(1);
+    expect(onChanged).toHaveBeenCalledWith(cities[1]);
+  });
+
+  it('shows the chosen item', async () => {
+    const screen = await inApp(
+      <GenericDropdownWidget label="City" items={cities} selectedItem={cities[0]} itemLabel={(c) => c.name} onChanged={() => {}} />,
+    );
+    const select = screen.container.querySelector('ion-select')!;
+    await expect.poll(() => select.shadowRoot?.querySelector('[part~="text"]')?.textContent).toBe('Lahore');
+  });
+});
+
+describe('GenericMultiSelectDropdownWidget', () => {
+  const colours = ['Red', 'Green', 'Blue', 'White', 'Black'];
+
+  it.each([
+    [['Red', 'Green', 'Blue'], '3 selected'],
+    [[], 'Select'],
+  ])('with %j chosen the field reads %j', async (chosen, text) => {
+    const screen = await inApp(
+      <GenericMultiSelectDropdownWidget label="Colour" items={colours} selectedItems={chosen} itemLabel={(c) => c} onConfirm={() => {}} />,
+    );
+    await expect.element(screen.getByText(text, { exact: true })).toBeVisible();
+  });
+
+  it('confirms the ticked items with "Okey", drops them with "Cancel", and filters with "Search"', async () => {
+    const onConfirm = vi.fn();
+    const screen = await inApp(
+      <GenericMultiSelectDropdownWidget label="Colour" items={colours} selectedItems={['Red']} itemLabel={(c) => c} onConfirm={onConfirm} />,
+    );
+    await screen.getByRole('button', { name: /Colour/ }).click();
+    await expect.element(page.getByRole('checkbox', { name: 'Red' })).toBeChecked();
+    await page.getByRole('checkbox', { name: 'Blue' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(page.getByRole('button', { name: 'Okey' })).not.toBeInTheDocument();
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    await screen.getByRole('button', { name: /Colour/ }).click();
+    await expect.element(page.getByRole('checkbox', { name: 'Blue' })).not.toBeChecked();
+    await page.getByRole('button', { name: 'Search' }).click();
+    await userEvent.type(page.getByPlaceholder('Search'), 'bl');
+    await expect.element(page.getByRole('checkbox', { name: 'Green' })).not.toBeInTheDocument();
+    await page.getByRole('checkbox', { name: 'Black' }).click();
+    await page.getByRole('button', { name: 'Okey' }).click();
+    expect(onConfirm).toHaveBeenCalledWith(['Red', 'Black']);
+  });
+});
+
+describe('ListingCard', () => {
+  it('with an image and a price shows the image, the location line and the badge, and no arrow', async () => {
+    const onTap = vi.fn();
+    const screen = await inApp(
+      <ListingCard title="Corolla" state="Punjab" city="Lahore" price="1,250,000" imageUrl="/missing/car.jpg" onTap={onTap} />,
+    );
+    await expect.element(screen.getByText('Rs PKR 1,250,000')).toBeVisible();
+    await expect.element(screen.getByText('Location: Punjab  Lahore')).toBeVisible();
+    expect(screen.container.querySelectorAll('img')).toHaveLength(1);
+    expect(screen.container.querySelectorAll('button')).toHaveLength(0);
+    await screen.getByText('Corolla').click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an image and a price shows the subtitle lines and the arrow, and no badge', async () => {
+    const onTap = vi.fn();
+    const onArrowTap = vi.fn();
+    const screen = await inApp(
+      <ListingCard
+        title="Home address" state="" city="" price="" imageUrl=""
+        subtitle="Gulberg III" smallText="Lahore" onTap={onTap} onArrowTap={onArrowTap}
+      />,
+    );
+    expect(screen.container.querySelector('img')).toBeNull();
+    expect(screen.container.querySelector('[data-part="price-badge"]')).toBeNull();
+    await expect.element(screen.getByText('Gulberg III')).toBeVisible();
+    await expect.element(screen.getByText('Lahore')).toBeVisible();
+    await screen.getByRole('button', { name: 'Home address', exact: true }).click();
+    expect(onArrowTap).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('NetworkImage', () => {
+  it('falls back to the placeholder asset when the image fails to load', async () => {
+    const screen = await inApp(<NetworkImage src="/no/such/image.png" alt="photo" loading="eager" />);
+    const img = screen.getByRole('img', { name: 'photo' });
+    await expect.poll(() => img.element().getAttribute('src')).toBe('/assets/images/tarvosa-placeholder.png');
+    await expect.poll(() => (img.element() as HTMLImageElement).naturalWidth).toBeGreaterThan(0);
+  });
+
+  it('shows the placeholder at once for an empty address', async () => {
+    const screen = await inApp(<NetworkImage src="" alt="none" />);
+    expect(screen.getByRole('img', { name: 'none' }).element().getAttribute('data-placeholder')).toBe('true');
+  });
+});
+
+describe('FavListTitleWidget', () => {
+  const items = [
+    { id: 1, title: 'Cars', count: 2 },
+    { id: 2, title: 'Phones', count: 0 },
+    { id: 3, count: 5 },
+    { id: 4, title: 'Homes' },
+  ];
+
+  it('cycles the card colours, hides a count of 0 and names untitled lists "Bilinmeyen"', async () => {
+    const screen = await inApp(<FavListTitleWidget items={items} onOpen={() => {}} onDelete={() => {}} onEdit={() => {}} />);
+    await expect.element(screen.getByText('Homes')).toBeVisible();
+    const cards = [...screen.container.querySelectorAll('[data-part="fav-list-card"]')];
+    expect(cards.map((c) => getComputedStyle(c).backgroundColor)).toEqual([
+      'rgb(255, 200, 0)', 'rgb(255, 165, 0)', 'rgb(255, 100, 10)', 'rgb(255, 200, 0)',
+    ]);
+    expect(cards.map((c) => c.querySelector('[data-part="count"]')?.textContent ?? null)).toEqual([
+      '(2 Listing)', null, '(5 Listing)', null,
+    ]);
+    expect(cards[2].textContent).toContain('Bilinmeyen');
+  });
+
+  it('opens a list on a tap of its card; Share does nothing; Edit and Delete hand the id on', async () => {
+    const onOpen = vi.fn();
+    const onDelete = vi.fn();
+    const onEdit = vi.fn();
+    const screen = await inApp(<FavListTitleWidget items={items} onOpen={onOpen} onDelete={onDelete} onEdit={onEdit} />);
+    const first = screen.getByRole('button', { name: /Cars/ });
+    await first.getByRole('button', { name: 'Share' }).click();
+    expect(onOpen).not.toHaveBeenCalled();
+    await first.getByRole('button', { name: 'Edit' }).click();
+    expect(onEdit).toHaveBeenCalledWith('1', 'Cars');
+    await first.getByRole('button', { name: 'Delete' }).click();
+    expect(onDelete).toHaveBeenCalledWith('1');
+    expect(onOpen).not.toHaveBeenCalled();
+    await screen.getByText('Cars').click();
+    expect(onOpen).toHaveBeenCalledWith('1');
+  });
+});
+
+describe('CircleCardWidget', () => {
+  function Page({ loading, onBodyTap }: { loading: boolean; onBodyTap: () => void }) {
+    return (
+      <div style={{ blockSize: 600 }}>
+        <CircleCardWidget isLoading={loading}>
+          <button type="button" onClick={onBodyTap} style={{ marginBlockStart: 300 }}>Body action</button>
+        </CircleCardWidget>
+      </div>
+    );
+  }
+
+  function hitAt(el: Element): Element | null {
+    const r = el.getBoundingClientRect();
+    return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  }
+
+  it('blocks the body while loading and slides the card away afterwards', async () => {
+    const onBodyTap = vi.fn();
+    const screen = await inApp(<Page loading={false} onBodyTap={onBodyTap} />);
+    const body = screen.getByRole('button', { name: 'Body action' });
+    await body.click();
+    expect(onBodyTap).toHaveBeenCalledTimes(1);
+    const card = screen.container.querySelector('[data-part="loading-card"]')!;
+    expect(getComputedStyle(card).transform).toBe('matrix(1, 0, 0, 1, 0, -420)');
+
+    await screen.rerender(<IonApp><Page loading onBodyTap={onBodyTap} /></IonApp>);
+    const overlay = screen.container.querySelector('[data-part="loading-overlay"]')!;
+    expect(hitAt(body.element())).toBe(overlay);
+    (overlay as HTMLElement).click();
+    await userEvent.keyboard('{Enter}');
+    expect(onBodyTap).toHaveBeenCalledTimes(1);
+    await expect.poll(() => getComputedStyle(card).transform).toBe('matrix(1, 0, 0, 1, 0, 80)');
+    const spinner = screen.container.querySelector<HTMLElement>('[data-part="spinner-scale"]')!;
+    expect(spinner.getAnimations()).toHaveLength(1);
+
+    await screen.rerender(<IonApp><Page loading={false} onBodyTap={onBodyTap} /></IonApp>);
+    expect(screen.container.querySelector('[data-part="loading-overlay"]')).toBeNull();
+    expect(spinner.getAnimations()).toHaveLength(0);
+    await body.click();
+    expect(onBodyTap).toHaveBeenCalledTimes(2);
+    await expect.poll(() => getComputedStyle(card).transform).toBe('matrix(1, 0, 0, 1, 0, -420)');
+  });
+
+  it('keeps the spinner hidden when first shown already loading', async () => {
+    const screen = await inApp(<Page loading onBodyTap={() => {}} />);
+    const spinner = screen.container.querySelector<HTMLElement>('[data-part="spinner-scale"]')!;
+    expect(spinner.getAnimations()).toHaveLength(0);
+    expect(getComputedStyle(spinner).transform).toBe('matrix(0, 0, 0, 0, 0, 0)');
+  });
+});
+
+describe('CustomTransitionSwitcher', () => {
+  it('runs the transition when the child changes its key and keeps one child afterwards', async () => {
+    const screen = await inApp(<CustomTransitionSwitcher><div key="a">first</div></CustomTransitionSwitcher>);
+    const host = screen.container.querySelector('.tv-switcher')!;
+    expect(host.children).toHaveLength(1);
+    expect(host.children[0].className).not.toContain('tv-switcher-enter');
+
+    await screen.rerender(<IonApp><CustomTransitionSwitcher><div key="a">first, updated</div></CustomTransitionSwitcher></IonApp>);
+    expect(host.children).toHaveLength(1);
+
+    await screen.rerender(<IonApp><CustomTransitionSwitcher><div key="b">second</div></CustomTransitionSwitcher></IonApp>);
+    expect(host.children).toHaveLength(2);
+    expect(host.children[0].className).toContain('tv-switcher-exit');
+    expect(host.children[1].className).toContain('tv-switcher-enter');
+    await expect.poll(() => host.children.length, { timeout: 1500 }).toBe(1);
+    expect(host.textContent).toBe('second');
+  });
+});
+
+describe('AppbarWidget', () => {
+  it('switches the language with the chips and tints the active one', async () => {
+    const screen = await inApp(<AppbarWidget />);
+    const en = screen.getByRole('button', { name: 'EN', exact: true });
+    const pk = screen.getByRole('button', { name: 'PK', exact: true });
+    await expect.element(en).toHaveAttribute('aria-pressed', 'true');
+    expect(getComputedStyle(en.element()).backgroundColor).toBe('rgb(245, 248, 245)');
+    expect(getComputedStyle(pk.element()).backgroundColor).toBe('rgb(255, 255, 255)');
+
+    await pk.click();
+    expect(LocaleProvider.instance.locale).toBe('ur');
+    expect(document.documentElement.dir).toBe('rtl');
+    await expect.element(pk).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(en).toHaveAttribute('aria-pressed', 'false');
+
+    const version = LocaleProvider.instance.version;
+    await pk.click();
+    expect(LocaleProvider.instance.version).toBe(version);
+
+    await en.click();
+    expect(LocaleProvider.instance.locale).toBe('en');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('opens the page drawer from the menu button', async () => {
+    const openDrawer = vi.fn();
+    const screen = await inApp(
+      <PageMenuContext.Provider value={{ openDrawer, closeDrawer: () => {}, openEndDrawer: () => {}, closeEndDrawer: () => {} }}>
+        <AppbarWidget />
+      </PageMenuContext.Provider>,
+    );
+    await screen.getByRole('button', { name: 'Open navigation menu' }).click();
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+    expect(screen.container.querySelector('[data-part="appbar"]')!.getBoundingClientRect().height).toBe(56);
+  });
+});
+
+describe('BasicErrorWidget and EmptyState', () => {
+  it.each([
+    [undefined, 'Bilinmeyen Hata'],
+    [null, 'Bilinmeyen Hata'],
+    ['Server down', 'Server down'],
+  ])('shows %j as %j', async (message, text) => {
+    const screen = await inApp(<BasicErrorWidget message={message} />);
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(text);
+  });
+
+  it('shows "Data Not Found", in Urdu after a switch', async () => {
+    const screen = await inApp(<EmptyState />);
+    await expect.element(screen.getByText('Data Not Found')).toBeVisible();
+    LocaleProvider.instance.setLocale('ur');
+    await expect.element(screen.getByText('ڈیٹا نہیں ملا')).toBeVisible();
+  });
+});
+
+describe('SliderWidget', () => {
+  const images = ['/assets/images/tarvosa-placeholder.png', '/assets/images/image 18.png'];
+
+  function trackOffset(root: Element): string {
+    return getComputedStyle(root.querySelector('.tv-slider-track')!).transform;
+  }
+
+  it('is a third of the width high and moves on by itself every 3 s', async () => {
+    const screen = await inApp(<div style={{ inlineSize: 412 }}><SliderWidget images={images} /></div>);
+    const root = screen.container.querySelector('[data-part="slider"]')!;
+    expect(root.getBoundingClientRect().height).toBeCloseTo(window.innerWidth / 3, 0);
+    const start = trackOffset(root);
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(trackOffset(root)).toBe(start);
+    await expect.poll(() => trackOffset(root), { timeout: 2500 }).not.toBe(start);
+  });
+
+  it('stands still while its page is hidden', async () => {
+    const screen = await inApp(
+      <div data-testid="page" style={{ inlineSize: 412 }}><SliderWidget images={images} /></div>,
+    );
+    const pageEl = screen.getByTestId('page').element() as HTMLElement;
+    const root = screen.container.querySelector('[data-part="slider"]')!;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const start = trackOffset(root);
+    pageEl.style.display = 'none';
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    pageEl.style.display = '';
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(trackOffset(root)).toBe(start);
+  });
+});
+
+describe('toasts', () => {
+  it('shows a coloured toast at the bottom for the short time, or 5 s when timed', async () => {
+    await inApp(<div />);
+    await showToast('Saved', ToastColors.violet, { timed5s: true });
+    const toast = document.querySelector('ion-toast')!;
+    expect(toast.message).toBe('Saved');
+    expect(toast.duration).toBe(5000);
+    expect(toast.position).toBe('bottom');
+    expect(toast.style.getPropertyValue('--background')).toBe('#666EEC');
+    await toast.dismiss();
+
+    await showToast('Failed', ToastColors.orange);
+    const second = document.querySelector('ion-toast')!;
+    expect(second.duration).toBe(2000);
+    await second.dismiss();
+  });
+
+  it('can be recorded instead of shown', async () => {
+    const shown: ToastRequest[] = [];
+    setToastPresenter((request) => {
+      shown.push(request);
+    });
+    await showToast('Hi', ToastColors.blue);
+    await showSnackBar('Please enter a valid positive number for Price.');
+    expect(shown).toEqual([
+      { text: 'Hi', color: '#3B82F6', durationMs: 2000, kind: 'toast' },
+      { text: 'Please enter a valid positive number for Price.', color: '#F44336', durationMs: 4000, kind: 'snackBar' },
+    ]);
+    expect(document.querySelector('ion-toast')).toBeNull();
+  });
+});
