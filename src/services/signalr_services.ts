@@ -1,10 +1,4 @@
-import {
-  type HubConnection,
-  HubConnectionBuilder,
-  HubConnectionState,
-  HttpTransportType,
-  LogLevel,
-} from '@microsoft/signalr';
+import type { HubConnection } from '@microsoft/signalr';
 import { AppConfig } from '../app/app_config';
 import { LocalNotificationService } from './locale_notification_services';
 import { SharedPrefsServices } from './shared_pref_services';
@@ -27,6 +21,8 @@ export class SignalRService {
     const token = await new SharedPrefsServices().getData('token', 'text');
     const userType = token !== null ? 1 : 0;
 
+    // The hub client is loaded on first use, apart from the app's first chunk.
+    const { HubConnectionBuilder, HubConnectionState, HttpTransportType, LogLevel } = await import('@microsoft/signalr');
     if (this.connection && this.connection.state === HubConnectionState.Connected) {
       console.log('Önceki SignalR bağlantısı kapatılıyor.');
       await this.connection.stop();
@@ -56,7 +52,7 @@ export class SignalRService {
   }
 
   async stopConnection(): Promise<void> {
-    if (this.connection && this.connection.state === HubConnectionState.Connected) {
+    if (this.connection && this.connection.state === 'Connected') {
       await this.connection.stop();
       console.log('SignalR bağlantısı kapatıldı.');
     }
