@@ -19,7 +19,7 @@ function NavigatorBridge() {
       replace: (location) => ionRouter.push(location, 'root', 'replace'),
       pop: () => ionRouter.goBack(),
       canPop: () => ionRouter.canGoBack(),
-    });
+    }, window.location.pathname);
   }, [ionRouter]);
   return null;
 }

@@ -51,6 +51,7 @@ export function ShowcaseCardWidget({ title, state, city, price, imageUrl, onTap 
       />
       <div
         className="tv-ellipsis"
+        dir="auto"
         style={{ marginBlockStart: 8, fontFamily: FontFamilies.montserrat, fontSize: 14, color: Colors.black87 }}
       >
         {title}

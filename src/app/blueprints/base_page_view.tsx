@@ -10,6 +10,7 @@ import { PageMenuContext } from '../../widgets/page_menu_context';
 import { responseStatusEquals } from './api_response';
 import type { BaseViewModel } from './base_viewmodel';
 import { useSelect, ViewModelProvider } from './view_model_hooks';
+import './base_page_view.css';
 
 export interface BasePageViewProps<T extends BaseViewModel> {
   viewModel: T;

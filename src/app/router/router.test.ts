@@ -74,4 +74,12 @@ describe('route table', () => {
     expect(seen[0]).not.toBe(seen[1]);
     expect(seen[2]).toBe('pop');
   });
+
+  it('numbers pages after the page the app was opened on', () => {
+    const router = new AppRouter();
+    const seen: string[] = [];
+    router.attach({ push: (l) => seen.push(l), replace: (l) => seen.push(l), pop: () => {}, canPop: () => false }, '/DashboardRoute/41');
+    router.push(new ListDetailRoute({ url: 'x', id: 1 }));
+    expect(seen[0]).toMatch(/^\/ListDetailRoute\/42\?/);
+  });
 });

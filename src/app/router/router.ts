@@ -311,8 +311,14 @@ export class AppRouter {
   /** The route table, in order; set by the shell (it holds the page components). */
   routes: readonly RouteEntry[] = [];
 
-  attach(navigator: Navigator): void {
+  /**
+   * Connects the page stack. `currentPath` is the address the app opened on: page numbers continue
+   * after it, so a reloaded or deep-linked page is never mistaken for the next push.
+   */
+  attach(navigator: Navigator, currentPath = ''): void {
     this.navigator = navigator;
+    const page = /^\/[A-Za-z]+\/(\d+)/.exec(currentPath);
+    if (page) this.sequence = Math.max(this.sequence, Number(page[1]));
     const queued = this.pending;
     this.pending = [];
     for (const run of queued) run();

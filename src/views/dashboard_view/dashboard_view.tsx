@@ -1,14 +1,90 @@
-import { IonContent, IonHeader } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { BasePageView } from '../../app/blueprints/base_page_view';
+import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
+import { AppStrings } from '../../app/strings/app_strings';
 import { AppbarWidget } from '../../widgets/appbar_widget';
+import { ConvexTabBar } from './convex_tab_bar';
+import { DashboardDrawer } from './dashboard_drawer';
+import { type DashboardPage, DashboardViewmodel } from './dashboard_viewmodel';
+import { TabPlaceholder } from './tab_placeholder';
+import { ViewContent } from './view_content';
+import './dashboard_view.css';
 
-/** The dashboard route until its screen is built: the app bar with the language chips. */
+/** The home screen: five kept-alive tabs, the side drawer, the app bar and the inline category page. */
 export default function DashboardView() {
+  const vm = useViewModel(() => new DashboardViewmodel());
+  useWatch(vm);
   return (
-    <>
-      <IonHeader className="ion-no-border">
-        <AppbarWidget />
-      </IonHeader>
-      <IonContent data-testid="dashboard-page" />
-    </>
+    <BasePageView
+      viewModel={vm}
+      appBar={<DashboardAppBar vm={vm} />}
+      drawer={<DashboardDrawer vm={vm} />}
+      body={<DashboardBody vm={vm} />}
+      bottomBar={
+        vm.showBottomBar ? (
+          <ConvexTabBar
+            currentIndex={vm.currentIndex}
+            profileLabel={vm.profileTabLabel}
+            onSelect={(index) => void vm.updateIndex(index)}
+            onCentre={() => vm.navigationSellView()}
+          />
+        ) : undefined
+      }
+      scrollBody={false}
+    />
   );
+}
+
+/** The app bar of this rebuild: the inline category's bar, none over the sign-in tab, or the home bar. */
+function DashboardAppBar({ vm }: { vm: DashboardViewmodel }) {
+  if (vm.categoryPage) {
+    return (
+      <div className="dash-category-bar" data-testid="category-appbar">
+        <button type="button" className="tv-reset-button dash-category-back" aria-label={AppStrings.back()} onClick={() => vm.resetToMainPage()}>
+          <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+        </button>
+        <h1 className="dash-category-title">{vm.categoryTitle ?? 'Subcategory'}</h1>
+      </div>
+    );
+  }
+  if (vm.isCurrentPageLogin) return null;
+  return <AppbarWidget />;
+}
+
+function DashboardBody({ vm }: { vm: DashboardViewmodel }) {
+  if (vm.categoryPage) {
+    return (
+      <div className="dash-category-page" data-testid="inline-category-page">
+        <TabPlaceholder screen="SubcategoriesView" title={vm.categoryTitle ?? 'Subcategory'} detail={vm.categoryPage.deepUrl} />
+      </div>
+    );
+  }
+  return (
+    <div className="dash-stack">
+      {vm.pages.map((page, index) => (
+        <div key={index} className="dash-slot" data-slot={index} hidden={index !== vm.currentIndex}>
+          <TabPage page={page} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The page of one tab slot; the same page kind keeps its component (and state) across rebuilds. */
+function TabPage({ page }: { page: DashboardPage }) {
+  switch (page.kind) {
+    case 'home':
+      return <ViewContent key="home" />;
+    case 'showcase':
+      return <TabPlaceholder key="showcase" screen="AllShowcaseView" title={AppStrings.showCase()} />;
+    case 'stores':
+      return <TabPlaceholder key="stores" screen="AllStoresView" title={AppStrings.stores()} />;
+    case 'profile':
+      return <TabPlaceholder key="profile" screen="NewProfileView" title={AppStrings.profile()} />;
+    case 'login':
+      return <TabPlaceholder key="login" screen="LoginView" title={AppStrings.login()} />;
+    default:
+      return <div key="empty" className="dash-empty-slot" />;
+  }
 }

@@ -1,0 +1,310 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { control, getControl, presetSession, resetStandIn } from './support';
+
+interface Recorded {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const sectionTitles = [
+  'Price Drops',
+  'Safe Trade Listing',
+  'Emergency Listing',
+  'Last Listing',
+  'Legendary Listing',
+  'Vehicle Listings',
+  'Real Estate Listings',
+  'Today Trend Listings',
+  'Mobile Phone Listings',
+  'Computer/Accessories ',
+];
+const withoutViewMore = new Set(['Price Drops', 'Today Trend Listings']);
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+/** The dashboard page on top of the stack. */
+function dashboard(page: Page): Locator {
+  return page.locator('[data-route="DashboardRoute"]:not(.ion-page-hidden)').last();
+}
+
+/** The home content of tab 0. */
+function home(page: Page): Locator {
+  return dashboard(page).locator('[data-slot="0"]');
+}
+
+/**
+ * Opens the dashboard on a page number the router will not hand out soon, so that a push of a new
+ * dashboard from it gets an address of its own.
+ */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/DashboardRoute/900');
+  await expect(home(page).getByTestId('home-section').first()).toBeVisible({ timeout: 15_000 });
+}
+
+async function requests(path: string): Promise<Recorded[]> {
+  return (await getControl<Recorded[]>('/__test/requests')).filter((r) => r.path === path);
+}
+
+function toast(page: Page, text: string): Locator {
+  return page.locator('ion-toast .toast-message', { hasText: text });
+}
+
+test('the home content shows every section in order, each with its header and "View More" link', async ({ page }) => {
+  await openHome(page);
+  const sections = home(page).getByTestId('home-section');
+  await expect(sections).toHaveCount(sectionTitles.length);
+  const titles = await sections.getByTestId('section-title').evaluateAll((els) => els.map((e) => e.textContent));
+  expect(titles).toEqual(sectionTitles);
+  for (let i = 0; i < sectionTitles.length; i++) {
+    await expect(sections.nth(i).getByTestId('section-view-more')).toHaveCount(withoutViewMore.has(sectionTitles[i]) ? 0 : 1);
+  }
+  // Category table, slider and showcase box come first.
+  await expect(home(page).getByTestId('category-row')).toHaveCount(10);
+  await expect(home(page).getByTestId('home-slider')).toBeVisible();
+  await expect(home(page).getByTestId('showcase-box')).toBeVisible();
+  // Tiles show the listing's title and a content address.
+  const firstTile = sections.nth(3).locator('[data-index="0"]');
+  await expect(firstTile).toContainText('Rs');
+  await expect(firstTile.locator('img')).toHaveAttribute('src', /\/content\//);
+});
+
+const viewMoreCases = [
+  { title: 'Last Listing', route: 'AllListingRoute', args: 'type: ListingType.last' },
+  { title: 'Vehicle Listings', route: 'SubcategoriesRoute', args: 'deepUrl: vehicles, isShow: true' },
+  { title: 'Safe Trade Listing', route: 'AllShowcaseRoute', args: 'isFromShowcase: false, isShowAppbar: true' },
+  { title: 'Emergency Listing', route: 'EmergencyListingRoute', args: '' },
+];
+
+for (const c of viewMoreCases) {
+  test(`"View More" of ${c.title} opens ${c.route}`, async ({ page }) => {
+    await openHome(page);
+    const section = home(page).getByTestId('home-section').filter({ has: page.getByText(c.title, { exact: true }) });
+    await section.getByTestId('section-view-more').click();
+    const target = page.locator(`[data-route="${c.route}"]`);
+    await expect(target.getByTestId('placeholder-route')).toHaveText(c.route);
+    if (c.args) await expect(target.getByTestId('placeholder-args')).toContainText(c.args);
+  });
+}
+
+test('a tile opens the listing detail with its slug and id', async ({ page }) => {
+  await openHome(page);
+  await home(page).locator('[data-section="last"] [data-index="0"] [role="button"]').click();
+  await page.waitForURL(/\/ListDetailRoute\/\d+\?url=[^&]+&id=[1-9]\d*$/);
+});
+
+test('failed loads show their toasts and leave the other sections', async ({ page }) => {
+  await control('/__test/faults', [
+    { path: '/api/Main/LegendaryListing', status: 500 },
+    { path: '/api/Main/ShowcaseList', status: 500, body: { message: 'Showcase is resting' } },
+  ]);
+  await openHome(page);
+  await expect(toast(page, 'Unknown Error')).toBeVisible();
+  await expect(toast(page, 'Showcase is resting')).toBeVisible();
+  const titles = await home(page).getByTestId('section-title').evaluateAll((els) => els.map((e) => e.textContent));
+  expect(titles).toEqual(sectionTitles.filter((t) => t !== 'Legendary Listing'));
+  await expect(home(page).getByTestId('showcase-box')).toHaveCount(0);
+});
+
+test('a failed first section hides the slider and sections but keeps the category table', async ({ page }) => {
+  await control('/__test/faults', { path: '/api/Main/LastListing', status: 500, times: 1 });
+  await page.goto('/DashboardRoute/900');
+  await expect(home(page).getByTestId('category-table')).toBeVisible({ timeout: 15_000 });
+  await expect(toast(page, 'Unknown Error')).toBeVisible();
+  await expect(home(page).getByTestId('home-section')).toHaveCount(0);
+  await expect(home(page).getByTestId('home-slider')).toHaveCount(0);
+  // The showcase box keeps its two header lines but shows no listings.
+  await expect(home(page).getByTestId('showcase-box')).toBeVisible();
+  await expect(home(page).getByTestId('showcase-listings')).toHaveCount(0);
+});
+
+test('typing three letters quickly sends one search; emptying the box brings the home content back', async ({ page }) => {
+  await openHome(page);
+  await control('/__test/requests/clear');
+  const box = home(page).getByRole('textbox');
+  await box.pressSequentially('car', { delay: 80 });
+  await expect(home(page).getByTestId('search-results')).toBeVisible();
+  await expect(home(page).getByTestId('search-subcategory').first()).toBeVisible();
+  await expect(home(page).getByTestId('category-table')).toHaveCount(0);
+  await page.waitForTimeout(700);
+  expect((await requests('/api/Lists/AdvancedSearch')).map((r) => r.body)).toEqual([{ keyword: 'car' }]);
+  await page.screenshot({ path: 'test-results/screenshots/dashboard-search-en.png' });
+
+  await box.fill('');
+  await expect(home(page).getByTestId('category-table')).toBeVisible();
+  await expect(home(page).getByTestId('search-results')).toHaveCount(0);
+  expect(await requests('/api/Lists/AdvancedSearch')).toHaveLength(1);
+});
+
+test('a subcategory of the search result opens the category route', async ({ page }) => {
+  await openHome(page);
+  await home(page).getByRole('textbox').fill('phone');
+  const sub = home(page).getByTestId('search-subcategory').first();
+  await expect(sub).toBeVisible();
+  await sub.click();
+  await expect(page.locator('[data-route="SubcategoriesRoute"]').getByTestId('placeholder-args')).toContainText('isShow: true');
+});
+
+test('a slow reply for an older text does not replace the result of the current one', async ({ page }) => {
+  await openHome(page);
+  await control('/__test/faults', { path: '/api/Lists/AdvancedSearch', delayMs: 1500, times: 1 });
+  const box = home(page).getByRole('textbox');
+  await box.fill('car');
+  await page.waitForTimeout(650);
+  await box.fill('phone');
+  const results = home(page).getByTestId('search-results');
+  await expect(results).toContainText('Mobile Phones');
+  const shown = await results.textContent();
+  await page.waitForTimeout(1500);
+  expect(await results.textContent()).toBe(shown);
+});
+
+test('the drawer offers Login and Register to a guest; Login opens after the drawer has closed', async ({ page }) => {
+  await openHome(page);
+  await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = dashboard(page).getByTestId('dashboard-drawer');
+  await expect(drawer.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'Register' })).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'Safe Exit' })).toHaveCount(0);
+  await expect(drawer.getByText('SOCIAL MEDIA')).toBeVisible();
+  await expect(drawer.locator('[data-social]')).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/screenshots/dashboard-drawer-en.png' });
+  await drawer.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('[data-route="LoginRoute"]').getByTestId('placeholder-route')).toHaveText('LoginRoute');
+});
+
+test('a social link opens its page outside the app', async ({ page, context }) => {
+  await context.route('https://www.youtube.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>channel</p>' }));
+  await openHome(page);
+  await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const popup = context.waitForEvent('page');
+  await dashboard(page).locator('[data-social="YouTube"]').click();
+  const opened = await popup;
+  expect(opened.url()).toContain('youtube.com');
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  await opened.close();
+});
+
+test('a signed-in user sees Safe Exit; it opens a new dashboard whose drawer offers Login again', async ({ page }) => {
+  await presetSession(page, { token: 'stand-in-token-1-7919', id: 1 });
+  await openHome(page);
+  await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = dashboard(page).getByTestId('dashboard-drawer');
+  await expect(drawer.getByRole('button', { name: 'Safe Exit' })).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'Login' })).toHaveCount(0);
+  await drawer.getByRole('button', { name: 'Safe Exit' }).click();
+  await expect(page.locator('[data-route="DashboardRoute"]')).toHaveCount(2);
+  await expect(home(page).getByTestId('home-section').first()).toBeVisible({ timeout: 15_000 });
+  await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(dashboard(page).getByTestId('dashboard-drawer').getByRole('button', { name: 'Login' })).toBeVisible();
+});
+
+test('tab switches keep each tab page and its state', async ({ page }) => {
+  await openHome(page);
+  const tabs = dashboard(page).getByTestId('dashboard-tabbar');
+  await home(page).getByRole('textbox').fill('zz');
+  await tabs.locator('[data-tab="1"]').click();
+  const showcase = dashboard(page).locator('[data-slot="1"] [data-screen="AllShowcaseView"]');
+  await expect(showcase).toBeVisible();
+  const mountId = await showcase.getAttribute('data-mount-id');
+  await tabs.locator('[data-tab="3"]').click();
+  await expect(dashboard(page).locator('[data-slot="3"] [data-screen="AllStoresView"]')).toBeVisible();
+  await expect(showcase).toBeHidden();
+  await tabs.locator('[data-tab="1"]').click();
+  await expect(showcase).toBeVisible();
+  expect(await showcase.getAttribute('data-mount-id')).toBe(mountId);
+  await tabs.locator('[data-tab="0"]').click();
+  await expect(home(page).getByRole('textbox')).toHaveValue('zz');
+});
+
+test('tab 4 of a guest is the sign-in page without the dashboard app bar, labelled Login', async ({ page }) => {
+  await openHome(page);
+  const tabs = dashboard(page).getByTestId('dashboard-tabbar');
+  await expect(tabs.locator('[data-tab="4"]')).toHaveText('Profile');
+  await tabs.locator('[data-tab="4"]').click();
+  await expect(dashboard(page).locator('[data-slot="4"] [data-screen="LoginView"]')).toBeVisible();
+  await expect(tabs.locator('[data-tab="4"]')).toHaveText('Login');
+  await expect(dashboard(page).locator('[data-part="appbar"]')).toHaveCount(0);
+  await tabs.locator('[data-tab="0"]').click();
+  await expect(dashboard(page).locator('[data-part="appbar"]')).toBeVisible();
+});
+
+test('the plus button opens the create-listing route and leaves the tab as it was', async ({ page }) => {
+  await openHome(page);
+  const tabs = dashboard(page).getByTestId('dashboard-tabbar');
+  await tabs.locator('[data-tab="3"]').click();
+  await dashboard(page).getByTestId('dashboard-plus').click();
+  await expect(page.locator('[data-route="SellRoute"]').getByTestId('placeholder-route')).toHaveText('SellRoute');
+  await page.goBack();
+  await expect(tabs.locator('[data-tab="3"]')).toHaveAttribute('aria-selected', 'true');
+  await expect(dashboard(page).locator('[data-slot="3"]')).toBeVisible();
+});
+
+test('a category row opens the category inline; the back arrow returns to the tabs', async ({ page }) => {
+  await openHome(page);
+  await home(page).locator('[data-deep-url="vehicles"]').click();
+  const inline = dashboard(page).getByTestId('inline-category-page');
+  await expect(inline).toContainText('Vehicles');
+  await expect(dashboard(page).getByTestId('category-appbar')).toContainText('Vehicles');
+  await expect(dashboard(page).getByTestId('dashboard-tabbar')).toHaveCount(0);
+  await dashboard(page).getByTestId('category-appbar').getByRole('button').click();
+  await expect(home(page).getByTestId('home-section').first()).toBeVisible();
+  await expect(dashboard(page).getByTestId('dashboard-tabbar')).toBeVisible();
+});
+
+test('the showcase box switches between tiles and rows', async ({ page }) => {
+  await openHome(page);
+  const box = home(page).getByTestId('showcase-box');
+  await expect(box.getByTestId('showcase-viewing')).toHaveText(/^Viewing \d+$/);
+  await box.getByTestId('showcase-list').click();
+  await expect(box.locator('[data-part="price-badge"]').first()).toBeVisible();
+  await box.getByTestId('showcase-grid').click();
+  await expect(box.locator('[data-part="price-badge"]')).toHaveCount(0);
+});
+
+test('long rows build only the tiles in view', async ({ page }) => {
+  await openHome(page);
+  const row = home(page).locator('[data-section="last"] .dash-hrow');
+  const count = Number(await row.getAttribute('data-count'));
+  expect(count).toBeGreaterThan(6);
+  expect(await row.locator('.dash-hrow-item').count()).toBeLessThan(count);
+  await row.evaluate((el) => el.scrollBy({ left: 100_000 }));
+  await expect(row.locator(`[data-index="${count - 1}"]`)).toBeAttached();
+});
+
+test('pulling the home content down loads every section again', async ({ page }) => {
+  await openHome(page);
+  await control('/__test/requests/clear');
+  const content = home(page).getByTestId('category-table');
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 15);
+  await page.mouse.up();
+  await expect.poll(async () => (await getControl<Recorded[]>('/__test/requests')).length, { timeout: 10_000 }).toBe(13);
+  await expect(home(page).getByTestId('home-section').first()).toBeVisible();
+});
+
+test('screenshots of the home content in English and Urdu', async ({ page }) => {
+  await openHome(page);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/screenshots/dashboard-en.png' });
+  await dashboard(page).locator('[data-language="ur"]').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screenshots/dashboard-ur.png' });
+  await home(page).evaluate((el) => (el.querySelector('ion-content') as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 1200));
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screenshots/dashboard-sections-ur.png' });
+  await dashboard(page).locator('[data-part="appbar"] button').first().click();
+  await expect(dashboard(page).getByTestId('dashboard-drawer')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screenshots/dashboard-drawer-ur.png' });
+  await page.keyboard.press('Escape');
+  await expect(dashboard(page).getByTestId('dashboard-drawer')).toBeHidden();
+  await dashboard(page).locator('[data-language="en"]').click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screenshots/dashboard-sections-en.png' });
+});

@@ -1,0 +1,290 @@
+import { IonIcon } from '@ionic/react';
+import { arrowDown, eye, grid, list, location, open, star } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppConfig, contentUrl } from '../../app/app_config';
+import { useWatch } from '../../app/blueprints/view_model_hooks';
+import { ListingType } from '../../app/enums';
+import type { LastListingDataModel } from '../../app/models/home_sections/last_listing_model';
+import type { ListItem } from '../../app/models/home_sections/list_price_drops_model';
+import type { ListingItem } from '../../app/models/view_more_search/listing_model';
+import { AppStrings } from '../../app/strings/app_strings';
+import { formatPrice } from '../../utils/extension';
+import { ButonWidget } from '../../widgets/buton_widget';
+import { DashRectBox } from '../../widgets/dash_rect_painter';
+import { EmptyState } from '../../widgets/empty_state';
+import { ListingCard } from '../../widgets/listing_card';
+import { NetworkImage } from '../../widgets/network_image';
+import { ShowcaseCardWidget } from '../../widgets/showcase_card_widget';
+import type { DashboardViewmodel } from './dashboard_viewmodel';
+import { HorizontalRow, VerticalList } from './virtual_lists';
+
+const showcaseGreen = '#4CAF50';
+const priceGreen = '#2E7D32';
+
+/** A price for a tile: its decimal text, empty when absent. */
+function priceText(price: number | undefined): string {
+  return price === undefined ? '' : String(price);
+}
+
+// ---- showcase box ----
+
+/** The showcase box: its two header lines, then the showcase listings as tiles or rows. */
+export function ShowcaseBox({ vm }: { vm: DashboardViewmodel }) {
+  useWatch(vm);
+  return (
+    <section className="dash-showcase" data-testid="showcase-box">
+      <div className="dash-showcase-line">
+        <div className="dash-showcase-title">
+          <IonIcon icon={star} aria-hidden="true" />
+          <span>{AppStrings.showcaseListing()}</span>
+        </div>
+        <DashRectBox className="dash-showcase-viewing">
+          <IonIcon icon={eye} aria-hidden="true" />
+          <span data-testid="showcase-viewing">{`${AppStrings.viewing()} ${vm.showcaseViewing ?? 0}`}</span>
+        </DashRectBox>
+      </div>
+      <div className="dash-showcase-line">
+        <div className="dash-showcase-more">
+          <ButonWidget
+            text={AppStrings.viewMore()}
+            backgroundColor={showcaseGreen}
+            textColor="#FFFFFF"
+            outerSpacing={0}
+            onTap={() => vm.allShowcaseView()}
+          />
+        </div>
+        <div className="dash-showcase-toggle">
+          <button
+            type="button"
+            className="tv-reset-button dash-icon-button"
+            aria-label="Grid"
+            aria-pressed={vm.showcaseCards}
+            data-testid="showcase-grid"
+            onClick={() => vm.toggleShowcaseView(true)}
+          >
+            <IonIcon icon={grid} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="tv-reset-button dash-icon-button"
+            aria-label="List"
+            aria-pressed={!vm.showcaseCards}
+            data-testid="showcase-list"
+            onClick={() => vm.toggleShowcaseView(false)}
+          >
+            <IonIcon icon={list} aria-hidden="true" />
+          </button>
+        </div>
+      </div>
+      {vm.lastListings.length > 0 ? (
+        vm.showcaseListings.length === 0 ? (
+          <EmptyState />
+        ) : (
+          <VerticalList
+            items={vm.showcaseListings}
+            height={300}
+            estimatedItemHeight={vm.showcaseCards ? 236 : 110}
+            layoutKey={vm.showcaseCards ? 'cards' : 'rows'}
+            testId="showcase-listings"
+            renderItem={(item) =>
+              vm.showcaseCards ? (
+                <ShowcaseCardWidget
+                  title={item.subject ?? ''}
+                  state={item.state_name ?? ''}
+                  city={item.city_name ?? ''}
+                  price={priceText(item.price)}
+                  imageUrl={contentUrl(item.image_url)}
+                  onTap={() => vm.navigationListDetailView(item.url, item.id)}
+                />
+              ) : (
+                <div className="dash-showcase-row">
+                  <ListingCard
+                    title={item.subject ?? ''}
+                    state={item.state_name ?? ''}
+                    city={item.city_name ?? ''}
+                    price={priceText(item.price)}
+                    imageUrl={contentUrl(item.image_url)}
+                    onTap={() => vm.navigationListDetailView(item.url, item.id)}
+                    onArrowTap={() => vm.navigationListDetailView(item.url, item.id)}
+                  />
+                </div>
+              )
+            }
+          />
+        )
+      ) : null}
+    </section>
+  );
+}
+
+// ---- sections block ----
+
+interface SectionSpec {
+  id: string;
+  title: () => string;
+  viewMore?: () => void;
+  /** Whether the section is shown (its list present and non-empty). */
+  shown: boolean;
+  emergency?: boolean;
+  row: () => ReactNode;
+}
+
+/** The home sections in their fixed order; a section whose list is empty is left out. */
+export function SectionsBlock({ vm }: { vm: DashboardViewmodel }) {
+  useWatch(vm);
+  const tiles = (items: LastListingDataModel[], id: string) => () => <ListingTiles vm={vm} items={items} testId={`row-${id}`} />;
+  const sections: SectionSpec[] = [
+    { id: 'price-drops', title: AppStrings.priceDrops, shown: vm.priceDrops.length > 0,
+      row: () => <PriceDropCards vm={vm} items={vm.priceDrops} /> },
+    { id: 'safe-trade', title: AppStrings.safeTradeListing, viewMore: () => vm.allGetAllListingsWithSet(),
+      shown: vm.withSetListings.length > 0, row: tiles(vm.withSetListings, 'safe-trade') },
+    { id: 'emergency', title: AppStrings.emergencyListing, viewMore: () => vm.navigationEmergencyListView(),
+      shown: !!vm.emergencyListings && vm.emergencyListings.length > 0, emergency: true,
+      row: () => <EmergencyTiles vm={vm} items={vm.emergencyListings ?? []} /> },
+    { id: 'last', title: AppStrings.lastListing, viewMore: () => vm.navigationAllListingView(ListingType.last),
+      shown: vm.lastListings.length > 0, row: tiles(vm.lastListings, 'last') },
+    { id: 'legendary', title: AppStrings.legendaryListing, viewMore: () => vm.navigationAllListingView(ListingType.legendary),
+      shown: vm.legendaryListings.length > 0, row: tiles(vm.legendaryListings, 'legendary') },
+    { id: 'vehicles', title: AppStrings.vehicleListing, viewMore: () => vm.navigationSubCategoriesView('vehicles'),
+      shown: vm.vehicleListings.length > 0, row: tiles(vm.vehicleListings, 'vehicles') },
+    { id: 'real-estate', title: AppStrings.realEstateListings, viewMore: () => vm.navigationSubCategoriesView('real-estate'),
+      shown: vm.realEstateListings.length > 0, row: tiles(vm.realEstateListings, 'real-estate') },
+    { id: 'today-trend', title: AppStrings.todayTrendListings, shown: vm.todayTrendListings.length > 0,
+      row: tiles(vm.todayTrendListings, 'today-trend') },
+    { id: 'mobile-phones', title: AppStrings.mobilePhoneListings,
+      viewMore: () => vm.navigationSubCategoriesView('secondhand-and-new-shopping/mobile-phones'),
+      shown: vm.mobilePhoneListings.length > 0, row: tiles(vm.mobilePhoneListings, 'mobile-phones') },
+    { id: 'computers', title: AppStrings.computerAccessoriesListings,
+      viewMore: () => vm.navigationSubCategoriesView('secondhand-and-new-shopping/computers-computer-accessories'),
+      shown: vm.computerListings.length > 0, row: tiles(vm.computerListings, 'computers') },
+  ];
+  return (
+    <div className="dash-sections" data-testid="sections-block">
+      {sections
+        .filter((s) => s.shown)
+        .map((s) => (
+          <section
+            key={s.id}
+            className={`dash-section${s.emergency ? ' dash-section-emergency' : ''}`}
+            data-testid="home-section"
+            data-section={s.id}
+          >
+            <SectionHeader title={s.title()} onViewMore={s.viewMore} />
+            {s.row()}
+          </section>
+        ))}
+    </div>
+  );
+}
+
+function SectionHeader({ title, onViewMore }: { title: string; onViewMore?: () => void }) {
+  return (
+    <div className="dash-section-header">
+      <h2 className="dash-section-title" data-testid="section-title">{title}</h2>
+      {onViewMore ? (
+        <button type="button" className="tv-reset-button dash-view-more" data-testid="section-view-more" onClick={onViewMore}>
+          <span>{AppStrings.viewMore()}</span>
+          <IonIcon icon={open} flipRtl aria-hidden="true" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** Tiles half the screen wide in a row 250 high. */
+function ListingTiles({ vm, items, testId }: { vm: DashboardViewmodel; items: LastListingDataModel[]; testId: string }) {
+  if (items.length === 0) return <EmptyState />;
+  return (
+    <HorizontalRow
+      items={items}
+      height={250}
+      itemWidth={(rowWidth) => Math.floor(window.innerWidth / 2) || rowWidth / 2}
+      testId={testId}
+      renderItem={(item) => (
+        <ShowcaseCardWidget
+          title={item.subject ?? ''}
+          state={item.state_name ?? ''}
+          city={item.city_name ?? ''}
+          price={priceText(item.price)}
+          imageUrl={contentUrl(item.image_url)}
+          onTap={() => vm.navigationListDetailView(item.url, item.id)}
+        />
+      )}
+    />
+  );
+}
+
+/** The emergency tiles: 230 wide; an absent image gives the content base alone. */
+function EmergencyTiles({ vm, items }: { vm: DashboardViewmodel; items: ListingItem[] }) {
+  if (items.length === 0) return <EmptyState />;
+  return (
+    <HorizontalRow
+      items={items}
+      height={250}
+      itemWidth={230}
+      testId="row-emergency"
+      renderItem={(item) => (
+        <ShowcaseCardWidget
+          title={item.subject ?? ''}
+          state={item.state_name ?? ''}
+          city={item.city_name ?? ''}
+          price={priceText(item.price)}
+          imageUrl={item.image_url ? contentUrl(item.image_url) : contentBase}
+          onTap={() => vm.navigationListDetailView(item.url, item.id)}
+        />
+      )}
+    />
+  );
+}
+
+/** The content base alone: the address an emergency tile without an image path points at. */
+const contentBase = `${AppConfig.contentHost}/content`;
+
+/** A price-drop amount: a space and the amount without decimals. */
+function dropAmount(value: number | undefined): string {
+  return ` ${value === undefined ? '' : formatPrice(value.toFixed(0))}`;
+}
+
+function PriceDropCards({ vm, items }: { vm: DashboardViewmodel; items: ListItem[] }) {
+  return (
+    <HorizontalRow
+      items={items}
+      height={270}
+      itemWidth={232}
+      testId="row-price-drops"
+      renderItem={(item) => (
+        <div
+          className="dash-drop-card tv-tappable"
+          role="button"
+          tabIndex={0}
+          onClick={() => vm.navigationListDetailView(item.url, item.id)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              vm.navigationListDetailView(item.url, item.id);
+            }
+          }}
+        >
+          <div className="dash-drop-image">
+            <NetworkImage src={contentUrl(item.image_url)} fit="cover" />
+            {item.price_drop_percentage !== undefined && item.price_drop_percentage > 0 ? (
+              <span className="dash-drop-badge" data-testid="drop-badge">
+                <IonIcon icon={arrowDown} aria-hidden="true" />
+                {`${item.price_drop_percentage}%`}
+              </span>
+            ) : null}
+          </div>
+          <div className="dash-drop-subject">{item.subject ?? ''}</div>
+          <div className="dash-drop-prices">
+            {item.old_price !== undefined ? <s className="dash-drop-old">{dropAmount(item.old_price)}</s> : null}
+            <b className="dash-drop-new" style={{ color: priceGreen }}>{dropAmount(item.price)}</b>
+          </div>
+          <div className="dash-drop-place">
+            <IonIcon icon={location} aria-hidden="true" />
+            <span className="tv-ellipsis">{`${item.state_name ?? ''} / ${item.city_name ?? ''}`}</span>
+          </div>
+        </div>
+      )}
+    />
+  );
+}
