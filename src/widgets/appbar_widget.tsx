@@ -5,7 +5,7 @@ import { LocaleProvider, type LanguageCode } from '../app/locale';
 import { Colors, Grey } from '../app/themes/light_theme';
 import { assetUrl, logoAsset } from './asset_url';
 import { PageMenuContext } from './page_menu_context';
-import { useLocale } from './use_locale';
+import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
 
 /** Height of the app bar. */
@@ -27,7 +27,7 @@ const menuButtonLabel: Readonly<Record<LanguageCode, string>> = {
  * the logo and the EN / PK language chips.
  */
 export function AppbarWidget() {
-  const locale = useLocale();
+  const locale = useLocaleCode();
   const pageMenu = useContext(PageMenuContext);
   return (
     <div

@@ -2,11 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { AppStrings } from '../app/strings/app_strings';
 import { Grey, lightTheme } from '../app/themes/light_theme';
-import { useLocale } from './use_locale';
+import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 
 /** What an empty list shows: a grey search icon in a light circle above "Data Not Found". */
 export function EmptyState() {
-  useLocale();
+  useLocaleCode();
   return (
     <div
       data-part="empty-state"

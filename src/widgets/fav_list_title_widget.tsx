@@ -4,7 +4,7 @@ import { pencil } from 'ionicons/icons';
 import { Fragment, useRef } from 'react';
 import { AppStrings } from '../app/strings/app_strings';
 import { Colors } from '../app/themes/light_theme';
-import { useLocale } from './use_locale';
+import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
 
 /** One favourite list as the screens hand it over: keys "id", "title" and "count". */
@@ -49,7 +49,7 @@ function countOf(item: FavListItem): number | undefined {
 
 /** The coloured favourite-list cards, in a box 800 high that scrolls on its own. */
 export function FavListTitleWidget({ items, onOpen, onDelete, onEdit }: FavListTitleWidgetProps) {
-  useLocale();
+  useLocaleCode();
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: items.length,

@@ -4,7 +4,7 @@ import { AppStrings } from '../app/strings/app_strings';
 import { Colors, Grey, lightTheme, type TextStyle } from '../app/themes/light_theme';
 import { formatPrice } from '../utils/extension';
 import { NetworkImage } from './network_image';
-import { useLocale } from './use_locale';
+import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
 
 export interface ListingCardProps {
@@ -42,7 +42,7 @@ export function ListingCard({
   onArrowTap,
   onTap,
 }: ListingCardProps) {
-  useLocale();
+  useLocaleCode();
   const hasPrice = price !== '';
   return (
     <div

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { AppStrings } from '../app/strings/app_strings';
-import { useLocale } from './use_locale';
+import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
 
 export interface SearchTextfieldWidgetProps {
@@ -11,7 +11,7 @@ export interface SearchTextfieldWidgetProps {
 
 /** The grey rounded search box with the keyword hint. */
 export function SearchTextfieldWidget({ onChanged }: SearchTextfieldWidgetProps) {
-  useLocale();
+  useLocaleCode();
   const hint = AppStrings.searchByKeywordOrAdNumber();
   return (
     <div

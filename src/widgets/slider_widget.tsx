@@ -4,7 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
 import { Colors } from '../app/themes/light_theme';
-import { useLocale } from './use_locale';
+import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
 
 export interface SliderWidgetProps {
@@ -27,7 +27,7 @@ export const sliderScrollDuration = 28;
  * mouse, moving on every 3 s while it is visible. The two arrow circles are decoration only.
  */
 export function SliderWidget({ images }: SliderWidgetProps) {
-  const locale = useLocale();
+  const locale = useLocaleCode();
   const rootRef = useRef<HTMLDivElement>(null);
   const autoplay = useMemo(
     () => Autoplay({ delay: sliderAutoplayDelayMs, stopOnInteraction: false, stopOnFocusIn: false }),

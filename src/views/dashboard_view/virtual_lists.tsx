@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { useLocale } from '../../widgets/use_locale';
+import { useLocaleCode } from '../../app/blueprints/view_model_hooks';
 
 /** Width of an element, followed as it changes (0 while it is not laid out, e.g. in a hidden tab). */
 function useElementWidth(ref: React.RefObject<HTMLElement | null>): number {
@@ -33,7 +33,7 @@ export interface HorizontalRowProps<T> {
  * Items are placed by their logical start, so the row runs right to left in Urdu.
  */
 export function HorizontalRow<T>({ items, height, itemWidth, renderItem, className, testId }: HorizontalRowProps<T>) {
-  const locale = useLocale();
+  const locale = useLocaleCode();
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowWidth = useElementWidth(scrollRef);
   const width = typeof itemWidth === 'number' ? itemWidth : Math.max(1, itemWidth(rowWidth || 360));
