@@ -42,6 +42,7 @@ function screenWithArgs<A extends RouteArgs>(
 
 const SplashScreenView = lazy(() => import('../../views/splash_screen_view/splash_screen_view')) as Page;
 const DashboardView = lazy(() => import('../../views/dashboard_view/dashboard_view')) as Page;
+const ListDetailView = lazy(() => import('../../views/list_detail_view/list_detail_view'));
 
 /** The route table, in its fixed order; the splash screen is the initial route. */
 export const routeTable: readonly PageEntry[] = [
@@ -66,7 +67,7 @@ export const routeTable: readonly PageEntry[] = [
   screenWithArgs('DopingRoute', DopingRouteArgs.fromQuery),
   screenWithArgs('DopingPaymentRoute', DopingPaymentRouteArgs.fromQuery),
   screen('EmergencyListingRoute'),
-  screenWithArgs('ListDetailRoute', ListDetailRouteArgs.fromQuery),
+  screenWithArgs('ListDetailRoute', ListDetailRouteArgs.fromQuery, (a) => <ListDetailView url={a.url} id={a.id} />),
   screen('AllStoresRoute'),
   screenWithArgs('StoresDetailRoute', StoresDetailRouteArgs.fromQuery),
   screen('BankAccountsRoute'),
