@@ -1,19 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API as defaultApi, presetSession } from './support';
-
-// The stand-in's address; a run with servers of its own may point elsewhere.
-const API = process.env.E2E_STAND_IN_URL ?? defaultApi;
-
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${API}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return res.json();
-}
-
-async function getControl<T>(path: string): Promise<T> {
-  return (await (await fetch(`${API}${path}`)).json()) as T;
-}
-
-const resetStandIn = () => control('/__test/reset');
+import { API, control, getControl, presetSession, resetStandIn } from './support';
 
 // Seeded listings: 2 has five images and is offered through Safe Trade (owner 7); 6 belongs to a
 // seller with a mobile and a work number but no home number; 10 is already in user 1's list

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:3101';
+/** The stand-in's address; a run with servers of its own may point elsewhere. */
+export const API = process.env.E2E_STAND_IN_URL ?? 'http://127.0.0.1:3101';
 
 export async function resetStandIn(): Promise<void> {
-  await fetch(`${API}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await control('/__test/reset');
 }
 
 export async function control(path: string, body: unknown = {}): Promise<unknown> {

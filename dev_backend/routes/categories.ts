@@ -6,9 +6,10 @@ import { num } from '../context';
 import { fail, ok } from '../envelope';
 import type { Catalog, Category, Listing } from '../seed/catalog';
 import { categoryOf, placeNames } from '../seed/catalog';
+import { deepUrlOf, pageSlice } from '../seed/wire_support';
 import {
   categoryName, childrenOf, currencyCode, dopingSlugs, fieldById, fieldRow, fieldsOf, findByDeepUrl, isUrdu, lastSegment,
-  listingDeepUrl, listingsIn, pathOf, safeTradeTerms,
+  listingsIn, pathOf, safeTradeTerms,
 } from '../seed/browsing';
 
 function categoryRow(c: Category, urdu: boolean, order: number) {
@@ -31,7 +32,7 @@ function propertyItem(catalog: Catalog, l: Listing) {
     id: l.id,
     subject: l.title,
     url: l.url,
-    deep_url: listingDeepUrl(catalog, l),
+    deep_url: deepUrlOf(catalog, l),
     price: l.price,
     created_date: l.createdAt,
     city_name: place.city,
@@ -144,8 +145,6 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     if (typeof body.deep_url !== 'string' || body.deep_url === '') return fail('deep_url is required');
     const category = findByDeepUrl(ctx.catalog, body.deep_url);
     if (!category) return fail('Category not found', 'Category not found', 404);
-    const pageIndex = Math.max(1, num(body.pageIndex, 1));
-    const pageSize = Math.min(100, Math.max(1, num(body.pageSize, 10)));
     const places = [idList(body.state_id), idList(body.city_id), idList(body.district_id), idList(body.hometown_id)];
     if (places.some((p) => p === null)) return fail('Place filters must be lists of ids');
     const [states, cities, districts, towns] = places as number[][];
@@ -174,7 +173,7 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
       listings.sort((a, b) => showcase(a) - showcase(b));
     }
 
-    const page = listings.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    const page = pageSlice(listings, body, 10, 100);
     return ok({
       viewing: listings.reduce((sum, l) => sum + l.viewCount, 0),
       lists: { totalRecords: listings.length, data: page.map((l) => propertyItem(ctx.catalog, l)) },

@@ -5,9 +5,10 @@ import { num } from '../context';
 import { fail, ok } from '../envelope';
 import type { Catalog, Listing } from '../seed/catalog';
 import { placeNames } from '../seed/catalog';
+import { deepUrlOf, type PageQuery, pageSlice } from '../seed/wire_support';
 import {
   bannerImages, currencyCode, findByDeepUrl, homeCategoryGroups, homeSectionMinimum, homeSectionSize, listingCard,
-  listingDeepUrl, listingsIn, liveListings, shiftDays, sliderImages, viewingOf,
+  listingsIn, liveListings, shiftDays, sliderImages, viewingOf,
 } from '../seed/browsing';
 
 function section(catalog: Catalog, listings: Listing[]) {
@@ -35,7 +36,7 @@ export function priceDropItem(catalog: Catalog, l: Listing) {
     old_price: l.oldPrice,
     price_updated_date: shiftDays(l.createdAt, 3 + (l.id % 9)),
     url: l.url,
-    deep_url: listingDeepUrl(catalog, l),
+    deep_url: deepUrlOf(catalog, l),
     subject: l.title,
     created_date: l.createdAt,
     city_name: place.city,
@@ -66,12 +67,10 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
   app.post('/api/SliderBanner/ListBanner', async () => ok(bannerImages()));
 
   app.post('/api/Lists/ListPriceDrops', async (req) => {
-    const body = (req.body ?? {}) as { pageIndex?: unknown; pageSize?: unknown };
-    const pageIndex = Math.max(1, num(body.pageIndex, 1));
-    const pageSize = Math.max(1, num(body.pageSize, 20));
+    const body = (req.body ?? {}) as PageQuery;
     const drops = flagged((l) => l.oldPrice !== null && l.oldPrice > l.price)
       .sort((a, b) => (b.priceDropPercentage ?? 0) - (a.priceDropPercentage ?? 0));
-    const page = drops.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    const page = pageSlice(drops, body, 20);
     return ok({ viewing: viewingOf(drops), lists: { totalRecords: drops.length, data: page.map((l) => priceDropItem(ctx.catalog, l)) } });
   });
 }

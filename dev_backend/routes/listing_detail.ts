@@ -7,7 +7,7 @@ import { type Catalog, categoryOf, type Listing, placeNames } from '../seed/cata
 import { clickStats, completedOrders, type ListingDetailState, seedListingDetail, sellerPhones } from '../seed/listing_detail';
 import { favoritesState } from './favorites';
 import { messagingState } from './messaging';
-import { deepUrlOf, fullName, listingFromRef, slugOf, userById } from '../seed/wire_support';
+import { deepUrlOf, fullName, listingFromRef, localPlaces, slugOf, userById } from '../seed/wire_support';
 
 const maxSimilar = 8;
 
@@ -78,12 +78,7 @@ function detailOf(ctx: StandIn, l: Listing) {
     state_name: places.state,
     latitude: String(l.latitude),
     longitude: String(l.longitude),
-    city_id: l.cityId,
-    city_name: places.city,
-    district_id: l.districtId,
-    district_name: places.district,
-    hometown_id: l.homeTownId,
-    hometown_name: places.homeTown,
+    ...localPlaces(l, places),
     store_id: l.storeId,
     list_client_id: l.ownerId,
     is_store: l.storeId !== null,

@@ -4,6 +4,7 @@ import { type StandIn, num } from '../context';
 import { fail, ok } from '../envelope';
 import { type Category, type Listing, categoryOf, placeNames } from '../seed/catalog';
 import { dateText, paidDopingSlugs } from '../seed/trading';
+import { deepUrlOf, pageSlice } from '../seed/wire_support';
 import { tradingOf } from './orders';
 
 interface Answer { category_extra_information_id: string; category_extra_information_answer_id: string; data_type: number; value: unknown }
@@ -34,7 +35,7 @@ function ownListing(ctx: StandIn, l: Listing) {
     subject: l.title,
     url: l.url,
     list_stats_id: l.list_stats_id,
-    deep_url: categoryOf(ctx.catalog, l.categoryId)?.deep_url ?? '',
+    deep_url: deepUrlOf(ctx.catalog, l),
     price: Math.trunc(l.price),
     created_date: l.createdAt,
     city_name: place.city || null,
@@ -100,7 +101,7 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     ctx.catalog.listings.push({
       id,
       title: subject,
-      url: `${slugify(subject) || 'listing'}-${id}`,
+      url: slugify(subject) || 'listing',
       price: Math.round(price),
       oldPrice: null,
       priceDropPercentage: null,
@@ -140,9 +141,7 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const own = ctx.catalog.listings
       .filter((l) => l.ownerId === user.id && (wanted === null || l.id === wanted))
       .sort((a, b) => b.id - a.id);
-    const pageSize = Math.max(1, num(body.pageSize, 10000));
-    const start = (Math.max(1, num(body.pageIndex, 1)) - 1) * pageSize;
-    return ok({ totalRecords: own.length, data: own.slice(start, start + pageSize).map((l) => ownListing(ctx, l)) });
+    return ok({ totalRecords: own.length, data: pageSlice(own, body).map((l) => ownListing(ctx, l)) });
   });
 
   app.post('/api/Lists/DeleteList/:id', async (req, reply) => {

@@ -5,19 +5,27 @@ import { type StandIn, familyState, num } from '../context';
 import { fail, ok } from '../envelope';
 import { categoryOf } from '../seed/catalog';
 import {
-  type Order, type Trading, buildTrading, dateText, deliveryAddress, orderNo, orderStatusForStep, orderStatusNames,
-  orderTypeNames, tradeStepNames,
+  type Order, type Trading, buildTrading, commissionRateFor, dateText, deliveryAddress, orderNo, orderStatusForStep,
+  orderStatusNames, orderTypeNames, refNo, tradeStepNames,
 } from '../seed/trading';
+import { bodyOf, pageSlice } from '../seed/wire_support';
 
 /** The shared state of orders, sales and banks. */
 export function tradingOf(ctx: StandIn): Trading {
   return familyState(ctx, 'trading', () => buildTrading(ctx.catalog));
 }
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
 
 const receiptTypes: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+
+/** Records a new order placed now: numbered, stamped and added to the orders. */
+function placeOrder(t: Trading, make: (created_at: string) => Omit<Order, 'id' | 'order_no' | 'ref_no'>): Order {
+  const id = t.nextOrderId++;
+  const created_at = dateText(new Date());
+  const order: Order = { id, order_no: orderNo(id, created_at), ref_no: refNo(id), ...make(created_at) };
+  t.orders.push(order);
+  return order;
+}
 
 export function lastStep(o: Order): number | undefined {
   return o.sale?.history[o.sale.history.length - 1]?.status_id;
@@ -86,12 +94,7 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const chosen = ids.map((id) => t.packages.find((p) => p.id === id));
     if (chosen.length === 0) return fail('Please choose at least one doping package.');
     if (chosen.some((p) => !p)) return fail('One of the chosen doping packages is not on offer.');
-    const id = t.nextOrderId++;
-    const created_at = dateText(new Date());
-    const order: Order = {
-      id,
-      order_no: orderNo(id, created_at),
-      ref_no: `REF${String((id * 7919) % 1_000_000).padStart(6, '0')}`,
+    const order = placeOrder(t, (created_at) => ({
       type: 1,
       buyerId: user.id,
       listingId: listing.id,
@@ -102,9 +105,8 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
       dopings: chosen.flatMap((p) => (p ? [{ packageId: p.id, name: p.doping_name, days: p.day, beginning: null }] : [])),
       sale: null,
       notice: null,
-    };
-    t.orders.push(order);
-    return ok({ order_id: id, order_no: order.order_no }, 'Your doping order has been created.');
+    }));
+    return ok({ order_id: order.id, order_no: order.order_no }, 'Your doping order has been created.');
   });
 
   app.post('/api/Orders/BuyGet', async (req, reply) => {
@@ -115,12 +117,7 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     if (!listing || listing.list_stats_id !== 1) return fail('Listing not found.');
     if (!listing.isSafeTrade) return fail('This listing cannot be bought through Safe Trade.');
     if (listing.ownerId === user.id) return fail('You cannot buy your own listing.');
-    const id = t.nextOrderId++;
-    const created_at = dateText(new Date());
-    const order: Order = {
-      id,
-      order_no: orderNo(id, created_at),
-      ref_no: `REF${String((id * 7919) % 1_000_000).padStart(6, '0')}`,
+    const order = placeOrder(t, (created_at) => ({
       type: 2,
       buyerId: user.id,
       listingId: listing.id,
@@ -132,16 +129,15 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
       sale: {
         id: t.nextSaleId++,
         sellerId: listing.ownerId,
-        commission_rate: listing.price >= 1_000_000 ? 2.5 : 5,
+        commission_rate: commissionRateFor(listing.price),
         ...deliveryAddress(ctx.catalog, user.id),
         history: [{ status_id: 4, status_name: tradeStepNames[4], created_at }],
         get_description: null,
         refund_reason: null,
       },
       notice: null,
-    };
-    t.orders.push(order);
-    return ok({ id, order_no: order.order_no }, 'Your Safe Trade order has been created.');
+    }));
+    return ok({ id: order.id, order_no: order.order_no }, 'Your Safe Trade order has been created.');
   });
 
   app.post('/api/Orders/GetDopingByOrderID', async (req, reply) => {
@@ -202,8 +198,6 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const body = bodyOf(req);
     const mine = tradingOf(ctx).orders.filter((o) => o.buyerId === user.id)
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    const pageSize = Math.max(1, num(body.pageSize, 100000));
-    const start = (Math.max(1, num(body.pageIndex, 1)) - 1) * pageSize;
-    return ok({ orders: { totalRecords: mine.length, data: mine.slice(start, start + pageSize).map((o) => orderRow(ctx, o)) } });
+    return ok({ orders: { totalRecords: mine.length, data: pageSlice(mine, body, 100000).map((o) => orderRow(ctx, o)) } });
   });
 }

@@ -1,14 +1,13 @@
 // Safe Trade sales of the seller's listings, the seller's approval, the user's bank accounts and
 // the marketplace's payee accounts.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { type StandIn, num } from '../context';
 import { fail, ok } from '../envelope';
 import { type Catalog } from '../seed/catalog';
 import { type Order, commissionOf } from '../seed/trading';
+import { bodyOf, pageSlice } from '../seed/wire_support';
 import { addStep, lastStep, tradingOf } from './orders';
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
 
 function buyerName(catalog: Catalog, o: Order): string | null {
   const u = catalog.users.find((x) => x.id === o.buyerId);
@@ -65,12 +64,10 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const status = num(body.get_status, -1);
     const all = salesOf(user.id);
     const shown = all.filter((o) => lastStep(o) === status).sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    const pageSize = Math.max(1, num(body.pageSize, 20));
-    const start = (Math.max(1, num(body.pageIndex, 1)) - 1) * pageSize;
     return ok({
       sales: {
         totalRecords: shown.length,
-        data: shown.slice(start, start + pageSize).map((o) => saleRow(ctx, o)),
+        data: pageSlice(shown, body, 20).map((o) => saleRow(ctx, o)),
         paymentReceivedCount: all.filter((o) => lastStep(o) === 2).length,
       },
     });
@@ -102,9 +99,7 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     if (!user) return reply;
     const body = bodyOf(req);
     const mine = tradingOf(ctx).clientBanks.filter((b) => b.client_id === user.id);
-    const pageSize = Math.max(1, num(body.pageSize, 100000));
-    const start = (Math.max(1, num(body.pageIndex, 1)) - 1) * pageSize;
-    return ok(mine.slice(start, start + pageSize));
+    return ok(pageSlice(mine, body, 100000));
   });
 
   app.post('/api/ClientBank/Insert', async (req, reply) => {

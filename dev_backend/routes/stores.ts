@@ -5,7 +5,7 @@ import { familyState, type StandIn } from '../context';
 import { fail, ok } from '../envelope';
 import { categoryOf, placeNames, type Store } from '../seed/catalog';
 import { mainCategoryIdForStoreCategory, mainCategoryOfStore, seedStores, type StoresState, subdomainOf } from '../seed/stores';
-import { bodyOf, deepUrlOf, intOf, nowText, pageOf, slugOf, textOf, userById } from '../seed/wire_support';
+import { bodyOf, deepUrlOf, intOf, localPlaces, nowText, pageOf, slugOf, textOf, userById } from '../seed/wire_support';
 
 const maxStoreName = 80;
 
@@ -129,12 +129,7 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
           price: l.price,
           created_date: l.createdAt,
           image_url: l.images[0] ?? null,
-          city_id: l.cityId,
-          city_name: places.city,
-          district_id: l.districtId,
-          district_name: places.district,
-          hometown_id: l.homeTownId,
-          hometown_name: places.homeTown,
+          ...localPlaces(l, places),
           deep_url: deepUrlOf(ctx.catalog, l) || (categoryOf(ctx.catalog, l.categoryPath[0])?.deep_url ?? ''),
         };
       });

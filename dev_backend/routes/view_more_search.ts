@@ -1,17 +1,14 @@
 // The full lists behind the home "View More" links, and the search for categories, stores and brands.
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../context';
-import { num } from '../context';
 import { fail, ok } from '../envelope';
 import type { Catalog, Category, Listing } from '../seed/catalog';
 import { categoryOf } from '../seed/catalog';
+import { type PageQuery, pageSlice } from '../seed/wire_support';
 import { brands, categoryName, childrenOf, isUrdu, listingCard, liveListings, viewingOf } from '../seed/browsing';
 
 function pageOf(catalog: Catalog, listings: Listing[], body: unknown, defaultSize: number) {
-  const b = (body ?? {}) as { pageIndex?: unknown; pageSize?: unknown };
-  const pageIndex = Math.max(1, num(b.pageIndex, 1));
-  const pageSize = Math.max(1, num(b.pageSize, defaultSize));
-  const page = listings.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+  const page = pageSlice(listings, (body ?? {}) as PageQuery, defaultSize);
   return ok({ viewing: viewingOf(listings), lists: { totalRecords: listings.length, data: page.map((l) => listingCard(catalog, l)) } });
 }
 

@@ -3,6 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Catalog, Category, CustomField, Listing } from './catalog';
 import { categoryOf, placeNames } from './catalog';
+import { deepUrlOf } from './wire_support';
 
 export const currencyCode = 'PKR';
 
@@ -127,10 +128,6 @@ export function listingsIn(catalog: Catalog, categoryId: number): Listing[] {
   return liveListings(catalog).filter((l) => ids.has(l.categoryId));
 }
 
-export function listingDeepUrl(catalog: Catalog, l: Listing): string {
-  return categoryOf(catalog, l.categoryId)?.deep_url ?? '';
-}
-
 /** The nine keys of a listing card, as every home and view-more list answers them. */
 export function listingCard(catalog: Catalog, l: Listing) {
   const place = placeNames(catalog, l);
@@ -143,7 +140,7 @@ export function listingCard(catalog: Catalog, l: Listing) {
     state_name: place.state,
     image_url: l.images[0] ?? null,
     city_name: place.city,
-    deep_url: listingDeepUrl(catalog, l),
+    deep_url: deepUrlOf(catalog, l),
   };
 }
 

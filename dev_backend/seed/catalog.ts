@@ -356,7 +356,7 @@ function buildListings(categories: Category[], address: AddressChain, users: Use
     listings.push({
       id: thisId,
       title,
-      url: `${slugify(title)}-${thisId}`,
+      url: slugify(title),
       price,
       oldPrice: drop ? Math.round(price / (1 - drop / 100)) : null,
       priceDropPercentage: drop,

@@ -180,6 +180,16 @@ export function orderNo(id: number, createdAt: string): string {
   return `TRV-${createdAt.slice(0, 4)}-${pad(id, 6)}`;
 }
 
+/** The bank reference of an order. */
+export function refNo(id: number): string {
+  return `REF${pad((id * 7919) % 1_000_000, 6)}`;
+}
+
+/** The Safe Trade commission in percent: 2.5 from a price of one million rupees, 5 below it. */
+export function commissionRateFor(price: number): number {
+  return price >= 1_000_000 ? 2.5 : 5;
+}
+
 /** Where a buyer has things delivered, from the catalogue's address chain. */
 export function deliveryAddress(catalog: Catalog, buyerId: number) {
   const towns = catalog.address.homeTowns;
@@ -220,7 +230,7 @@ export function buildTrading(catalog: Catalog): Trading {
       orders.push({
         id,
         order_no: orderNo(id, created_at),
-        ref_no: `REF${pad((id * 7919) % 1_000_000, 6)}`,
+        ref_no: refNo(id),
         type: 1,
         buyerId: user.id,
         listingId: listing.id,
@@ -250,13 +260,13 @@ export function buildTrading(catalog: Catalog): Trading {
       const id = nextOrderId++;
       const created = new Date(2026, 3 + (i % 2), 1 + ((id * 3) % 26), 10 + (id % 8), (id * 11) % 60);
       const created_at = dateText(created);
-      const rate = listing.price >= 1_000_000 ? 2.5 : 5;
+      const rate = commissionRateFor(listing.price);
       const place = deliveryAddress(catalog, buyerOf.id);
       const history = stepPaths[step].map((s, k) => ({ status_id: s, status_name: tradeStepNames[s], created_at: dateText(created, k, k * 3) }));
       orders.push({
         id,
         order_no: orderNo(id, created_at),
-        ref_no: `REF${pad((id * 7919) % 1_000_000, 6)}`,
+        ref_no: refNo(id),
         type: 2,
         buyerId: buyerOf.id,
         listingId: listing.id,

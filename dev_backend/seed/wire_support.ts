@@ -2,7 +2,7 @@
 // request bodies, pages, wall-clock times and the listing fields every listing reply repeats.
 import type { FastifyRequest } from 'fastify';
 import { num } from '../context';
-import { type Catalog, categoryOf, type Listing, type User } from './catalog';
+import { type Catalog, categoryOf, type Listing, type placeNames, type User } from './catalog';
 
 export type Body = Record<string, unknown>;
 
@@ -26,12 +26,26 @@ export function intOf(body: Body, key: string): number | undefined {
   return undefined;
 }
 
-/** One page of a list as the paged endpoints of these families answer it. */
-export function pageOf<T>(items: T[], body: Body): { totalRecords: number; data: T[] } {
-  const pageIndex = Math.max(1, num(body.pageIndex, 1));
-  const pageSize = Math.max(1, num(body.pageSize, 10000));
+/** The paging keys of a list request's body. */
+export interface PageQuery {
+  pageIndex?: unknown;
+  pageSize?: unknown;
+}
+
+/**
+ * The items of the asked page: `pageIndex` counts from 1, `pageSize` is at least 1 (`defaultSize` when
+ * absent) and at most `maxSize`.
+ */
+export function pageSlice<T>(items: readonly T[], query: PageQuery, defaultSize = 10000, maxSize = Number.POSITIVE_INFINITY): T[] {
+  const pageIndex = Math.max(1, num(query.pageIndex, 1));
+  const pageSize = Math.min(maxSize, Math.max(1, num(query.pageSize, defaultSize)));
   const start = (pageIndex - 1) * pageSize;
-  return { totalRecords: items.length, data: items.slice(start, start + pageSize) };
+  return items.slice(start, start + pageSize);
+}
+
+/** One page of a list as the paged endpoints of these families answer it. */
+export function pageOf<T>(items: T[], body: PageQuery): { totalRecords: number; data: T[] } {
+  return { totalRecords: items.length, data: pageSlice(items, body) };
 }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -72,6 +86,18 @@ export function userById(catalog: Catalog, id: number | undefined): User | undef
 }
 
 export const fullName = (u: User): string => [u.name, u.surname].filter((p) => p).join(' ');
+
+/** The city, district and home-town ids with their names, in the order the listing records give them. */
+export function localPlaces(l: Listing, places: ReturnType<typeof placeNames>) {
+  return {
+    city_id: l.cityId,
+    city_name: places.city,
+    district_id: l.districtId,
+    district_name: places.district,
+    hometown_id: l.homeTownId,
+    hometown_name: places.homeTown,
+  };
+}
 
 /** The deep URL of the listing's own (deepest) category. */
 export function deepUrlOf(catalog: Catalog, l: Listing): string {

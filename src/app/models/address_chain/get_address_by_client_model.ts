@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
 import { asMap, optBool, optInt, optRecordList, optText, writeList, writeOpt } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
 
 const keys = ['id', 'client_id', 'subject', 'cell_phone', 'business_phone', 'postal_code', 'state_name', 'city_name',
   'district_name', 'hometown_name', 'adress', 'is_active', 'is_selected_address'] as const;
@@ -70,18 +71,14 @@ export class GetAddressByClientModel extends ApiResponse {
     const m = asMap(map);
     const model = new GetAddressByClientModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecordList(m, 'data', GetAddressByClientDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeList(this.data),
     };
   }

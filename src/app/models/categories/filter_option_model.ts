@@ -1,6 +1,5 @@
-import { ApiResponse } from '../../blueprints/api_response';
-import type { JsonMap } from '../read';
-import { asMap, optBool, optText, recordListOrEmpty, writeList, writeOpt } from '../read';
+import { asMap } from '../read';
+import { ListReply } from '../address_chain/list_reply';
 import { FieldAnswerRecord, FieldRecord } from './custom_field_record';
 
 /** One offered value of a filter field. */
@@ -21,24 +20,9 @@ export class FilterOptionDataModel extends FieldRecord<FilterOptionAnswerModel> 
   }
 }
 
-/** Reply of the custom fields of a deep URL. */
-export class FilterOptionModel extends ApiResponse {
-  status?: boolean;
-  message?: string;
-  /** Empty when the reply has no `data`; unset only after a failed call. */
-  data?: FilterOptionDataModel[];
-
+/** Reply of the custom fields of a deep URL; `data` is empty when the reply has none, unset only after a failed call. */
+export class FilterOptionModel extends ListReply<FilterOptionDataModel> {
   static fromMap(map: unknown): FilterOptionModel {
-    const m = asMap(map);
-    const model = new FilterOptionModel();
-    model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.data = recordListOrEmpty(m, 'data', FilterOptionDataModel.fromMap);
-    return model;
-  }
-
-  toMap(): JsonMap {
-    return { status: writeOpt(this.status), message: writeOpt(this.message), data: writeList(this.data) };
+    return new FilterOptionModel().readList(map, FilterOptionDataModel.fromMap, true);
   }
 }

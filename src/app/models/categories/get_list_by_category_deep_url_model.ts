@@ -1,9 +1,6 @@
-import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import {
-  asMap, atPath, element, optBool, optInt, optLenientDate, optList, optRecord, optText, recordListOrEmpty, writeDate,
-  writeList, writeOpt, writeRecord,
-} from '../read';
+import { asMap, element, optInt, optLenientDate, optList, optText, writeDate, writeOpt } from '../read';
+import { PagedListsReply, PagedRecords } from '../paged_records';
 
 /** One listing of a category page. */
 export class PropertyItem {
@@ -62,60 +59,15 @@ export class PropertyItem {
   }
 }
 
-export class GetListByCategoryDeepUrlDataModel {
-  totalRecords?: number;
-  /** Empty when absent. */
-  data: PropertyItem[] = [];
-
+export class GetListByCategoryDeepUrlDataModel extends PagedRecords<PropertyItem> {
   static fromMap(map: unknown): GetListByCategoryDeepUrlDataModel {
-    const m = asMap(map, 'lists');
-    const x = new GetListByCategoryDeepUrlDataModel();
-    x.totalRecords = optInt(m, 'totalRecords');
-    x.data = recordListOrEmpty(m, 'data', PropertyItem.fromMap);
-    return x;
-  }
-
-  toMap(): JsonMap {
-    return { totalRecords: writeOpt(this.totalRecords), data: writeList(this.data) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new GetListByCategoryDeepUrlDataModel().readPage(asMap(map, 'lists'), PropertyItem.fromMap);
   }
 }
 
 /** Reply of one page of a category's listings. */
-export class GetListByCategoryDeepUrlModel extends ApiResponse {
-  statusCode?: number;
-  status?: boolean;
-  message?: string;
-  exceptionMessage?: string;
-  /** `data.lists`; unset when `data` or `data.lists` is absent. */
-  lists?: GetListByCategoryDeepUrlDataModel;
-  /** `data.viewing` */
-  viewing?: number;
-
+export class GetListByCategoryDeepUrlModel extends PagedListsReply<GetListByCategoryDeepUrlDataModel> {
   static fromMap(map: unknown): GetListByCategoryDeepUrlModel {
-    const m = asMap(map);
-    const model = new GetListByCategoryDeepUrlModel();
-    model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
-    const data = atPath(m, ['data']);
-    model.lists = data ? optRecord(data, 'lists', GetListByCategoryDeepUrlDataModel.fromMap) : undefined;
-    model.viewing = data ? optInt(data, 'viewing') : undefined;
-    return model;
-  }
-
-  toMap(): JsonMap {
-    return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
-      data: { lists: writeRecord(this.lists), viewing: writeOpt(this.viewing) },
-    };
+    return new GetListByCategoryDeepUrlModel().readReply(map, GetListByCategoryDeepUrlDataModel.fromMap);
   }
 }

@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecordList, optText, writeList, writeOpt } from '../read';
+import { asMap, optInt, optRecordList, optText, writeList, writeOpt } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
 
 /** One category of the id-addressed tree. Equal by `id` alone. */
 export class MainCategoryListDataModel {
@@ -63,18 +64,14 @@ export class MainCategoryListModel extends ApiResponse {
     const m = asMap(map);
     const model = new MainCategoryListModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecordList(m, 'data', MainCategoryListDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeList(this.data),
     };
   }

@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecord, optRecordList, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, optInt, optRecord, optRecordList, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
 
 export class SubCategoriesItem {
   subCategoryName?: string;
@@ -95,18 +96,14 @@ export class SubCategoriesListModel extends ApiResponse {
     const m = asMap(map);
     const model = new SubCategoriesListModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecord(m, 'data', SubCategoriesData.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeRecord(this.data),
     };
   }

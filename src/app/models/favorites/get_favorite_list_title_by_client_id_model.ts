@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecordList, optText, writeList, writeOpt } from '../read';
+import { asMap, optInt, optText, writeOpt } from '../read';
+import { ListReply } from '../address_chain/list_reply';
 
 /** One of the user's favourite lists. */
 export class GetFavoriteListTitleByClientIdDataModel {
@@ -38,22 +38,8 @@ export class GetFavoriteListTitleByClientIdDataModel {
 }
 
 /** Reply of the user's favourite lists; a missing `data` leaves the list unset. */
-export class GetFavoriteListTitleByClientIdModel extends ApiResponse {
-  status?: boolean;
-  message?: string;
-  data?: GetFavoriteListTitleByClientIdDataModel[];
-
+export class GetFavoriteListTitleByClientIdModel extends ListReply<GetFavoriteListTitleByClientIdDataModel> {
   static fromMap(map: unknown): GetFavoriteListTitleByClientIdModel {
-    const m = asMap(map);
-    const model = new GetFavoriteListTitleByClientIdModel();
-    model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.data = optRecordList(m, 'data', GetFavoriteListTitleByClientIdDataModel.fromMap);
-    return model;
-  }
-
-  toMap(): JsonMap {
-    return { status: writeOpt(this.status), message: writeOpt(this.message), data: writeList(this.data) };
+    return new GetFavoriteListTitleByClientIdModel().readList(map, GetFavoriteListTitleByClientIdDataModel.fromMap);
   }
 }

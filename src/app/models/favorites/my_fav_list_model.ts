@@ -1,6 +1,8 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecord, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, optInt, optRecord, optText, writeOpt, writeRecord } from '../read';
+import { readFullEnvelope, writeFullEnvelope } from '../envelope_fields';
+import { PagedRecords } from '../paged_records';
 
 /** One listing in a favourite list. */
 export class MyFavListItem {
@@ -56,24 +58,9 @@ export class MyFavListItem {
   }
 }
 
-export class MyFavListDataModel {
-  totalRecords?: number;
-  data: MyFavListItem[] = [];
-
+export class MyFavListDataModel extends PagedRecords<MyFavListItem> {
   static fromMap(map: unknown): MyFavListDataModel {
-    const m = asMap(map, 'data');
-    const x = new MyFavListDataModel();
-    x.totalRecords = optInt(m, 'totalRecords');
-    x.data = recordListOrEmpty(m, 'data', MyFavListItem.fromMap);
-    return x;
-  }
-
-  toMap(): JsonMap {
-    return { totalRecords: writeOpt(this.totalRecords), data: writeList(this.data) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new MyFavListDataModel().readPage(asMap(map, 'data'), MyFavListItem.fromMap);
   }
 }
 
@@ -89,20 +76,14 @@ export class MyFavListModel extends ApiResponse {
     const m = asMap(map);
     const model = new MyFavListModel();
     model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readFullEnvelope(model, m);
     model.data = optRecord(m, 'data', MyFavListDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeFullEnvelope(this),
       data: writeRecord(this.data),
     };
   }

@@ -1,55 +1,19 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, atPath, optBool, optInt, optText, optTruncPrice, recordListOrEmpty, writeList, writeOpt } from '../read';
+import { asMap, atPath, optInt, optTruncPrice, recordListOrEmpty, writeList, writeOpt } from '../read';
+import { readFullEnvelope, writeFullEnvelope } from '../envelope_fields';
+import { ListingCardRecord } from '../view_more_search/listing_card_record';
 
-/** A listing card of a home section. Equal by `id` alone. */
-export class LastListingDataModel {
-  id?: number;
-  subject?: string;
-  url?: string;
-  price?: number;
-  currency_code?: string;
-  state_name?: string;
-  image_url?: string;
-  city_name?: string;
-  deep_url?: string;
-
+/** A listing card of a home section; the price is truncated. Equal by `id` alone. */
+export class LastListingDataModel extends ListingCardRecord {
   static fromMap(map: unknown): LastListingDataModel {
-    const m = asMap(map, 'listing');
     const x = new LastListingDataModel();
-    x.id = optInt(m, 'id');
-    x.subject = optText(m, 'subject');
-    x.url = optText(m, 'url');
-    x.price = optTruncPrice(m, 'price');
-    x.currency_code = optText(m, 'currency_code');
-    x.state_name = optText(m, 'state_name');
-    x.image_url = optText(m, 'image_url');
-    x.city_name = optText(m, 'city_name');
-    x.deep_url = optText(m, 'deep_url');
+    x.readCard(asMap(map, 'listing'), optTruncPrice);
     return x;
   }
 
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    return other instanceof LastListingDataModel && other.constructor === LastListingDataModel && other.id === this.id;
-  }
-
-  toMap(): JsonMap {
-    return {
-      id: writeOpt(this.id),
-      subject: writeOpt(this.subject),
-      url: writeOpt(this.url),
-      price: writeOpt(this.price),
-      currency_code: writeOpt(this.currency_code),
-      state_name: writeOpt(this.state_name),
-      image_url: writeOpt(this.image_url),
-      city_name: writeOpt(this.city_name),
-      deep_url: writeOpt(this.deep_url),
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return this.sameCard(other);
   }
 }
 
@@ -68,10 +32,7 @@ export class LastListingModel extends ApiResponse {
     const m = asMap(map);
     const model = new LastListingModel();
     model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readFullEnvelope(model, m);
     const data = atPath(m, ['data']);
     model.viewing = data ? optInt(data, 'viewing') : undefined;
     model.lists = data ? recordListOrEmpty(data, 'lists', LastListingDataModel.fromMap) : [];
@@ -80,10 +41,7 @@ export class LastListingModel extends ApiResponse {
 
   toMap(): JsonMap {
     return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeFullEnvelope(this),
       data: { viewing: writeOpt(this.viewing), lists: writeList(this.lists) },
     };
   }

@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecordList, optText, writeList, writeOpt } from '../read';
+import { asMap, optInt, optRecordList, optText, writeList, writeOpt } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
 
 /** One slider or banner image. Equal by `id` alone. */
 export class ListBannerDataModel {
@@ -71,18 +72,14 @@ export class ListBannerModel extends ApiResponse {
     const m = asMap(map);
     const model = new ListBannerModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecordList(m, 'data', ListBannerDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeList(this.data),
     };
   }

@@ -1,9 +1,10 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
 import {
-  asMap, atPath, optBool, optFloat, optInt, optLenientDate, optRecord, optText, recordListOrEmpty, writeDate, writeList,
+  asMap, atPath, optFloat, optInt, optLenientDate, optRecord, optText, recordListOrEmpty, writeDate, writeList,
   writeOpt, writeRecord,
 } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
 
 /** One price-drop listing. */
 export class ListItem {
@@ -111,18 +112,14 @@ export class ListPriceDropsModel extends ApiResponse {
     const m = asMap(map);
     const model = new ListPriceDropsModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecord(m, 'data', ListsDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeRecord(this.data),
     };
   }

@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, isJsonMap, optBool, optInt, optText, writeOpt, writeRecord } from '../read';
+import { asMap, optBool, optInt, optText, writeOpt } from '../read';
+import { StatusCodeReply } from '../status_code_reply';
 
 /** The seller's contact card. `profile_img` is a complete address here. */
 export class ClientInfoDataModel {
@@ -52,30 +52,8 @@ export class ClientInfoDataModel {
 }
 
 /** Reply of the seller card. A `data` that is not an object is simply left unset. */
-export class ClientInfoModel extends ApiResponse {
-  status?: boolean;
-  statusCode?: number;
-  message?: string;
-  data?: ClientInfoDataModel;
-
+export class ClientInfoModel extends StatusCodeReply<ClientInfoDataModel> {
   static fromMap(map: unknown): ClientInfoModel {
-    const m = asMap(map);
-    const model = new ClientInfoModel();
-    model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.statusCode = optInt(m, 'statusCode');
-    model.message = optText(m, 'message') ?? 'Unknown error';
-    const data = m['data'];
-    model.data = isJsonMap(data) ? ClientInfoDataModel.fromMap(data) : undefined;
-    return model;
-  }
-
-  toMap(): JsonMap {
-    return {
-      status: writeOpt(this.status),
-      statusCode: writeOpt(this.statusCode),
-      message: writeOpt(this.message),
-      data: writeRecord(this.data),
-    };
+    return new ClientInfoModel().readLenient(map, ClientInfoDataModel.fromMap);
   }
 }

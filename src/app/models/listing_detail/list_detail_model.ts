@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, element, optBool, optInt, optList, optRecord, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, element, optBool, optInt, optList, optText, recordListOrEmpty, writeList, writeOpt } from '../read';
+import { StatusCodeReply } from '../status_code_reply';
 
 /** One step of the listing's category path. */
 export class CategoryListDetailModel {
@@ -228,29 +228,8 @@ export class ListDetailDataModel {
 }
 
 /** Reply of the listing's full record. */
-export class ListDetailModel extends ApiResponse {
-  status?: boolean;
-  statusCode?: number;
-  message?: string;
-  data?: ListDetailDataModel;
-
+export class ListDetailModel extends StatusCodeReply<ListDetailDataModel> {
   static fromMap(map: unknown): ListDetailModel {
-    const m = asMap(map);
-    const model = new ListDetailModel();
-    model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.statusCode = optInt(m, 'statusCode');
-    model.message = optText(m, 'message');
-    model.data = optRecord(m, 'data', ListDetailDataModel.fromMap);
-    return model;
-  }
-
-  toMap(): JsonMap {
-    return {
-      status: writeOpt(this.status),
-      statusCode: writeOpt(this.statusCode),
-      message: writeOpt(this.message),
-      data: writeRecord(this.data),
-    };
+    return new ListDetailModel().readStrict(map, ListDetailDataModel.fromMap);
   }
 }

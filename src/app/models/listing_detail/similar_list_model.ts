@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
 import { asMap, optBool, optInt, optText, recordListOrEmpty, writeList, writeOpt } from '../read';
+import { writeShortEnvelope } from '../envelope_fields';
 
 /** A listing like the one shown. Every field but `id` reads with a default, never unset. */
 export class SimilarListDataModel {
@@ -74,9 +75,7 @@ export class SimilarListModel extends ApiResponse {
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeList(this.data),
     };
   }

@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, atPath, optBool, optInt, optText, writeOpt } from '../read';
+import { asMap, atPath, optInt, writeOpt } from '../read';
+import { readFullEnvelope, writeFullEnvelope } from '../envelope_fields';
 
 /** Reply of the create-listing upload: the new listing's id under `data`. */
 export class CreateListResponseModel extends ApiResponse {
@@ -14,10 +15,7 @@ export class CreateListResponseModel extends ApiResponse {
     const m = asMap(value);
     const model = new CreateListResponseModel();
     model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readFullEnvelope(model, m);
     const data = atPath(m, ['data']);
     model.list_id = data ? optInt(data, 'list_id') : undefined;
     return model;
@@ -25,10 +23,7 @@ export class CreateListResponseModel extends ApiResponse {
 
   toMap(): JsonMap {
     return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeFullEnvelope(this),
       data: { list_id: writeOpt(this.list_id) },
     };
   }

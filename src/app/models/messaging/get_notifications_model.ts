@@ -1,6 +1,8 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecord, optStrictDate, optText, recordListOrEmpty, writeDate, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, optBool, optInt, optRecord, optStrictDate, optText, writeDate, writeOpt, writeRecord } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
+import { PagedRecords } from '../paged_records';
 
 /** One notification. A `created_date` that is not a date fails the whole reply. */
 export class NotificationItem {
@@ -39,24 +41,9 @@ export class NotificationItem {
   }
 }
 
-export class NotificationsData {
-  totalRecords?: number;
-  data: NotificationItem[] = [];
-
+export class NotificationsData extends PagedRecords<NotificationItem> {
   static fromMap(map: unknown): NotificationsData {
-    const m = asMap(map, 'data');
-    const x = new NotificationsData();
-    x.totalRecords = optInt(m, 'totalRecords');
-    x.data = recordListOrEmpty(m, 'data', NotificationItem.fromMap);
-    return x;
-  }
-
-  toMap(): JsonMap {
-    return { totalRecords: writeOpt(this.totalRecords), data: writeList(this.data) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new NotificationsData().readPage(asMap(map, 'data'), NotificationItem.fromMap);
   }
 }
 
@@ -71,18 +58,14 @@ export class GetNotificationsModel extends ApiResponse {
     const m = asMap(map);
     const model = new GetNotificationsModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecord(m, 'data', NotificationsData.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeRecord(this.data),
     };
   }

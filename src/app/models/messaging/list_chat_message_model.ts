@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, isJsonMap, optBool, optInt, optText, writeList, writeOpt } from '../read';
+import { asMap, isJsonMap, optInt, optText, writeList, writeOpt } from '../read';
+import { readFullEnvelope, writeFullEnvelope } from '../envelope_fields';
 
 /** One chat message. */
 export class ListChatMessageDataModel {
@@ -87,10 +88,7 @@ export class ListChatMessageModel extends ApiResponse {
     const m = asMap(map);
     const model = new ListChatMessageModel();
     model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readFullEnvelope(model, m);
     const data = m['data'];
     if (isJsonMap(data) && Array.isArray(data['chats'])) {
       model.chats = data['chats'].map((c) => ListChatMessageDataModel.fromMap(c));
@@ -100,10 +98,7 @@ export class ListChatMessageModel extends ApiResponse {
 
   toMap(): JsonMap {
     return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeFullEnvelope(this),
       chats: writeList(this.chats),
     };
   }

@@ -1,6 +1,8 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecord, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, optInt, optRecord, optText, writeOpt, writeRecord } from '../read';
+import { readFullEnvelope, writeFullEnvelope } from '../envelope_fields';
+import { PagedRecords } from '../paged_records';
 
 /** One conversation: the signed-in user and another user about one listing. */
 export class ListChatItem {
@@ -46,24 +48,9 @@ export class ListChatItem {
   }
 }
 
-export class ListChatDataModel {
-  totalRecords?: number;
-  data: ListChatItem[] = [];
-
+export class ListChatDataModel extends PagedRecords<ListChatItem> {
   static fromMap(map: unknown): ListChatDataModel {
-    const m = asMap(map, 'data');
-    const x = new ListChatDataModel();
-    x.totalRecords = optInt(m, 'totalRecords');
-    x.data = recordListOrEmpty(m, 'data', ListChatItem.fromMap);
-    return x;
-  }
-
-  toMap(): JsonMap {
-    return { totalRecords: writeOpt(this.totalRecords), data: writeList(this.data) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new ListChatDataModel().readPage(asMap(map, 'data'), ListChatItem.fromMap);
   }
 }
 
@@ -79,20 +66,14 @@ export class ListChatModel extends ApiResponse {
     const m = asMap(map);
     const model = new ListChatModel();
     model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readFullEnvelope(model, m);
     model.data = optRecord(m, 'data', ListChatDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeFullEnvelope(this),
       data: writeRecord(this.data),
     };
   }

@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, isJsonMap, optBool, optInt, optText, writeOpt, writeRecord } from '../read';
+import { asMap, optInt, optText, writeOpt } from '../read';
+import { StatusCodeReply } from '../status_code_reply';
 
 /** The promotion order a purchase created; may also start empty. */
 export class BuyDopingDataModel {
@@ -24,30 +24,8 @@ export class BuyDopingDataModel {
 }
 
 /** Reply of a package purchase. A missing message reads as "Unknown error"; a non-object `data` is ignored. */
-export class BuyDopingModel extends ApiResponse {
-  status?: boolean;
-  statusCode?: number;
-  message?: string;
-  data?: BuyDopingDataModel;
-
+export class BuyDopingModel extends StatusCodeReply<BuyDopingDataModel> {
   static fromMap(value: unknown): BuyDopingModel {
-    const m = asMap(value);
-    const model = new BuyDopingModel();
-    model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.statusCode = optInt(m, 'statusCode');
-    model.message = optText(m, 'message') ?? 'Unknown error';
-    const data = m['data'];
-    model.data = isJsonMap(data) ? BuyDopingDataModel.fromMap(data) : undefined;
-    return model;
-  }
-
-  toMap(): JsonMap {
-    return {
-      status: writeOpt(this.status),
-      statusCode: writeOpt(this.statusCode),
-      message: writeOpt(this.message),
-      data: writeRecord(this.data),
-    };
+    return new BuyDopingModel().readLenient(value, BuyDopingDataModel.fromMap);
   }
 }

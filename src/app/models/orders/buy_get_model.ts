@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecord, optText, writeOpt, writeRecord } from '../read';
+import { asMap, optInt, optRecord, optText, writeOpt, writeRecord } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
 
 /** The Safe Trade order a purchase created. */
 export class BuyGetDataModel {
@@ -36,18 +37,14 @@ export class BuyGetModel extends ApiResponse {
     const m = asMap(value);
     const model = new BuyGetModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecord(m, 'data', BuyGetDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeRecord(this.data),
     };
   }

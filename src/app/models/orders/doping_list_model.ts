@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecordList, optText, writeList, writeOpt } from '../read';
+import { asMap, optInt, optText, writeOpt } from '../read';
+import { ListReply } from '../address_chain/list_reply';
 
 /** One promotion package on offer. Equal when the ids are equal. */
 export class DopingListDataModel {
@@ -58,22 +58,8 @@ export class DopingListDataModel {
 }
 
 /** Reply of the package list; `data` stays unset when the reply carries none. */
-export class DopingListModel extends ApiResponse {
-  status?: boolean;
-  message?: string;
-  data?: DopingListDataModel[];
-
+export class DopingListModel extends ListReply<DopingListDataModel> {
   static fromMap(value: unknown): DopingListModel {
-    const m = asMap(value);
-    const model = new DopingListModel();
-    model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.data = optRecordList(m, 'data', DopingListDataModel.fromMap);
-    return model;
-  }
-
-  toMap(): JsonMap {
-    return { status: writeOpt(this.status), message: writeOpt(this.message), data: writeList(this.data) };
+    return new DopingListModel().readList(value, DopingListDataModel.fromMap);
   }
 }

@@ -4,6 +4,7 @@ import {
   asMap, optBool, optFloat, optInt, optLenientDate, optRecord, optText, recordListOrEmpty, writeDate, writeList,
   writeOpt, writeRecord,
 } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
 
 /** The order as its payment page shows it. */
 export class SummaryData {
@@ -163,18 +164,14 @@ export class GetDopingByOrderIdModel extends ApiResponse {
     const m = asMap(value);
     const model = new GetDopingByOrderIdModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecord(m, 'data', GetDopingByOrderIdDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeRecord(this.data),
     };
   }

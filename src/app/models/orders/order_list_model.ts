@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, atPath, optBool, optFloat, optInt, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, atPath, optFloat, optInt, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { readFullEnvelope, writeFullEnvelope } from '../envelope_fields';
 
 /** One order of the signed-in user, a promotion order or a Safe Trade purchase. */
 export class OrderListItem {
@@ -88,10 +89,7 @@ export class OrderListModel extends ApiResponse {
     const m = asMap(value);
     const model = new OrderListModel();
     model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readFullEnvelope(model, m);
     const orders = atPath(m, ['data', 'orders']);
     model.orders = orders ? OrderListDataModel.fromMap(orders) : undefined;
     return model;
@@ -99,10 +97,7 @@ export class OrderListModel extends ApiResponse {
 
   toMap(): JsonMap {
     return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeFullEnvelope(this),
       data: { orders: writeRecord(this.orders) },
     };
   }

@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecordList, optText, writeList, writeOpt } from '../read';
+import { asMap, optBool, optInt, optText, writeOpt } from '../read';
+import { ListReply } from '../address_chain/list_reply';
 
 /** One of the user's bank accounts. Equal when the ids are equal. */
 export class BankAccountsDataModel {
@@ -55,22 +55,8 @@ export class BankAccountsDataModel {
 }
 
 /** Reply of the user's bank accounts; `data` stays unset when the reply carries none. */
-export class BankAccountsModel extends ApiResponse {
-  status?: boolean;
-  message?: string;
-  data?: BankAccountsDataModel[];
-
+export class BankAccountsModel extends ListReply<BankAccountsDataModel> {
   static fromMap(value: unknown): BankAccountsModel {
-    const m = asMap(value);
-    const model = new BankAccountsModel();
-    model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.data = optRecordList(m, 'data', BankAccountsDataModel.fromMap);
-    return model;
-  }
-
-  toMap(): JsonMap {
-    return { status: writeOpt(this.status), message: writeOpt(this.message), data: writeList(this.data) };
+    return new BankAccountsModel().readList(value, BankAccountsDataModel.fromMap);
   }
 }

@@ -1,9 +1,10 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
 import {
-  asMap, optBool, optFloat, optInt, optRecord, optStrictDate, optText, recordListOrEmpty, writeDate, writeList, writeOpt,
+  asMap, optFloat, optInt, optRecord, optStrictDate, optText, recordListOrEmpty, writeDate, writeList, writeOpt,
   writeRecord,
 } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
 
 /** One line of the sold order. */
 export class OrderItem {
@@ -186,18 +187,14 @@ export class GetMySaleDetailByIdModel extends ApiResponse {
     const m = asMap(value);
     const model = new GetMySaleDetailByIdModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecord(m, 'data', GetMySaleDetailByIdDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeRecord(this.data),
     };
   }

@@ -1,6 +1,8 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecord, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, optInt, optRecord, optText, writeOpt, writeRecord } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
+import { PagedRecords } from '../paged_records';
 
 /** One store of the public stores list. */
 export class AllData {
@@ -50,24 +52,9 @@ export class AllData {
   }
 }
 
-export class AllStoreDataModel {
-  totalRecords?: number;
-  data: AllData[] = [];
-
+export class AllStoreDataModel extends PagedRecords<AllData> {
   static fromMap(map: unknown): AllStoreDataModel {
-    const m = asMap(map, 'data');
-    const x = new AllStoreDataModel();
-    x.totalRecords = optInt(m, 'totalRecords');
-    x.data = recordListOrEmpty(m, 'data', AllData.fromMap);
-    return x;
-  }
-
-  toMap(): JsonMap {
-    return { totalRecords: writeOpt(this.totalRecords), data: writeList(this.data) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new AllStoreDataModel().readPage(asMap(map, 'data'), AllData.fromMap);
   }
 }
 
@@ -82,18 +69,14 @@ export class AllStoreModel extends ApiResponse {
     const m = asMap(map);
     const model = new AllStoreModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecord(m, 'data', AllStoreDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeRecord(this.data),
     };
   }

@@ -1,6 +1,8 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecord, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, optInt, optRecord, optText, writeOpt, writeRecord } from '../read';
+import { readFullEnvelope, writeFullEnvelope } from '../envelope_fields';
+import { PagedRecords } from '../paged_records';
 
 /** One of the signed-in user's stores. */
 export class MyStoreListItem {
@@ -51,24 +53,9 @@ export class MyStoreListItem {
   }
 }
 
-export class MyStoresDataModel {
-  totalRecords?: number;
-  data: MyStoreListItem[] = [];
-
+export class MyStoresDataModel extends PagedRecords<MyStoreListItem> {
   static fromMap(map: unknown): MyStoresDataModel {
-    const m = asMap(map, 'data');
-    const x = new MyStoresDataModel();
-    x.totalRecords = optInt(m, 'totalRecords');
-    x.data = recordListOrEmpty(m, 'data', MyStoreListItem.fromMap);
-    return x;
-  }
-
-  toMap(): JsonMap {
-    return { totalRecords: writeOpt(this.totalRecords), data: writeList(this.data) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new MyStoresDataModel().readPage(asMap(map, 'data'), MyStoreListItem.fromMap);
   }
 }
 
@@ -84,20 +71,14 @@ export class MyStoresModel extends ApiResponse {
     const m = asMap(map);
     const model = new MyStoresModel();
     model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readFullEnvelope(model, m);
     model.data = optRecord(m, 'data', MyStoresDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeFullEnvelope(this),
       data: writeRecord(this.data),
     };
   }

@@ -1,6 +1,8 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optFloat, optInt, optRecord, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, optFloat, optInt, optRecord, optText, writeOpt, writeRecord } from '../read';
+import { readShortEnvelope, writeShortEnvelope } from '../envelope_fields';
+import { PagedRecords } from '../paged_records';
 
 /** One listing of a store. */
 export class ListingData {
@@ -70,24 +72,9 @@ export class ListingData {
   }
 }
 
-export class StoreLists {
-  totalRecords?: number;
-  data: ListingData[] = [];
-
+export class StoreLists extends PagedRecords<ListingData> {
   static fromMap(map: unknown): StoreLists {
-    const m = asMap(map, 'lists');
-    const x = new StoreLists();
-    x.totalRecords = optInt(m, 'totalRecords');
-    x.data = recordListOrEmpty(m, 'data', ListingData.fromMap);
-    return x;
-  }
-
-  toMap(): JsonMap {
-    return { totalRecords: writeOpt(this.totalRecords), data: writeList(this.data) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new StoreLists().readPage(asMap(map, 'lists'), ListingData.fromMap);
   }
 }
 
@@ -194,18 +181,14 @@ export class StoresDetailModel extends ApiResponse {
     const m = asMap(map);
     const model = new StoresDetailModel();
     model.readEnvelope(m);
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readShortEnvelope(model, m);
     model.data = optRecord(m, 'data', StoresDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeShortEnvelope(this),
       data: writeRecord(this.data),
     };
   }

@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, optBool, optInt, optRecord, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, optInt, optRecord, optText, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { readFullEnvelope, writeFullEnvelope } from '../envelope_fields';
 
 export class Subcategory {
   id?: number;
@@ -151,20 +152,14 @@ export class AdvancedSearchModel extends ApiResponse {
     const m = asMap(map);
     const model = new AdvancedSearchModel();
     model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readFullEnvelope(model, m);
     model.data = optRecord(m, 'data', AdvancedSearchDataModel.fromMap);
     return model;
   }
 
   toMap(): JsonMap {
     return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeFullEnvelope(this),
       data: writeRecord(this.data),
     };
   }

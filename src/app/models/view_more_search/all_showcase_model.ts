@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, atPath, optBool, optInt, optText, optTruncPrice, recordListOrEmpty, writeList, writeOpt } from '../read';
+import { asMap, atPath, optInt, optTruncPrice, recordListOrEmpty, writeList, writeOpt } from '../read';
+import { readFullEnvelope, writeFullEnvelope } from '../envelope_fields';
 import { ListingCardRecord } from './listing_card_record';
 
 /** A listing of the showcase or Safe Trade list; the price is truncated. Equal by `id`. */
@@ -12,8 +13,7 @@ export class AllShowcaseDataModel extends ListingCardRecord {
   }
 
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    return other instanceof AllShowcaseDataModel && other.constructor === AllShowcaseDataModel && other.id === this.id;
+    return this.sameCard(other);
   }
 }
 
@@ -32,10 +32,7 @@ export class AllShowCaseModel extends ApiResponse {
     const m = asMap(map);
     const model = new AllShowCaseModel();
     model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readFullEnvelope(model, m);
     const data = atPath(m, ['data']);
     model.viewing = data ? optInt(data, 'viewing') : undefined;
     const lists = atPath(m, ['data', 'lists']);
@@ -45,10 +42,7 @@ export class AllShowCaseModel extends ApiResponse {
 
   toMap(): JsonMap {
     return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeFullEnvelope(this),
       data: { viewing: writeOpt(this.viewing), lists: { data: writeList(this.lists) } },
     };
   }

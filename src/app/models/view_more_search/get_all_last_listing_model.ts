@@ -1,6 +1,8 @@
 import { ApiResponse } from '../../blueprints/api_response';
 import type { JsonMap } from '../read';
-import { asMap, atPath, optBool, optInt, optRecord, optText, optTruncPrice, recordListOrEmpty, writeList, writeOpt, writeRecord } from '../read';
+import { asMap, atPath, optInt, optRecord, optTruncPrice, writeOpt, writeRecord } from '../read';
+import { readFullEnvelope, writeFullEnvelope } from '../envelope_fields';
+import { PagedRecords } from '../paged_records';
 import { ListingCardRecord } from './listing_card_record';
 
 /** A listing of the last or legendary view-more list; the price is truncated. Equal by `id`. */
@@ -12,30 +14,13 @@ export class GetAllLastListingDataModel extends ListingCardRecord {
   }
 
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    return other instanceof GetAllLastListingDataModel && other.constructor === GetAllLastListingDataModel && other.id === this.id;
+    return this.sameCard(other);
   }
 }
 
-export class ListsWrapper {
-  totalRecords?: number;
-  /** Empty when absent. */
-  data: GetAllLastListingDataModel[] = [];
-
+export class ListsWrapper extends PagedRecords<GetAllLastListingDataModel> {
   static fromMap(map: unknown): ListsWrapper {
-    const m = asMap(map, 'lists');
-    const x = new ListsWrapper();
-    x.totalRecords = optInt(m, 'totalRecords');
-    x.data = recordListOrEmpty(m, 'data', GetAllLastListingDataModel.fromMap);
-    return x;
-  }
-
-  toMap(): JsonMap {
-    return { totalRecords: writeOpt(this.totalRecords), data: writeList(this.data) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new ListsWrapper().readPage(asMap(map, 'lists'), GetAllLastListingDataModel.fromMap);
   }
 }
 
@@ -54,10 +39,7 @@ export class GetAllLastListingModel extends ApiResponse {
     const m = asMap(map);
     const model = new GetAllLastListingModel();
     model.readEnvelope(m);
-    model.statusCode = optInt(m, 'statusCode');
-    model.status = optBool(m, 'status');
-    model.message = optText(m, 'message');
-    model.exceptionMessage = optText(m, 'exceptionMessage');
+    readFullEnvelope(model, m);
     const data = atPath(m, ['data']);
     model.viewing = data ? optInt(data, 'viewing') : undefined;
     model.lists = data ? optRecord(data, 'lists', ListsWrapper.fromMap) : undefined;
@@ -66,10 +48,7 @@ export class GetAllLastListingModel extends ApiResponse {
 
   toMap(): JsonMap {
     return {
-      statusCode: writeOpt(this.statusCode),
-      status: writeOpt(this.status),
-      message: writeOpt(this.message),
-      exceptionMessage: writeOpt(this.exceptionMessage),
+      ...writeFullEnvelope(this),
       data: { viewing: writeOpt(this.viewing), lists: writeRecord(this.lists) },
     };
   }

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../read';
 import { optInt, optText, writeOpt } from '../read';
 
-/** The nine keys the view-more listing records share, in the backend's order. */
+/** The nine keys the listing cards of the home sections and view-more lists share, in the backend's order. */
 export abstract class ListingCardRecord {
   id?: number;
   subject?: string;
@@ -24,6 +24,12 @@ export abstract class ListingCardRecord {
     this.image_url = optText(m, 'image_url');
     this.city_name = optText(m, 'city_name');
     this.deep_url = optText(m, 'deep_url');
+  }
+
+  /** The same card: the very same class (not a subclass or a sibling) and the same `id`. */
+  protected sameCard(other: unknown): boolean {
+    if (this === other) return true;
+    return other instanceof ListingCardRecord && other.constructor === this.constructor && other.id === this.id;
   }
 
   toMap(): JsonMap {
