@@ -6,6 +6,7 @@ import { AppStrings } from '../app/strings/app_strings';
 import { Colors } from '../app/themes/light_theme';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
+import { tappable } from './tappable';
 
 /** One favourite list as the screens hand it over: keys "id", "title" and "count". */
 export type FavListItem = Readonly<Record<string, unknown>> & {
@@ -104,16 +105,8 @@ function FavListCard({ item, color, onOpen, onDelete, onEdit }: FavListCardProps
   return (
     <div
       className="tv-tappable"
-      role="button"
-      tabIndex={0}
       data-part="fav-list-card"
-      onClick={() => onOpen(id)}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          onOpen(id);
-        }
-      }}
+      {...tappable(() => onOpen(id))}
       style={{
         blockSize: cardHeight,
         boxSizing: 'border-box',

@@ -6,6 +6,7 @@ import { formatPrice } from '../utils/extension';
 import { NetworkImage } from './network_image';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
+import { tappable } from './tappable';
 
 export interface ListingCardProps {
   title: string;
@@ -47,15 +48,7 @@ export function ListingCard({
   return (
     <div
       className="tv-tappable ion-activatable"
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={() => onTap?.()}
-      onKeyDown={(event) => {
-        if (onTap && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          onTap();
-        }
-      }}
+      {...tappable(onTap)}
       style={{ position: 'relative', borderRadius: 10, background: backgroundColor ?? '#E9ECEF' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -4,6 +4,7 @@ import { Colors, FontFamilies, lightTheme } from '../app/themes/light_theme';
 import { formatPrice } from '../utils/extension';
 import { NetworkImage } from './network_image';
 import './widgets.css';
+import { tappable } from './tappable';
 
 export interface ShowcaseCardWidgetProps {
   title: string;
@@ -23,15 +24,7 @@ export function ShowcaseCardWidget({ title, state, city, price, imageUrl, onTap 
   return (
     <div
       className="tv-tappable ion-activatable"
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={() => onTap?.()}
-      onKeyDown={(event) => {
-        if (onTap && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          onTap();
-        }
-      }}
+      {...tappable(onTap)}
       style={{
         margin: 6,
         padding: 8,
