@@ -20,5 +20,5 @@ run('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', '5173', '--stric
   VITE_CONTENT_HOST: api,
   VITE_GEOCODING_URL: `${api}/maps/api/geocode/json`,
 });
-console.log(`Tarvosa demo: open http://127.0.0.1:5173 (stand-in backend at ${api}; sign in as ayesha@example.pk / Password1)`);
+console.log(`Tarvosa demo: open http://127.0.0.1:5173 (stand-in backend at ${api})`);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((c) => c.kill(signal)));
