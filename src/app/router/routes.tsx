@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { type LazyPage, lazyPage } from './lazy_page';
 import {
   AllListingRouteArgs,
   AllShowcaseRouteArgs,
@@ -16,33 +17,36 @@ import {
 /** A route of the table with the page it builds from its arguments. */
 export interface PageEntry extends RouteEntry {
   build(args: RouteArgs | undefined): ReactElement;
+  /** Fetches the screen's code ahead of its first showing. */
+  preload(): Promise<void>;
 }
 
-type Page = LazyExoticComponent<ComponentType<Record<string, unknown>>>;
+const Placeholder = lazyPage(() => import('../../views/placeholder_view/placeholder_view'));
 
-const placeholder = lazy(() => import('../../views/placeholder_view/placeholder_view')) as Page;
-
-function screen(name: string, page: Page = placeholder): PageEntry {
-  const Page = page;
-  return { name, build: () => <Page routeName={name} /> };
+/** A route without arguments; screens not built yet show the placeholder page. */
+function screen(name: string, Page?: LazyPage<object>): PageEntry {
+  if (!Page) return { name, build: () => <Placeholder routeName={name} />, preload: Placeholder.preload };
+  return { name, build: () => <Page />, preload: Page.preload };
 }
 
-function screenWithArgs<A extends RouteArgs>(
+/** A route with arguments, read from the page's address and handed to the screen as props. */
+function screenWithArgs<A extends RouteArgs, P extends object>(
   name: string,
   read: (q: URLSearchParams) => A,
-  build?: (args: A) => ReactElement,
+  view?: { Page: LazyPage<P>; props: (args: A) => P },
 ): PageEntry {
-  const Placeholder = placeholder;
   return {
     name,
     args: read,
-    build: (args) => (build ? build(args as A) : <Placeholder routeName={name} args={String(args)} />),
+    build: (args) =>
+      view ? <view.Page {...view.props(args as A)} /> : <Placeholder routeName={name} args={String(args)} />,
+    preload: view ? view.Page.preload : Placeholder.preload,
   };
 }
 
-const SplashScreenView = lazy(() => import('../../views/splash_screen_view/splash_screen_view')) as Page;
-const DashboardView = lazy(() => import('../../views/dashboard_view/dashboard_view')) as Page;
-const ListDetailView = lazy(() => import('../../views/list_detail_view/list_detail_view'));
+const SplashScreenView = lazyPage(() => import('../../views/splash_screen_view/splash_screen_view'));
+const DashboardView = lazyPage(() => import('../../views/dashboard_view/dashboard_view'));
+const ListDetailView = lazyPage(() => import('../../views/list_detail_view/list_detail_view'));
 
 /** The route table, in its fixed order; the splash screen is the initial route. */
 export const routeTable: readonly PageEntry[] = [
@@ -67,7 +71,7 @@ export const routeTable: readonly PageEntry[] = [
   screenWithArgs('DopingRoute', DopingRouteArgs.fromQuery),
   screenWithArgs('DopingPaymentRoute', DopingPaymentRouteArgs.fromQuery),
   screen('EmergencyListingRoute'),
-  screenWithArgs('ListDetailRoute', ListDetailRouteArgs.fromQuery, (a) => <ListDetailView url={a.url} id={a.id} />),
+  screenWithArgs('ListDetailRoute', ListDetailRouteArgs.fromQuery, { Page: ListDetailView, props: (a) => ({ url: a.url, id: a.id }) }),
   screen('AllStoresRoute'),
   screenWithArgs('StoresDetailRoute', StoresDetailRouteArgs.fromQuery),
   screen('BankAccountsRoute'),
@@ -75,3 +79,10 @@ export const routeTable: readonly PageEntry[] = [
   screen('MySalesRoute'),
   screenWithArgs('AllShowcaseRoute', AllShowcaseRouteArgs.fromQuery),
 ];
+
+/** Starts fetching the screen of an address (/<RouteName>/<n>?…, or "/" for the first page). */
+export function preloadRoute(pathname: string): void {
+  const name = /^\/([A-Za-z]+)/.exec(pathname)?.[1];
+  const entry = routeTable.find((e) => e.name === name) ?? routeTable.find((e) => e.initial);
+  void entry?.preload().catch(() => {});
+}
