@@ -1,13 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-export const API_PORT = 3101;
-export const WEB_PORT = 4173;
+// Ports may be moved (E2E_API_PORT, E2E_WEB_PORT) so that two runs on one machine do not meet.
+const API_PORT = Number(process.env.E2E_API_PORT ?? 3101);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
 const API = `http://127.0.0.1:${API_PORT}`;
+process.env.E2E_STAND_IN_URL ??= API;
+const DIST = process.env.E2E_DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './test-results/e2e',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? './test-results/e2e',
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -41,7 +44,7 @@ export default defineConfig({
     },
     {
       // Build first so the run always tests the current code; `vite preview` only serves dist/.
-      command: `node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
+      command: `node_modules/.bin/vite build --logLevel warn --emptyOutDir --outDir ${DIST} && node_modules/.bin/vite preview --outDir ${DIST} --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: {
         VITE_API_BASE_URL: API,
