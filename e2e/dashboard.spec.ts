@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { control, getControl, presetSession, resetStandIn } from './support';
+import { API, control, getControl, presetSession, resetStandIn } from './support';
 
 interface Recorded {
   method: string;
@@ -72,10 +72,16 @@ test('the home content shows every section in order, each with its header and "V
 });
 
 const viewMoreCases = [
-  { title: 'Last Listing', route: 'AllListingRoute', args: 'type: ListingType.last' },
-  { title: 'Vehicle Listings', route: 'SubcategoriesRoute', args: 'deepUrl: vehicles, isShow: true' },
   { title: 'Safe Trade Listing', route: 'AllShowcaseRoute', args: 'isFromShowcase: false, isShowAppbar: true' },
   { title: 'Emergency Listing', route: 'EmergencyListingRoute', args: '' },
+  { title: 'Last Listing', route: 'AllListingRoute', args: 'type: ListingType.last' },
+  { title: 'Legendary Listing', route: 'AllListingRoute', args: 'type: ListingType.legendary' },
+  { title: 'Vehicle Listings', route: 'SubcategoriesRoute', args: 'deepUrl: vehicles, isShow: true' },
+  { title: 'Real Estate Listings', route: 'SubcategoriesRoute', args: 'deepUrl: real-estate, isShow: true' },
+  { title: 'Mobile Phone Listings', route: 'SubcategoriesRoute',
+    args: 'deepUrl: secondhand-and-new-shopping/mobile-phones, isShow: true' },
+  { title: 'Computer/Accessories ', route: 'SubcategoriesRoute',
+    args: 'deepUrl: secondhand-and-new-shopping/computers-computer-accessories, isShow: true' },
 ];
 
 for (const c of viewMoreCases) {
@@ -93,6 +99,120 @@ test('a tile opens the listing detail with its slug and id', async ({ page }) =>
   await openHome(page);
   await home(page).locator('[data-section="last"] [data-index="0"] [role="button"]').click();
   await page.waitForURL(/\/ListDetailRoute\/\d+\?url=[^&]+&id=[1-9]\d*$/);
+});
+
+const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a tile shows its subject, place, price and content address; a tile without id opens the detail with id 0', async ({ page }) => {
+  await control('/__test/faults', {
+    path: '/api/Main/LastListing',
+    times: 1,
+    body: {
+      status: true,
+      data: {
+        lists: [
+          { id: 41, url: 'red-sofa', subject: 'Red Sofa', price: 1500, state_name: 'Punjab', city_name: 'Lahore', image_url: '/tiles/sofa.jpg' },
+          { url: 'brass-lamp', subject: 'Brass Lamp', price: 90, image_url: '/tiles/lamp.jpg' },
+        ],
+      },
+    },
+  });
+  await openHome(page);
+  const row = home(page).locator('[data-section="last"]');
+  const first = row.locator('[data-index="0"]');
+  await expect(first).toContainText('Red Sofa');
+  await expect(first).toContainText('Punjab');
+  await expect(first).toContainText('Lahore');
+  await expect(first).toContainText('1,500');
+  await expect(first.locator('img')).toHaveAttribute('src', `${API}/content/tiles/sofa.jpg`);
+  // Tiles are half the screen wide.
+  // Layout widths (offsetWidth) are not scaled by the page's entry transition.
+  const width = await first.evaluate((el) => (el as HTMLElement).offsetWidth);
+  expect(Math.abs(width - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(1);
+  await row.locator('[data-index="1"] [role="button"]').click();
+  await page.waitForURL(/\/ListDetailRoute\/\d+\?url=brass-lamp&id=0$/);
+});
+
+test('price-drop cards: badge only above 0, the old price struck through only when present, the place line', async ({ page }) => {
+  await control('/__test/faults', {
+    path: '/api/Lists/ListPriceDrops',
+    times: 1,
+    body: {
+      status: true,
+      data: {
+        lists: {
+          totalRecords: 2,
+          data: [
+            { id: 7, url: 'drop-a', subject: 'Drop A', price: 4403000, old_price: 5718182, price_drop_percentage: 23,
+              state_name: 'Punjab', city_name: 'Rawalpindi', image_url: '/drops/a.jpg' },
+            { id: 8, url: 'drop-b', subject: 'Drop B', price: 1000, price_drop_percentage: 0, state_name: 'Sindh', city_name: 'Karachi' },
+          ],
+        },
+      },
+    },
+  });
+  await openHome(page);
+  const cards = home(page).locator('[data-section="price-drops"] .dash-drop-card');
+  const [a, b] = [cards.nth(0), cards.nth(1)];
+  await expect(a.getByTestId('drop-badge')).toHaveText('23%');
+  await expect(a.locator('s')).toContainText('5,718,182');
+  await expect(a.locator('b')).toContainText('4,403,000');
+  await expect(a.locator('.dash-drop-place')).toHaveText('Punjab / Rawalpindi');
+  await expect(a.locator('img')).toHaveAttribute('src', `${API}/content/drops/a.jpg`);
+  expect(await a.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(220);
+  await expect(b.getByTestId('drop-badge')).toHaveCount(0);
+  await expect(b.locator('s')).toHaveCount(0);
+  await expect(b.locator('b')).toContainText('1,000');
+  await expect(b.locator('.dash-drop-place')).toHaveText('Sindh / Karachi');
+  await b.click();
+  await page.waitForURL(/\/ListDetailRoute\/\d+\?url=drop-b&id=8$/);
+});
+
+test('the emergency section stands on a red-to-white ground with white header texts; its tiles are 230 wide', async ({ page }) => {
+  await page.route(`${API}/content`, (route) => route.fulfill({ contentType: 'image/png', body: tinyPng }));
+  await control('/__test/faults', {
+    path: '/api/ViewMore/GetAllEmergencyList',
+    times: 1,
+    body: { status: true, data: { lists: { totalRecords: 1, data: [{ id: 9, url: 'urgent-sale', subject: 'Urgent Sale', state_name: 'Punjab', city_name: 'Lahore' }] } } },
+  });
+  await openHome(page);
+  const emergency = home(page).locator('[data-section="emergency"]');
+  const look = (section: Locator) =>
+    section.evaluate((el) => ({
+      ground: getComputedStyle(el).backgroundImage,
+      title: getComputedStyle(el.querySelector('[data-testid="section-title"]')!).color,
+      more: getComputedStyle(el.querySelector('[data-testid="section-view-more"]')!).color,
+    }));
+  const red = await look(emergency);
+  expect(red.ground).toMatch(/linear-gradient\(rgb\(255, 77, 77\), rgb\(255, 255, 255\)\)/);
+  expect([red.title, red.more]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+  const plain = await look(home(page).locator('[data-section="last"]'));
+  expect([plain.ground, plain.title, plain.more]).toEqual(['none', 'rgb(0, 0, 0)', 'rgb(255, 193, 7)']);
+  const tile = emergency.locator('[data-index="0"]');
+  await expect(tile).toContainText('Urgent Sale');
+  expect(await tile.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(230);
+  // No image path: the content base alone.
+  await expect(tile.locator('img')).toHaveAttribute('src', `${API}/content`);
+});
+
+test('the category table lists its ten rows in order and opens each inline under its title', async ({ page }) => {
+  await openHome(page);
+  const rows = home(page).getByTestId('category-row');
+  expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-deep-url')))).toEqual([
+    'real-estate', 'vehicles', 'autospare-parts-accessories-tunings', 'secondhand-and-new-shopping',
+    'construction-machinery-industrial-products', 'technicians-and-services', 'private-home-tutors', 'job-postings',
+    'home-personal-care-services', 'pets-animals',
+  ]);
+  await expect(rows.nth(6)).toContainText('Private Home Tutors');
+  await expect(rows.nth(6)).toContainText('High School & University Preparation, Private Tutors');
+  const table = home(page).getByTestId('category-table');
+  expect(await table.evaluate((el) => [(el as HTMLElement).offsetHeight, getComputedStyle(el).overflowY])).toEqual([700, 'auto']);
+  await rows.nth(8).click();
+  await expect(dashboard(page).getByTestId('category-appbar')).toHaveText('Home, Personel Care Services');
+  await expect(dashboard(page).getByTestId('inline-category-page')).toContainText('home-personal-care-services');
 });
 
 test('failed loads show their toasts and leave the other sections', async ({ page }) => {
@@ -145,6 +265,55 @@ test('a subcategory of the search result opens the category route', async ({ pag
   await expect(sub).toBeVisible();
   await sub.click();
   await expect(page.locator('[data-route="SubcategoriesRoute"]').getByTestId('placeholder-args')).toContainText('isShow: true');
+});
+
+test('the search result lists categories, then stores, then brands, with the fallback names; stores and brands do nothing', async ({ page }) => {
+  await openHome(page);
+  await control('/__test/faults', {
+    path: '/api/Lists/AdvancedSearch',
+    times: 1,
+    body: {
+      status: true,
+      data: {
+        category_result: [
+          { category_name: 'Vehicles', subcategories: [{ category_name: 'Cars', deep_url: 'vehicles/cars' }, { deep_url: 'vehicles/other' }] },
+          { subcategories: [] },
+        ],
+        store_result: [{ store_name: 'Auto World' }, {}],
+        brand_result: [{ brand_name: 'Honda' }],
+      },
+    },
+  });
+  await home(page).getByRole('textbox').fill('ve');
+  const results = home(page).getByTestId('search-results');
+  await expect(results).toBeVisible();
+  const groups = await results.locator(':scope > .dash-search-group').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  expect(groups).toEqual(['search-category', 'search-category', 'search-stores', 'search-brands']);
+  const categories = results.getByTestId('search-category');
+  await expect(categories.nth(0).locator('.dash-search-heading')).toHaveText('Vehicles');
+  await expect(categories.nth(1).locator('.dash-search-heading')).toHaveText('Unnamed Category');
+  await expect(categories.nth(1).getByTestId('search-subcategory')).toHaveCount(0);
+  await expect(categories.nth(0).getByTestId('search-subcategory')).toHaveText(['Cars', 'Unnamed Subcategory']);
+  await expect(results.getByTestId('search-stores').locator('.dash-search-heading')).toHaveText('Stores');
+  await expect(results.getByTestId('search-store')).toHaveText(['Auto World', '']);
+  await expect(results.getByTestId('search-brands').locator('.dash-search-heading')).toHaveText('Brands');
+  await expect(results.getByTestId('search-brand')).toHaveText(['Honda']);
+  const url = page.url();
+  await results.getByTestId('search-store').first().click();
+  await results.getByTestId('search-brand').first().click();
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(url);
+  await categories.nth(0).getByTestId('search-subcategory').nth(1).click();
+  await expect(page.locator('[data-route="SubcategoriesRoute"]').getByTestId('placeholder-args')).toContainText('deepUrl: vehicles/other, isShow: true');
+});
+
+test('a refused search shows its message in a blue toast and keeps the home content', async ({ page }) => {
+  await openHome(page);
+  await control('/__test/faults', { path: '/api/Lists/AdvancedSearch', times: 1, body: { status: false } });
+  await home(page).getByRole('textbox').fill('xx');
+  await expect(toast(page, 'Search failed')).toBeVisible();
+  await expect(home(page).getByTestId('category-table')).toBeVisible();
+  await expect(home(page).getByTestId('search-results')).toHaveCount(0);
 });
 
 test('a slow reply for an older text does not replace the result of the current one', async ({ page }) => {
@@ -274,16 +443,28 @@ test('long rows build only the tiles in view', async ({ page }) => {
   await expect(row.locator(`[data-index="${count - 1}"]`)).toBeAttached();
 });
 
-test('pulling the home content down loads every section again', async ({ page }) => {
+test('pulling the home content down loads every section again, keeping the content in view', async ({ page }) => {
   await openHome(page);
   await control('/__test/requests/clear');
+  // Legendary keeps its list on a failure (blue), the computer section takes the failed reply's empty list (orange).
+  await control('/__test/faults', [
+    { path: '/api/Main/LegendaryListing', status: 500, times: 1 },
+    // The last-listing path serves five sections; the first two calls (last, vehicles) pass, the third (computers) fails.
+    { path: '/api/Main/LastListing', times: 2 },
+    { path: '/api/Main/LastListing', status: 500, times: 1 },
+  ]);
+  await control('/__test/delay', { ms: 120 });
   const content = home(page).getByTestId('category-table');
   const box = (await content.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 10);
   await page.mouse.down();
   for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 15);
   await page.mouse.up();
+  await expect.poll(async () => (await getControl<Recorded[]>('/__test/requests')).length).toBeGreaterThan(2);
+  await expect(home(page).getByTestId('home-section').first()).toBeVisible();
   await expect.poll(async () => (await getControl<Recorded[]>('/__test/requests')).length, { timeout: 10_000 }).toBe(13);
+  await expect(home(page).locator('[data-section="computers"]')).toHaveCount(0);
+  await expect(home(page).locator('[data-section="legendary"]')).toBeVisible();
   await expect(home(page).getByTestId('home-section').first()).toBeVisible();
 });
 

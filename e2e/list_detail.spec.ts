@@ -63,6 +63,40 @@ test('a listing with five images shows "1 / 5" on every page and its category pa
   await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 5');
 });
 
+test('a sparse listing: Rs 0, 0 / 0, no From Whom row without a value, the table with its extra values, Features without answers', async ({ page }) => {
+  await patchDetail(apartment, {
+    price: null,
+    images: [],
+    categories: [{ category_name: null, deep_url: 'x' }],
+    customFields: [
+      { subject: 'FROM WHOM', value: null, extra_value: 'Owner' },
+      { subject: null, extra_value: null },
+    ],
+    technicalFeatures: [{ subject: 'Extras', answers: [] }],
+  });
+  await control('/__test/faults', { path: `/api/Lists/DetailSimilarLists/${apartment.url}-${apartment.id}`, body: { status: false } });
+  await openDetail(page, apartment);
+
+  const toast = page.locator('ion-toast');
+  await expect(toast.locator('.toast-message')).toHaveText('Unknown Error');
+  expect(await toast.evaluate((el) => el.style.getPropertyValue('--background'))).toBe('#3B82F6');
+
+  await expect(page.getByTestId('gallery-counter')).toHaveText('0 / 0');
+  await expect(page.getByTestId('category-path')).toHaveText('No Categories Available');
+  await expect(page.getByTestId('row-price')).toHaveText(/^💰 Price\s*Rs 0\s*$/);
+  await expect(page.getByTestId('row-from-whom')).toHaveCount(0);
+  const rows = page.getByTestId('custom-fields').locator('tr');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0).locator('th, td')).toHaveText(['FROM WHOM', 'Owner']);
+  await expect(rows.nth(1).locator('th, td')).toHaveText(['-', '-']);
+  const features = page.getByTestId('features');
+  await expect(features.getByRole('heading')).toHaveText('Features');
+  await expect(features.locator('.ld-feature')).toHaveCount(0);
+  await expect(page.getByTestId('owner-stats')).toHaveCount(0);
+  await expect(page.getByTestId('similar-listings')).toHaveCount(0);
+  await expect(page.locator('.ld-similar-box')).toContainText('Data Not Found');
+});
+
 test('switching to Description or Location hides both bottom buttons; Details shows them again', async ({ page }) => {
   await openDetail(page, apartment);
   const bar = page.getByTestId('action-bar');

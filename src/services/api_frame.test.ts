@@ -185,4 +185,35 @@ describe('request headers and query', () => {
     LocaleProvider.instance.setLocale('en');
     expect((await lastRequest(() => h.api.getMyOrders())).headers['accept-language']).toBe('en-US');
   });
+
+  // The endpoints that take no body at all, as opposed to those that send the empty object.
+  it.each([
+    ['subCategoriesList', 'GET', () => h.api.subCategoriesList('vehicles/cars')],
+    ['getStateList', 'GET', () => h.api.getStateList()],
+    ['getCityList', 'GET', () => h.api.getCityList(1)],
+    ['getDistrictList', 'GET', () => h.api.getDistrictList(101)],
+    ['getHomeTownName', 'GET', () => h.api.getHomeTownName(1001)],
+    ['getAddressByClientId', 'POST', () => h.api.getAddressByClientId()],
+    ['getClientDetail', 'GET', () => h.api.getClientDetail()],
+    ['detailClientInformation', 'GET', () => h.api.detailClientInformation('toyota-corolla-gli-2019', 7)],
+    ['listClientStatus', 'GET', () => h.api.listClientStatus(7)],
+    ['getDopingList', 'GET', () => h.api.getDopingList()],
+  ] as const)('%s sends a %s without a body', async (_name, method, send) => {
+    await h.signInAs(1);
+    const req = await lastRequest(send);
+    expect(req.method).toBe(method);
+    expect(req.body).toBeUndefined();
+    expect(Number(req.headers['content-length'] ?? 0)).toBe(0);
+  });
+
+  it.each([
+    ['enumStoreCategory', () => h.api.enumStoreCategory()],
+    ['getBank', () => h.api.getBank()],
+    ['detailInformation', () => h.api.detailInformation('toyota-corolla-gli-2019', 7)],
+  ] as const)('%s sends a GET with the empty JSON object', async (_name, send) => {
+    const req = await lastRequest(send);
+    expect(req.method).toBe('GET');
+    expect(req.body).toEqual({});
+    expect(req.headers['content-length']).toBe('2');
+  });
 });

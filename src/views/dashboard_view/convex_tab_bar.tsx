@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { add, home, personCircle, storefront } from 'ionicons/icons';
+import { add, home, person, storefront } from 'ionicons/icons';
 import { AppStrings } from '../../app/strings/app_strings';
 
 /** A solid crown glyph (ionicons has none). */
@@ -24,7 +24,7 @@ export function ConvexTabBar({ currentIndex, profileLabel, onSelect, onCentre }:
     { index: 0, label: AppStrings.home(), icon: home, montserrat: true },
     { index: 1, label: AppStrings.showCase(), icon: crown, montserrat: false },
     { index: 3, label: AppStrings.stores(), icon: storefront, montserrat: true },
-    { index: 4, label: profileLabel, icon: personCircle, montserrat: true },
+    { index: 4, label: profileLabel, icon: person, montserrat: true },
   ];
   const tab = (item: (typeof items)[number]) => (
     <button

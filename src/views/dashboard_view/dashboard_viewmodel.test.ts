@@ -156,14 +156,18 @@ describe('home sections', () => {
       { path: '/api/Main/LegendaryListing', body: { status: false, message: 'Liste kapalı' } },
       { path: '/api/Main/ShowcaseList', body: { status: false, errorMsg: 'Vitrin kapalı', data: { viewing: 4, lists: [] } } },
       { path: '/api/SliderBanner/ListBanner', body: { status: false } },
+      { path: '/api/SliderBanner/ListSlider', body: { status: false } },
     ]);
     await vm.getLegendaryListing();
     await vm.getShowCaseListing();
     await vm.getListBanner();
+    await vm.getListSlider();
     expect(toasts.map(({ text, color }) => [text, color])).toEqual([
       ['Liste kapalı', ToastColors.blue],
       ['Vitrin kapalı', ToastColors.orange],
       ['Unknown Error', ToastColors.blue],
+      // A failure without an error text still says something rather than showing a blank toast.
+      ['Unknown Error', ToastColors.orange],
     ]);
     expect(vm.showcaseViewing).toBe(4);
   });
