@@ -54,3 +54,53 @@ test('a pushed new message becomes a "New Message" notification', async ({ page 
     .poll(() => page.evaluate(() => (window as unknown as { __notifications: { title: string; body: string }[] }).__notifications))
     .toEqual([expect.objectContaining({ id: 0, title: 'New Message', body: 'Is the car still available?' })]);
 });
+
+test('the app still starts when the first hub connection cannot be opened', async ({ page }) => {
+  await page.route('**/signalrHub/negotiate**', (route) => route.abort('connectionrefused'));
+  await page.goto('/DashboardRoute/1');
+  await expect(page.locator('[data-route="DashboardRoute"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'PK' })).toBeVisible();
+});
+
+test('the console never receives the session token; the hub lines are the fixed ones', async ({ page }) => {
+  const token = 'stand-in-token-1-7919';
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await presetSession(page, { token, id: 1 });
+  await page.goto('/DashboardRoute/1');
+  await expect.poll(() => lines.some((l) => l.startsWith('SignalR bağlantısı açıldı: '))).toBe(true);
+  expect(lines.filter((l) => l.startsWith('SignalR bağlantı URL: '))).toEqual([
+    expect.stringMatching(/\/signalrHub\?userType=1&appType=1&userId=1$/),
+  ]);
+  expect(lines.filter((l) => l.includes(token))).toEqual([]);
+});
+
+test('a tap that no control takes closes the keyboard; a tap into the field keeps it', async ({ page }) => {
+  await page.goto('/DashboardRoute/1');
+  const field = page.getByPlaceholder('Search by keyword or ad number').filter({ visible: true });
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.click();
+  await expect(field).toBeFocused();
+  const logo = page.locator('[data-part="appbar"] img[alt="Tarvosa"]').filter({ visible: true });
+  await logo.click();
+  await expect(field).not.toBeFocused();
+  // With nothing focused, a tap changes nothing.
+  await logo.click();
+  await expect(field).not.toBeFocused();
+});
+
+test('switching the language keeps the open page and what was typed', async ({ page }) => {
+  await page.goto('/DashboardRoute/1');
+  const field = page.getByPlaceholder('Search by keyword or ad number').filter({ visible: true });
+  await field.fill('ab');
+  const pageBefore = await page.locator('[data-route="DashboardRoute"]').elementHandle();
+  await page.getByRole('button', { name: 'PK', exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const urduField = page.getByPlaceholder('کلیدی لفظ یا اشتہار نمبر سے تلاش کریں').filter({ visible: true });
+  await expect(urduField).toHaveValue('ab');
+  await expect(page.locator('[data-route="DashboardRoute"]')).toHaveCount(1);
+  expect(await pageBefore!.evaluate((el) => el.isConnected)).toBe(true);
+  await expect(page.getByRole('button', { name: 'PK', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'EN', exact: true })).toHaveAttribute('aria-pressed', 'false');
+});

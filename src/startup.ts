@@ -49,10 +49,16 @@ export async function startUp(): Promise<void> {
   // 4. Push notifications (the calls themselves are not awaited).
   await OneSignalServices.setupOneSignal();
 
-  // 5. The stored sign-in.
+  // 5. The stored sign-in; a store that cannot be read starts the app as a guest rather than not at all.
   const session = new SessionServices(new SharedPrefsServices());
-  const token = await session.getToken();
-  const id = await session.getUserId();
+  let token: string | null = null;
+  let id: number | null = null;
+  try {
+    token = await session.getToken();
+    id = await session.getUserId();
+  } catch (error) {
+    console.warn('The stored sign-in could not be read:', error instanceof Error ? error.message : error);
+  }
 
   // 6–7. The start-up hub connection; without it the app still runs.
   try {

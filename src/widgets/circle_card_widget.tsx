@@ -7,6 +7,11 @@ export interface CircleCardWidgetProps {
   children: ReactNode;
   /** While true the body is blurred and blocked and the round spinner card is shown. */
   isLoading: boolean;
+  /**
+   * The body sets the height (at least the parent's) instead of filling the parent exactly: for a
+   * body that scrolls with the page. The card then stays in view wherever the page is scrolled.
+   */
+  growWithBody?: boolean;
 }
 
 /** Where the card rests while loading, and where it waits out of view above otherwise. */
@@ -18,12 +23,51 @@ export const circleCardMoveMs = 500;
 /**
  * The loading overlay of a page body: while loading, a blurred layer over the whole body takes
  * every tap and a round white card with the spinner slides down; afterwards the card slides back
- * up out of view. The widget fills its parent.
+ * up out of view. The widget fills its parent (or, growing with the body, at least fills it).
  */
-export function CircleCardWidget({ children, isLoading: loading }: CircleCardWidgetProps) {
+export function CircleCardWidget({ children, isLoading: loading, growWithBody = false }: CircleCardWidgetProps) {
   return (
-    <div style={{ position: 'relative', inlineSize: '100%', blockSize: '100%', overflow: 'clip' }}>
-      <div inert={loading} style={{ blockSize: '100%' }}>
+    <div
+      style={{
+        position: 'relative',
+        inlineSize: '100%',
+        ...(growWithBody ? { minBlockSize: '100%' } : { blockSize: '100%' }),
+        overflow: 'clip',
+      }}
+    >
+      {/* The card's track: held at the top of what is in view, so a scrolled page still sees it. */}
+      <div style={{ position: 'sticky', insetBlockStart: 0, blockSize: 0, zIndex: 2 }}>
+        <div
+          data-part="loading-card"
+          aria-hidden={!loading}
+          style={{
+            position: 'absolute',
+            insetBlockStart: 0,
+            insetInlineStart: 40,
+            insetInlineEnd: 40,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            transform: `translateY(${loading ? circleCardTopLoading : circleCardTopHidden}px)`,
+            transition: `transform ${circleCardMoveMs}ms cubic-bezier(0.215, 0.61, 0.355, 1)`,
+            willChange: 'transform',
+          }}
+        >
+          <div
+            style={{
+              padding: 15,
+              borderRadius: '50%',
+              background: Colors.white,
+              // Elevation 12.
+              boxShadow:
+                '0 7px 8px -4px rgba(0, 0, 0, 0.2), 0 12px 17px 2px rgba(0, 0, 0, 0.14), 0 5px 22px 4px rgba(0, 0, 0, 0.12)',
+            }}
+          >
+            <CardContents loading={loading} />
+          </div>
+        </div>
+      </div>
+      <div inert={loading} style={growWithBody ? undefined : { blockSize: '100%' }}>
         {children}
       </div>
       {loading && (
@@ -37,6 +81,7 @@ export function CircleCardWidget({ children, isLoading: loading }: CircleCardWid
           style={{
             position: 'absolute',
             inset: 0,
+            zIndex: 1,
             // Gaussian blur of sigma 4 over what lies below.
             backdropFilter: 'blur(4px)',
             WebkitBackdropFilter: 'blur(4px)',
@@ -44,35 +89,6 @@ export function CircleCardWidget({ children, isLoading: loading }: CircleCardWid
           }}
         />
       )}
-      <div
-        data-part="loading-card"
-        aria-hidden={!loading}
-        style={{
-          position: 'absolute',
-          insetBlockStart: 0,
-          insetInlineStart: 40,
-          insetInlineEnd: 40,
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-          transform: `translateY(${loading ? circleCardTopLoading : circleCardTopHidden}px)`,
-          transition: `transform ${circleCardMoveMs}ms cubic-bezier(0.215, 0.61, 0.355, 1)`,
-          willChange: 'transform',
-        }}
-      >
-        <div
-          style={{
-            padding: 15,
-            borderRadius: '50%',
-            background: Colors.white,
-            // Elevation 12.
-            boxShadow:
-              '0 7px 8px -4px rgba(0, 0, 0, 0.2), 0 12px 17px 2px rgba(0, 0, 0, 0.14), 0 5px 22px 4px rgba(0, 0, 0, 0.12)',
-          }}
-        >
-          <CardContents loading={loading} />
-        </div>
-      </div>
     </div>
   );
 }

@@ -85,7 +85,7 @@ export function ListingCard({
             {title}
           </div>
           {hasPrice ? (
-            <div style={{ ...lightTheme.textTheme.titleSmall, color: '#787676' }}>
+            <div style={{ ...lightTheme.textTheme.titleSmall, color: '#787676', whiteSpace: 'pre-wrap' }}>
               {`${AppStrings.location()}: ${state}  ${city}`}
             </div>
           ) : (

@@ -203,7 +203,10 @@ describe('ListingCard', () => {
       <ListingCard title="Corolla" state="Punjab" city="Lahore" price="1,250,000" imageUrl="/missing/car.jpg" onTap={onTap} />,
     );
     await expect.element(screen.getByText('Rs PKR 1,250,000')).toBeVisible();
-    await expect.element(screen.getByText('Location: Punjab  Lahore')).toBeVisible();
+    const location = screen.getByText('Location: Punjab  Lahore');
+    await expect.element(location).toBeVisible();
+    // The two blanks between state and city are drawn, not collapsed into one.
+    expect((location.element() as HTMLElement).innerText).toBe('Location: Punjab  Lahore');
     expect(screen.container.querySelectorAll('img')).toHaveLength(1);
     expect(screen.container.querySelectorAll('button')).toHaveLength(0);
     await screen.getByText('Corolla').click();

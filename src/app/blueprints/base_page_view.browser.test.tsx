@@ -26,16 +26,24 @@ class FrameViewmodel extends BaseViewModel {
 
 let current: FrameViewmodel | undefined;
 
-function FrameView() {
+function FrameView({ tall = false }: { tall?: boolean }) {
   const vm = useViewModel(() => (current = new FrameViewmodel()));
-  return <BasePageView viewModel={vm} body={<p data-testid="frame-body">Loaded body</p>} />;
+  const body = tall ? (
+    <div data-testid="frame-body" style={{ blockSize: 3000 }}>
+      <p>Top of a long page</p>
+      <p data-testid="frame-bottom" style={{ marginBlockStart: 2900 }}>Bottom of a long page</p>
+    </div>
+  ) : (
+    <p data-testid="frame-body">Loaded body</p>
+  );
+  return <BasePageView viewModel={vm} body={body} />;
 }
 
-function mount() {
+function mount(tall = false) {
   return render(
     <IonApp>
       <IonPage>
-        <FrameView />
+        <FrameView tall={tall} />
       </IonPage>
     </IonApp>,
   );
@@ -75,5 +83,24 @@ describe('BasePageView', () => {
     await expect.poll(() => document.querySelector('[data-testid="frame-body"]')!.closest('[inert]')).not.toBeNull();
     current!.setLoading(false);
     await expect.poll(() => document.querySelector('[data-testid="frame-body"]')!.closest('[inert]')).toBeNull();
+  });
+
+  it('lets a body taller than the screen scroll, and keeps the loading card in view when scrolled', async () => {
+    await mount(true);
+    current!.finish!();
+    await expect.element(page.getByTestId('frame-body')).toBeVisible();
+    const content = document.querySelector('ion-content')!;
+    const scroller = await content.getScrollElement();
+    await expect.poll(() => scroller.scrollHeight).toBeGreaterThan(2500);
+    await content.scrollToBottom(0);
+    await expect.poll(() => scroller.scrollTop).toBeGreaterThan(1500);
+    await expect.element(page.getByTestId('frame-bottom')).toBeInViewport();
+    current!.setLoading(true);
+    const card = document.querySelector('[data-part="loading-card"]')!;
+    await expect.poll(() => {
+      const box = card.getBoundingClientRect();
+      const view = scroller.getBoundingClientRect();
+      return box.top >= view.top && box.top < view.bottom;
+    }).toBe(true);
   });
 });

@@ -66,7 +66,9 @@ export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T
         <div id={contentId} className="base-page">
           {appBar ? <IonHeader className="ion-no-border">{appBar}</IonHeader> : null}
           <IonContent style={style} scrollY={scrollBody}>
-            <PageLoading viewModel={viewModel}>{body}</PageLoading>
+            <PageLoading viewModel={viewModel} scrollBody={scrollBody}>
+              {body}
+            </PageLoading>
           </IonContent>
           {bottomBar ? <IonFooter className="ion-no-border">{bottomBar}</IonFooter> : null}
         </div>
@@ -76,7 +78,15 @@ export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T
 }
 
 /** Starts the first load once, then swaps the spinner card for the body (or the error). */
-function PageLoading<T extends BaseViewModel>({ viewModel, children }: { viewModel: T; children: ReactNode }) {
+function PageLoading<T extends BaseViewModel>({
+  viewModel,
+  scrollBody,
+  children,
+}: {
+  viewModel: T;
+  scrollBody: boolean;
+  children: ReactNode;
+}) {
   useEffect(() => {
     if (viewModel.loadStarted) return;
     viewModel.loadStarted = true;
@@ -95,7 +105,7 @@ function PageLoading<T extends BaseViewModel>({ viewModel, children }: { viewMod
     content = <BasicErrorWidget key="error" message={viewModel.responseStatus.errorMsg} />;
   } else {
     content = (
-      <CircleLoading key="body" viewModel={viewModel}>
+      <CircleLoading key="body" viewModel={viewModel} scrollBody={scrollBody}>
         {children}
       </CircleLoading>
     );
@@ -104,7 +114,20 @@ function PageLoading<T extends BaseViewModel>({ viewModel, children }: { viewMod
 }
 
 /** The body under the loading overlay; only the overlay follows the loading flag. */
-function CircleLoading<T extends BaseViewModel>({ viewModel, children }: { viewModel: T; children: ReactNode }) {
+function CircleLoading<T extends BaseViewModel>({
+  viewModel,
+  scrollBody,
+  children,
+}: {
+  viewModel: T;
+  scrollBody: boolean;
+  children: ReactNode;
+}) {
   const isLoading = useSelect(viewModel, (v) => v.isLoading);
-  return <CircleCardWidget isLoading={isLoading}>{children}</CircleCardWidget>;
+  // A body that scrolls with the page sets the height; one with its own scrolling fills the page.
+  return (
+    <CircleCardWidget isLoading={isLoading} growWithBody={scrollBody}>
+      {children}
+    </CircleCardWidget>
+  );
 }

@@ -34,6 +34,9 @@ describe('route table', () => {
     [new MessagesDetailRouteArgs({ key: 'k1', listId: 3, otherClientId: 4, otherId: 5 }), 'MessagesDetailRouteArgs{key: k1, listId: 3, otherClientId: 4, otherId: 5}'],
     [new SubcategoriesRouteArgs({ deepUrl: 'vehicles', isShow: true }), 'SubcategoriesRouteArgs{key: null, deepUrl: vehicles, isShow: true}'],
     [new AllListingRoute({ type: ListingType.legendary }).args, 'AllListingRouteArgs{key: null, type: ListingType.legendary}'],
+    // A text that happens to read like a member name stays a plain text.
+    [new ListDetailRouteArgs({ url: 'last', id: 2 }), 'ListDetailRouteArgs{key: null, url: last, id: 2}'],
+    [new SubcategoriesRouteArgs({ deepUrl: 'legendary', isShow: false }), 'SubcategoriesRouteArgs{key: null, deepUrl: legendary, isShow: false}'],
   ])('writes %s as its text form', (args, text) => {
     expect(String(args)).toBe(text);
   });

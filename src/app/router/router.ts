@@ -1,4 +1,4 @@
-import { ListingType } from '../enums';
+import { ListingType, listingTypeText } from '../enums';
 
 /** A navigation to a route that needs arguments was made without them. */
 export class MissingParameterError extends Error {
@@ -23,18 +23,19 @@ export abstract class RouteArgs {
   abstract entries(): [string, ArgValue][];
 
   toString(): string {
-    const parts = [`key: ${this.key ?? 'null'}`, ...this.entries().map(([k, v]) => `${k}: ${formatArg(v)}`)];
+    const parts = [`key: ${this.key ?? 'null'}`, ...this.entries().map(([k, v]) => `${k}: ${this.formatArg(k, v)}`)];
     return `${this.recordName}{${parts.join(', ')}}`;
+  }
+
+  /** The text form of one parameter; a record with an enumeration field writes it its own way. */
+  protected formatArg(_name: string, value: ArgValue): string {
+    return String(value);
   }
 
   /** The parameters as query values; the router encodes them. */
   toQuery(): Record<string, string> {
     return Object.fromEntries(this.entries().map(([k, v]) => [k, String(v)]));
   }
-}
-
-function formatArg(value: ArgValue): string {
-  return Object.values(ListingType).includes(value as ListingType) ? `ListingType.${String(value)}` : String(value);
 }
 
 /** Reads one parameter from a route's query; a missing or malformed one is a missing-parameter error. */
@@ -200,6 +201,9 @@ export class AllListingRouteArgs extends RouteArgs {
   }
   entries(): [string, ArgValue][] {
     return [['type', this.type]];
+  }
+  protected override formatArg(name: string, value: ArgValue): string {
+    return name === 'type' ? listingTypeText(value as ListingType) : String(value);
   }
   static fromQuery(q: URLSearchParams): AllListingRouteArgs {
     return new AllListingRouteArgs({ type: readArg('AllListingRoute', q, 'type', 'listingType') });
