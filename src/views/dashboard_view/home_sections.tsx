@@ -86,30 +86,25 @@ export function ShowcaseBox({ vm }: { vm: DashboardViewmodel }) {
             estimatedItemHeight={vm.showcaseCards ? 236 : 110}
             layoutKey={vm.showcaseCards ? 'cards' : 'rows'}
             testId="showcase-listings"
-            renderItem={(item) =>
-              vm.showcaseCards ? (
-                <ShowcaseCardWidget
-                  title={item.subject ?? ''}
-                  state={item.state_name ?? ''}
-                  city={item.city_name ?? ''}
-                  price={priceText(item.price)}
-                  imageUrl={contentUrl(item.image_url)}
-                  onTap={() => vm.navigationListDetailView(item.url, item.id)}
-                />
+            renderItem={(item) => {
+              // The same listing as a tile or as a row.
+              const open = () => vm.navigationListDetailView(item.url, item.id);
+              const card = {
+                title: item.subject ?? '',
+                state: item.state_name ?? '',
+                city: item.city_name ?? '',
+                price: priceText(item.price),
+                imageUrl: contentUrl(item.image_url),
+                onTap: open,
+              };
+              return vm.showcaseCards ? (
+                <ShowcaseCardWidget {...card} />
               ) : (
                 <div className="dash-showcase-row">
-                  <ListingCard
-                    title={item.subject ?? ''}
-                    state={item.state_name ?? ''}
-                    city={item.city_name ?? ''}
-                    price={priceText(item.price)}
-                    imageUrl={contentUrl(item.image_url)}
-                    onTap={() => vm.navigationListDetailView(item.url, item.id)}
-                    onArrowTap={() => vm.navigationListDetailView(item.url, item.id)}
-                  />
+                  <ListingCard {...card} onArrowTap={open} />
                 </div>
-              )
-            }
+              );
+            }}
           />
         )
       ) : null}
