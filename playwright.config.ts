@@ -10,6 +10,9 @@ const DIST = process.env.E2E_DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  // A stray test.only must fail CI rather than quietly run one test.
+  forbidOnly: !!process.env.CI,
   outputDir: process.env.E2E_OUTPUT_DIR ?? './test-results/e2e',
   fullyParallel: false,
   workers: 1,

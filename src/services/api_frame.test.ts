@@ -7,7 +7,7 @@ import { OrderListModel } from '../app/models/orders/order_list_model';
 import { ResponseModel } from '../app/models/response_model';
 import { type StandInHarness, startStandIn, testApiKey } from '../test_support/stand_in';
 import { handleNetworkError } from '../utils/network_error_handler';
-import { ApiService, type RequestSpec, withQuery } from './api_service';
+import { ApiService, type EndpointRequest, withQuery } from './api_service';
 import { SharedPrefsServices } from './shared_pref_services';
 
 let h: StandInHarness;
@@ -19,8 +19,8 @@ afterEach(() => LocaleProvider.instance.setLocale('en'));
 
 /** Reaches the frame's own request method, for the cases no endpoint method produces. */
 class FrameProbe extends ApiService {
-  send(spec: RequestSpec): Promise<ResponseModel> {
-    return this.call(spec, ResponseModel);
+  send(request: EndpointRequest): Promise<ResponseModel> {
+    return this.call(request, ResponseModel);
   }
 }
 

@@ -69,7 +69,7 @@ export interface PickedFile {
   blob: Blob;
 }
 
-export interface RequestSpec {
+export interface EndpointRequest {
   method: 'GET' | 'POST';
   /** Path relative to the base address; values from data are encoded by `path`/`query` below. */
   path: string;
@@ -128,24 +128,24 @@ export class ApiService {
   }
 
   /** Sends one request and reads the reply; failures come back as an empty model, never as errors. */
-  protected async call<T extends ApiResponse>(spec: RequestSpec, reply: ReplyClass<T>): Promise<T> {
+  protected async call<T extends ApiResponse>(request: EndpointRequest, reply: ReplyClass<T>): Promise<T> {
     try {
       const headers: Record<string, string> = {};
-      if (spec.auth) {
+      if (request.auth) {
         const token = await new SessionServices(new SharedPrefsServices()).getToken();
         if (token) headers.Authorization = `Bearer ${token}`;
       }
-      let data: unknown = spec.body;
-      if (spec.form) {
+      let data: unknown = request.body;
+      if (request.form) {
         const form = new FormData();
-        for (const [name, value] of spec.form.fields) form.append(name, value);
-        for (const [name, file, fileName] of spec.form.files) {
+        for (const [name, value] of request.form.fields) form.append(name, value);
+        for (const [name, file, fileName] of request.form.files) {
           form.append(name, new Blob([file.blob], { type: 'application/octet-stream' }), fileName);
         }
         data = form;
         headers['Content-Type'] = 'multipart/form-data';
       }
-      const response = await this.http.request({ method: spec.method, url: spec.path, headers, data });
+      const response = await this.http.request({ method: request.method, url: request.path, headers, data });
       return reply.fromMap(asMap(response.data));
     } catch (error) {
       // A reply that cannot be read into its model is treated like a client failure, so that no
@@ -337,7 +337,7 @@ export class ApiService {
   }
 
   updateClientPicture(file: PickedFile): Promise<ResponseModel> {
-    const form: RequestSpec['form'] = { fields: [['is_cover', 'false']], files: [['file', file, singleUploadName(file.path)]] };
+    const form: EndpointRequest['form'] = { fields: [['is_cover', 'false']], files: [['file', file, singleUploadName(file.path)]] };
     return this.call({ method: 'POST', path: '/api/Client/UpdateClientPicture', auth: true, form }, ResponseModel);
   }
 

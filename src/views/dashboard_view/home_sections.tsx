@@ -114,7 +114,7 @@ export function ShowcaseBox({ vm }: { vm: DashboardViewmodel }) {
 
 // ---- sections block ----
 
-interface SectionSpec {
+interface SectionEntry {
   id: string;
   title: () => string;
   viewMore?: () => void;
@@ -128,7 +128,7 @@ interface SectionSpec {
 export function SectionsBlock({ vm }: { vm: DashboardViewmodel }) {
   useWatch(vm);
   const tiles = (items: LastListingDataModel[], id: string) => () => <ListingTiles vm={vm} items={items} testId={`row-${id}`} />;
-  const sections: SectionSpec[] = [
+  const sections: SectionEntry[] = [
     { id: 'price-drops', title: AppStrings.priceDrops, shown: vm.priceDrops.length > 0,
       row: () => <PriceDropCards vm={vm} items={vm.priceDrops} /> },
     { id: 'safe-trade', title: AppStrings.safeTradeListing, viewMore: () => vm.allGetAllListingsWithSet(),
