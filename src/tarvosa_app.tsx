@@ -7,7 +7,7 @@ import type { RouteArgs } from './app/router/router';
 import { type PageEntry, routeTable } from './app/router/routes';
 import { AppConfigService } from './services/app_config_services';
 import { isControl, ResetFocus } from './utils/reset_focus';
-import { BasicErrorWidget } from './widgets/basic_error_widget';
+import { lazyPage } from './app/router/lazy_page';
 import { CustomCircularProgressIndicator } from './widgets/custom_circular_progress_indicator';
 
 /** Hands the page stack's operations to the application router. */
@@ -17,12 +17,15 @@ function NavigatorBridge() {
     AppConfigService.appRouter.attach({
       push: (location) => ionRouter.push(location, 'forward', 'push'),
       replace: (location) => ionRouter.push(location, 'root', 'replace'),
+      root: (location) => ionRouter.push(location, 'root', 'replace'),
       pop: () => ionRouter.goBack(),
       canPop: () => ionRouter.canGoBack(),
     }, window.location.pathname);
   }, [ionRouter]);
   return null;
 }
+
+const RouteErrorView = lazyPage(() => import('./views/route_error_view/route_error_view'));
 
 /** One page of the stack: reads the route's arguments from its address and builds the screen. */
 function RoutePage({ entry }: { entry: PageEntry }) {
@@ -32,7 +35,9 @@ function RoutePage({ entry }: { entry: PageEntry }) {
       const args: RouteArgs | undefined = entry.args?.(new URLSearchParams(search));
       return entry.build(args);
     } catch (error) {
-      return <BasicErrorWidget message={error instanceof Error ? error.message : String(error)} />;
+      // The user sees a plain page with a way home; the reason is for developers only.
+      console.warn(`Cannot open ${entry.name}:`, error instanceof Error ? error.message : error);
+      return <RouteErrorView />;
     }
     // The arguments are read once per page: a page keeps the route it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -45,6 +50,19 @@ function RoutePage({ entry }: { entry: PageEntry }) {
 }
 
 const initial = routeTable.find((e) => e.initial)!;
+
+/** An address the route table does not know. */
+function UnknownAddressPage() {
+  const { pathname } = useLocation();
+  useEffect(() => console.warn(`No page at ${pathname}`), [pathname]);
+  return (
+    <IonPage data-route="unknown">
+      <Suspense fallback={<CustomCircularProgressIndicator />}>
+        <RouteErrorView />
+      </Suspense>
+    </IonPage>
+  );
+}
 
 /** The root app: the router-driven shell, rebuilt in the new language on every switch. */
 export function TarvosaApp() {
@@ -67,6 +85,7 @@ export function TarvosaApp() {
             <Route key={entry.name} path={`/${entry.name}/:page?`} element={<RoutePage entry={entry} />} />
           ))}
           <Route path="/" element={<RoutePage entry={initial} />} />
+          <Route path="*" element={<UnknownAddressPage />} />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>

@@ -18,6 +18,7 @@ describe('decodeHtmlCharacters in the browser', () => {
     ['  leading and trailing  ', '  leading and trailing  '],
     ['<title>T</title><style>.x{}</style>body', 'T.x{}body'],
     ['a<!-- c -->b<br>c', 'abc'],
+    ['<P>Upper <B>case</B> <BR>tags</P>', 'Upper case tags'],
   ])('decodes %j like the fallback does', (input, expected) => {
     expect(decodeHtmlCharacters(input)).toBe(expected);
     expect(decodeHtmlWithoutDom(input)).toBe(expected);

@@ -61,6 +61,8 @@ describe('decodeHtmlCharacters without a DOM', () => {
     ['&unknown; &ampx &amp', '&unknown; &ampx &'],
     ['  padded  ', '  padded  '],
     ['<script>var a = 1;</script>text', 'var a = 1;text'],
+    ['<P>Upper <B>case</B> <BR/>tags</P>', 'Upper case tags'],
+    ['<DIV CLASS="x">Mixed</Div><!DOCTYPE html>', 'Mixed'],
   ])('decodes %j', (input, expected) => {
     expect(decodeHtmlWithoutDom(input)).toBe(expected);
   });

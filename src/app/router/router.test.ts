@@ -55,6 +55,19 @@ describe('route table', () => {
     expect(() => entry.args!(new URLSearchParams('listId=3'))).toThrow(MissingParameterError);
   });
 
+  it.each(['', 'url=x', 'url=x&id=abc', 'url=x&id=23.5', 'url=x&id=1e3', 'url=x&id=9007199254740993', 'url=x&id=-9007199254740993'])(
+    'rejects the listing link "%s" as malformed',
+    (query) => {
+      const entry = routeTable.find((e) => e.name === 'ListDetailRoute')!;
+      expect(() => entry.args!(new URLSearchParams(query))).toThrow(MissingParameterError);
+    },
+  );
+
+  it('reads the largest safe id', () => {
+    const entry = routeTable.find((e) => e.name === 'ListDetailRoute')!;
+    expect((entry.args!(new URLSearchParams('url=x&id=9007199254740991')) as ListDetailRouteArgs).id).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
   it('encodes argument values so that data cannot change the address', () => {
     const router = new AppRouter();
     const location = router.locationOf(new ListDetailRoute({ url: 'a&id=9/../x?y#z', id: 1 }));
@@ -70,7 +83,7 @@ describe('route table', () => {
     const seen: string[] = [];
     router.push(route);
     router.push(route);
-    const nav: Navigator = { push: (l) => seen.push(`push ${l}`), replace: (l) => seen.push(`replace ${l}`), pop: () => seen.push('pop'), canPop: () => true };
+    const nav: Navigator = { push: (l) => seen.push(`push ${l}`), replace: (l) => seen.push(`replace ${l}`), root: (l) => seen.push(`root ${l}`), pop: () => seen.push('pop'), canPop: () => true };
     router.attach(nav);
     router.pop();
     expect(seen).toHaveLength(3);
@@ -81,7 +94,7 @@ describe('route table', () => {
   it('numbers pages after the page the app was opened on', () => {
     const router = new AppRouter();
     const seen: string[] = [];
-    router.attach({ push: (l) => seen.push(l), replace: (l) => seen.push(l), pop: () => {}, canPop: () => false }, '/DashboardRoute/41');
+    router.attach({ push: (l) => seen.push(l), replace: (l) => seen.push(l), root: (l) => seen.push(l), pop: () => {}, canPop: () => false }, '/DashboardRoute/41');
     router.push(new ListDetailRoute({ url: 'x', id: 1 }));
     expect(seen[0]).toMatch(/^\/ListDetailRoute\/42\?/);
   });

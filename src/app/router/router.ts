@@ -48,8 +48,10 @@ export function readArg(route: string, query: URLSearchParams, name: string, kin
   if (raw === null) throw new MissingParameterError(route, name);
   switch (kind) {
     case 'int': {
-      if (!/^-?\d+$/.test(raw)) throw new MissingParameterError(route, name);
-      return Number.parseInt(raw, 10);
+      const value = /^-?\d+$/.test(raw) ? Number.parseInt(raw, 10) : Number.NaN;
+      // Beyond the safe range two different ids would read as one.
+      if (!Number.isSafeInteger(value)) throw new MissingParameterError(route, name);
+      return value;
     }
     case 'bool':
       if (raw !== 'true' && raw !== 'false') throw new MissingParameterError(route, name);
@@ -302,6 +304,8 @@ export class AllShowcaseRoute extends PageRouteInfo<AllShowcaseRouteArgs> {
 export interface Navigator {
   push(location: string): void;
   replace(location: string): void;
+  /** Shows the location as the only page of the stack. */
+  root(location: string): void;
   pop(): void;
   canPop(): boolean;
 }
@@ -340,6 +344,11 @@ export class AppRouter {
 
   replace(route: PageRouteInfo): void {
     this.run((n) => n.replace(this.locationOf(route)));
+  }
+
+  /** Makes the route the only page: nothing is left below it to go back to. */
+  root(route: PageRouteInfo): void {
+    this.run((n) => n.root(this.locationOf(route)));
   }
 
   pop(): void {

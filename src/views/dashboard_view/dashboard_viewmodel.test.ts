@@ -21,6 +21,7 @@ beforeAll(async () => {
   AppConfigService.appRouter.attach({
     push: (location) => pushed.push(location),
     replace: (location) => pushed.push(`replace:${location}`),
+    root: (location) => pushed.push(`root:${location}`),
     pop: () => pushed.push('pop'),
     canPop: () => true,
   });

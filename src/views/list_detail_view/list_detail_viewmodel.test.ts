@@ -28,6 +28,7 @@ beforeAll(async () => {
   AppConfigService.appRouter.attach({
     push: (location) => pushed.push(location),
     replace: (location) => pushed.push(location),
+    root: (location) => pushed.push(location),
     pop: () => undefined,
     canPop: () => false,
   });
@@ -315,6 +316,22 @@ describe('favourites', () => {
     expect(vm.favoriteListTitles.map((l) => l.name)).toContain('Flats');
     expect(vm.isLoading).toBe(false);
     expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal with its text', { status: false, errorMsg: 'List limit reached' }, 200, 'List limit reached'],
+    ['a server error', { message: 'Database unavailable' }, 500, 'Database unavailable'],
+    ['a refusal without any text', { status: false }, 200, 'Unknown Error'],
+  ])('ends the overlay and says why after %s of a new list', async (_what, body, status, text) => {
+    await h.signInAs(1);
+    const vm = model(apartment);
+    await vm.getFavoriteListTitleByClientId();
+    await h.fault({ path: '/api/FavoriteLists/InsertFavoriteListTitle', status, body });
+    vm.setNewListName('Flats');
+    await vm.insertFavIlan();
+    expect(vm.isLoading).toBe(false);
+    expect(toasts).toEqual([{ text, color: ToastColors.orange }]);
+    expect(vm.newListName).toBe('Flats');
   });
 
   it('files the listing in a list under the loading overlay', async () => {
