@@ -42,7 +42,7 @@ test.beforeEach(async () => {
   await resetStandIn();
 });
 
-test('a listing with five images shows "1 / 5" on every page and its category path joined with " > "', async ({ page }) => {
+test('a listing with five images shows "1 / 5", the counter follows a swipe, and its category path is joined with " > "', async ({ page }) => {
   const data = await seededDetail(apartment);
   const names = (data.categories as { category_name: string }[]).map((c) => c.category_name);
   await openDetail(page, apartment);
@@ -50,7 +50,7 @@ test('a listing with five images shows "1 / 5" on every page and its category pa
   await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 5');
   await expect(page.getByTestId('category-path')).toHaveText(names.join(' > '));
 
-  // Swipe to the next photo: the counter stays as it is.
+  // Swipe to the next photo: the counter follows.
   const gallery = page.getByTestId('detail-gallery');
   const box = (await gallery.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
@@ -60,7 +60,7 @@ test('a listing with five images shows "1 / 5" on every page and its category pa
   await expect
     .poll(() => gallery.locator('.ld-gallery-track').evaluate((el) => getComputedStyle(el).transform))
     .not.toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-  await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 5');
+  await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 5');
 });
 
 test('a sparse listing: Rs 0, 0 / 0, no From Whom row without a value, the table with its extra values, Features without answers', async ({ page }) => {
@@ -294,10 +294,10 @@ for (const locale of ['en', 'ur'] as const) {
     const visible = (id: string) => page.getByTestId(id).locator('visible=true');
     await page.waitForTimeout(700);
     await page.screenshot({ path: `test-results/screenshots/detail-details-${locale}.png` });
-    await visible('details-tab').evaluate((el) => el.scrollTo(0, (el.querySelector('[data-testid="custom-fields"]') as HTMLElement).offsetTop - 40));
+    await visible('custom-fields').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/screenshots/detail-details-middle-${locale}.png` });
-    await visible('details-tab').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await visible('similar-listings').evaluate((el) => el.scrollIntoView({ block: 'end' }));
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/screenshots/detail-details-end-${locale}.png` });
     await visible('detail-tab-1').click();
@@ -324,7 +324,67 @@ test('screenshot of the owner\'s view with the statistics box', async ({ page })
   await openDetail(page, apartment);
   await expect(page.getByTestId('owner-stats')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Buy via Safe Trade' })).toHaveCount(0);
-  await page.getByTestId('details-tab').evaluate((el) => el.scrollTo(0, (el.querySelector('[data-testid="owner-stats"]') as HTMLElement).offsetTop - 200));
+  await page.getByTestId('owner-stats').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/screenshots/detail-owner-stats-en.png' });
 });
+
+test('a 10 000-character title scrolls with the page: the tabs stay reachable and work', async ({ page }) => {
+  await patchDetail(apartment, { subject: `${'Long'.repeat(2500)}` });
+  await openDetail(page, apartment);
+  const tab = page.getByTestId('detail-tab-2');
+  await tab.scrollIntoViewIfNeeded();
+  await expect(tab).toBeInViewport();
+  await tab.click();
+  await expect(page.locator('[data-marker-id]')).toHaveCount(1);
+  // The title wraps inside the screen instead of widening the page.
+  const subject = await page.getByTestId('detail-subject').boundingBox();
+  expect(subject!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+});
+
+test('an override character in a name stays inside its own element', async ({ page }) => {
+  await patchDetail(apartment, {
+    subject: '\u202Eevil title',
+    categories: [{ category_name: '\u202Eone', deep_url: 'x' }, { category_name: 'two', deep_url: 'x/y' }],
+  });
+  await openDetail(page, apartment);
+  await expect(page.getByTestId('detail-subject')).toHaveAttribute('dir', 'auto');
+  expect(await page.getByTestId('detail-subject').evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('isolate');
+  // "two" after the overridden name still reads left to right: its letters advance to the right.
+  const xs = await page.getByTestId('category-path').evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let node: Node | null;
+    while ((node = walker.nextNode())) {
+      const at = node.textContent!.indexOf('two');
+      if (at < 0) continue;
+      return [0, 1, 2].map((i) => {
+        const range = document.createRange();
+        range.setStart(node!, at + i);
+        range.setEnd(node!, at + i + 1);
+        return range.getBoundingClientRect().x;
+      });
+    }
+    return [];
+  });
+  expect(xs).toHaveLength(3);
+  expect(xs[0]).toBeLessThan(xs[1]);
+  expect(xs[1]).toBeLessThan(xs[2]);
+  const one = await page.getByTestId('category-path').locator('bdi').first().boundingBox();
+  const path = await page.getByTestId('category-path').boundingBox();
+  expect(one!.x).toBeGreaterThanOrEqual(path!.x - 1);
+});
+
+for (const [what, tap] of [
+  ['the star', (page: Page) => page.getByTestId('favorite-button').click()],
+  ['Buy via Safe Trade', (page: Page) => page.getByRole('button', { name: 'Buy via Safe Trade' }).click()],
+] as const) {
+  test(`a guest who taps ${what} is sent to sign in, and nothing is asked of the backend`, async ({ page }) => {
+    await openDetail(page, apartment);
+    await control('/__test/requests/clear');
+    await tap(page);
+    await expect(page).toHaveURL(/\/LoginRoute\/\d+$/);
+    const requests = await getControl<Recorded[]>('/__test/requests');
+    expect(requests.filter((r) => r.path.includes('Favorite') || r.path.includes('BuyGet'))).toEqual([]);
+    await expect(page.getByTestId('favorites-dialog')).toHaveCount(0);
+  });
+}

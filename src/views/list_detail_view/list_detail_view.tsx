@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { arrowBack, arrowForward, chatbubbleOutline, checkmarkCircleOutline, eyeOutline, heartOutline, navigate } from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { contentUrl } from '../../app/app_config';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useLocaleCode, useSelect, useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
@@ -31,15 +31,13 @@ export default function ListDetailView({ url, id }: ListDetailViewProps) {
   const [sellerOpen, setSellerOpen] = useState(false);
 
   const openFavorites = async () => {
-    await vm.getFavoriteListTitleByClientId();
-    setFavoritesOpen(true);
+    if (await vm.openFavorites()) setFavoritesOpen(true);
   };
 
   return (
     <BasePageView
       viewModel={vm}
-      scrollBody={false}
-      appBar={<DetailAppBar onStar={() => void openFavorites()} />}
+            appBar={<DetailAppBar onStar={() => void openFavorites()} />}
       body={
         <>
           <ViewContent onCall={() => setSellerOpen(true)} />
@@ -54,7 +52,7 @@ export default function ListDetailView({ url, id }: ListDetailViewProps) {
 function DetailAppBar({ onStar }: { onStar: () => void }) {
   const vm = useViewModelOf(ListDetailViewmodel);
   const rtl = useLocaleCode() === 'ur';
-  const back = () => (vm.appRouter.canPop() ? vm.appRouter.pop() : vm.appRouter.replace(DashboardRoute));
+  const back = () => (vm.appRouter.canPop() ? vm.appRouter.pop() : vm.appRouter.root(DashboardRoute));
   return (
     <IonToolbar className="ld-toolbar">
       <IonButtons slot="start">
@@ -77,7 +75,7 @@ function ViewContent({ onCall }: { onCall: () => void }) {
   if (!hasDetail) return <BasicErrorWidget message={vm.detailError} />;
   return (
     <div className="ld-content" data-testid="detail-content">
-      <h1 className="ld-subject ld-user-text ld-align-start" data-testid="detail-subject">{vm.title}</h1>
+      <h1 className="ld-subject ld-user-text ld-align-start" dir="auto" data-testid="detail-subject">{vm.title}</h1>
       <ImageGallery images={vm.images} />
       <GeneralInfo />
       <TabBar />
@@ -92,7 +90,17 @@ function ViewContent({ onCall }: { onCall: () => void }) {
 function ImageGallery({ images }: { images: string[] }) {
   const vm = useViewModelOf(ListDetailViewmodel);
   const rtl = useLocaleCode() === 'ur';
-  const [viewport] = useEmblaCarousel({ direction: rtl ? 'rtl' : 'ltr', containScroll: false });
+  const [viewport, carousel] = useEmblaCarousel({ direction: rtl ? 'rtl' : 'ltr', containScroll: false });
+  useSelect(vm, (v) => v.galleryIndex);
+  useEffect(() => {
+    if (!carousel) return;
+    const onSelect = () => vm.setGalleryIndex(carousel.selectedScrollSnap());
+    onSelect();
+    carousel.on('select', onSelect);
+    return () => {
+      carousel.off('select', onSelect);
+    };
+  }, [carousel, vm]);
   return (
     <div className="ld-gallery" data-testid="detail-gallery">
       <div className="ld-gallery-viewport" ref={viewport} dir={rtl ? 'rtl' : 'ltr'}>
@@ -112,9 +120,18 @@ function ImageGallery({ images }: { images: string[] }) {
 function GeneralInfo() {
   const vm = useViewModelOf(ListDetailViewmodel);
   useSelect(vm, (v) => v.categories);
+  const names = vm.categoryNames;
+  // Each name is isolated on its own, so one name's direction cannot reorder the others.
   return (
-    <div className="ld-category-path ld-user-text" data-testid="category-path">
-      {vm.categoryPath}
+    <div className="ld-category-path ld-user-text" dir="auto" data-testid="category-path">
+      {names.length === 0
+        ? vm.categoryPath
+        : names.map((name, i) => (
+            <Fragment key={i}>
+              {i > 0 ? ' > ' : null}
+              <bdi>{name}</bdi>
+            </Fragment>
+          ))}
     </div>
   );
 }
@@ -187,8 +204,8 @@ function DetailsTab() {
             <tbody>
               {vm.customFields.map((f, i) => (
                 <tr key={i}>
-                  <th scope="row" className="ld-user-text ld-align-start">{f.subject ?? '-'}</th>
-                  <td className="ld-user-text ld-align-end">{f.extra_value ?? '-'}</td>
+                  <th scope="row" className="ld-user-text ld-align-start" dir="auto">{f.subject ?? '-'}</th>
+                  <td className="ld-user-text ld-align-end" dir="auto">{f.extra_value ?? '-'}</td>
                 </tr>
               ))}
             </tbody>
@@ -210,10 +227,10 @@ function DetailsTab() {
             .filter((f) => f.answers.length > 0)
             .map((f, i) => (
               <div key={i} className="ld-feature">
-                <div className="ld-feature-subject ld-user-text ld-align-start">{f.subject ?? '-'}</div>
+                <div className="ld-feature-subject ld-user-text ld-align-start" dir="auto">{f.subject ?? '-'}</div>
                 <div className="ld-tags">
                   {f.answers.map((a, j) => (
-                    <span key={j} className="ld-tag ld-user-text" title={a.value ?? '-'}>
+                    <span key={j} className="ld-tag ld-user-text" dir="auto" title={a.value ?? '-'}>
                       {a.value ?? '-'}
                     </span>
                   ))}
@@ -235,7 +252,7 @@ function DetailRow({ label, value, testId }: { label: string; value: string; tes
   return (
     <div className="ld-row" data-testid={testId}>
       <span className="ld-row-label">{label}</span>
-      <span className="ld-row-value ld-user-text ld-align-end">{value}</span>
+      <span className="ld-row-value ld-user-text ld-align-end" dir="auto">{value}</span>
     </div>
   );
 }
@@ -280,7 +297,7 @@ function DescriptionTab() {
   return (
     <div className="ld-scroll" data-testid="description-tab">
       <h2 className="ld-section-title">{AppStrings.description()}</h2>
-      <p className="ld-description ld-user-text ld-align-start" data-testid="description-text">{vm.descriptionText}</p>
+      <p className="ld-description ld-user-text ld-align-start" dir="auto" data-testid="description-text">{vm.descriptionText}</p>
     </div>
   );
 }

@@ -380,11 +380,11 @@ describe('sharing', () => {
     expect(shared).toEqual([` Hello I wanted to share this listing with you!\n${AppConfig.webSiteUrl}/${deepUrl}/${apartment.url}-2`]);
   });
 
-  it('shares an address with two slashes after the host when the listing has no categories', async () => {
+  it('shares an address without an empty segment when the listing has no categories', async () => {
     await h.fault({ path: detailPath(apartment), body: { status: true, data: { subject: 'x' } } });
     const vm = model(apartment);
     await vm.getData();
-    expect(vm.webAddress).toBe(`${AppConfig.webSiteUrl}//${apartment.url}-2`);
+    expect(vm.webAddress).toBe(`${AppConfig.webSiteUrl}/${apartment.url}-2`);
   });
 
   it('keeps backend text from changing the shared address beyond its path', async () => {
@@ -409,6 +409,7 @@ describe('Safe Trade purchase', () => {
   });
 
   it('passes the order id of the reply on', async () => {
+    await h.signInAs(1);
     await h.fault({ path: '/api/Orders/BuyGet', body: { status: true, data: { id: 4711, order_no: 'X' } } });
     const vm = model(apartment);
     await vm.buyGet(2);
@@ -419,12 +420,63 @@ describe('Safe Trade purchase', () => {
     ['a refusal', { status: false, message: 'You cannot buy your own listing.' }, 'You cannot buy your own listing.'],
     ['a success without an order', { status: true, data: null }, 'Unknown Error'],
   ])('stays on the screen after %s', async (_what, body, text) => {
+    await h.signInAs(1);
     await h.fault({ path: '/api/Orders/BuyGet', body });
     const vm = model(apartment);
     await vm.buyGet(2);
     expect(pushed).toEqual([]);
     expect(toasts).toEqual([{ text, color: ToastColors.orange }]);
     expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe('a guest', () => {
+  it.each([
+    ['the star', (vm: ListDetailViewmodel) => vm.openFavorites()],
+    ['Buy via Safe Trade', (vm: ListDetailViewmodel) => vm.buyGet(2)],
+  ])('is sent to sign in by %s, without asking the backend', async (_what, act) => {
+    const vm = model(apartment);
+    await h.clearRequests();
+    await act(vm);
+    expect(pushed).toEqual([expect.stringMatching(/^\/LoginRoute\/\d+$/)]);
+    expect(await h.requests()).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('sees the lists once signed in', async () => {
+    await h.signInAs(1);
+    const vm = model(apartment);
+    expect(await vm.openFavorites()).toBe(true);
+    expect(vm.favoriteListTitles.length).toBeGreaterThan(0);
+  });
+});
+
+describe('sending once at a time', () => {
+  it.each([
+    ['a purchase', '/api/Orders/BuyGet', (vm: ListDetailViewmodel) => vm.buyGet(2)],
+    ['filing in a list', '/api/FavoriteLists/InsertFavorite', (vm: ListDetailViewmodel) => vm.insertFav(1)],
+    ['a new list', '/api/FavoriteLists/InsertFavoriteListTitle', (vm: ListDetailViewmodel) => vm.insertFavIlan()],
+  ])('sends %s once for two quick taps', async (_what, path, act) => {
+    await h.signInAs(1);
+    const vm = model(apartment);
+    vm.setNewListName('Quick taps');
+    await h.clearRequests();
+    await Promise.all([act(vm), act(vm)]);
+    expect((await h.requests()).filter((r) => r.path === path)).toHaveLength(1);
+    await act(vm);
+    expect((await h.requests()).filter((r) => r.path === path)).toHaveLength(path.endsWith('Title') ? 1 : 2);
+  });
+});
+
+describe('the gallery counter', () => {
+  it('follows the image on screen', async () => {
+    const vm = model(apartment);
+    await vm.getData();
+    const n = vm.images.length;
+    vm.setGalleryIndex(2);
+    expect(vm.galleryCounter).toBe(`3 / ${n}`);
+    vm.setGalleryIndex(0);
+    expect(vm.galleryCounter).toBe(`1 / ${n}`);
   });
 });
 

@@ -77,7 +77,7 @@ export function avatarUrl(profileImg: string | undefined): string | undefined {
 
 /** One path of the web site made of backend values: each "/"-separated part encoded on its own. */
 function sitePath(text: string): string {
-  return text.split('/').map(encodeURIComponent).join('/');
+  return text.split('/').filter((p) => p !== '').map(encodeURIComponent).join('/');
 }
 
 export interface PhoneRow {
@@ -98,6 +98,9 @@ export class ListDetailViewmodel extends BaseViewModel {
   images: string[] = [];
   categories: CategoryListDetailModel[] = [];
   selectedTabIndex = 0;
+  /** Index of the gallery image on screen. */
+  galleryIndex = 0;
+  private sending = false;
   clientInfo: ClientInfoDataModel | undefined;
   readonly sessionServices = new SessionServices(new SharedPrefsServices());
   favoriteListTitles: GetFavoriteListTitleByClientIdDataModel[] = [];
@@ -190,12 +193,25 @@ export class ListDetailViewmodel extends BaseViewModel {
     return this.detail.subject ?? '-';
   }
 
+  /** Position of the image on screen, from 1; "0 / 0" without images. */
   get galleryCounter(): string {
-    return `${this.images.length > 0 ? 1 : 0} / ${this.images.length}`;
+    const shown = this.images.length > 0 ? Math.min(this.galleryIndex, this.images.length - 1) + 1 : 0;
+    return `${shown} / ${this.images.length}`;
+  }
+
+  setGalleryIndex(index: number): void {
+    if (index === this.galleryIndex) return;
+    this.galleryIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The names of the category chain, root first. */
+  get categoryNames(): string[] {
+    return this.categories.map((c) => c.category_name).filter((n): n is string => n !== undefined && n !== null);
   }
 
   get categoryPath(): string {
-    const names = this.categories.map((c) => c.category_name).filter((n): n is string => n !== undefined && n !== null);
+    const names = this.categoryNames;
     return names.length > 0 ? names.join(' > ') : AppStrings.noCategoriesAvailable();
   }
 
@@ -263,7 +279,9 @@ export class ListDetailViewmodel extends BaseViewModel {
   /** The listing's web address: site, last category's path, then "<url>-<id>". */
   get webAddress(): string {
     const deepUrl = this.categories.at(-1)?.deep_url ?? '';
-    return `${AppConfig.webSiteUrl}/${sitePath(deepUrl)}/${encodeURIComponent(this.url)}-${this.id}`;
+    // A listing without categories has no category part: no empty segment in the address.
+    const parts = [sitePath(deepUrl), `${encodeURIComponent(this.url)}-${this.id}`].filter((p) => p !== '');
+    return `${AppConfig.webSiteUrl}/${parts.join('/')}`;
   }
 
   get shareText(): string {
@@ -305,6 +323,16 @@ export class ListDetailViewmodel extends BaseViewModel {
     await share({ text: this.shareText });
   }
 
+  /** The star: the user's favourite lists when signed in (true), the sign-in screen otherwise. */
+  async openFavorites(): Promise<boolean> {
+    if (!(await this.isUserLoggedIn())) {
+      this.navigationLoginView();
+      return false;
+    }
+    await this.getFavoriteListTitleByClientId();
+    return true;
+  }
+
   async getFavoriteListTitleByClientId(): Promise<void> {
     const reply = await this.apiService.getFavoriteListTitleByClientId({ listId: this.id });
     if (reply.status !== true) this.messages.toast(errorText(reply, reply.message), ToastColors.orange);
@@ -318,12 +346,25 @@ export class ListDetailViewmodel extends BaseViewModel {
 
   /** Files this listing in the favourite list `favoriteListId`; a refusal is shown in an orange toast. */
   async insertFav(favoriteListId: number): Promise<void> {
-    this.setLoading(true);
-    const reply = await this.apiService.insertFavorite(favoriteListId, this.id);
-    console.log(`Favourite insert: ${reply.status === true ? 'ok' : 'failed'} ${reply.message ?? ''}`);
-    this.setLoading(false);
-    if (reply.status !== true) this.messages.toast(errorText(reply, reply.message), ToastColors.orange);
-    this.notifyListeners();
+    await this.once(async () => {
+      this.setLoading(true);
+      const reply = await this.apiService.insertFavorite(favoriteListId, this.id);
+      console.log(`Favourite insert: ${reply.status === true ? 'ok' : 'failed'} ${reply.message ?? ''}`);
+      this.setLoading(false);
+      if (reply.status !== true) this.messages.toast(errorText(reply, reply.message), ToastColors.orange);
+      this.notifyListeners();
+    });
+  }
+
+  /** Runs one sending action at a time: a second tap while one runs does nothing. */
+  private async once(action: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await action();
+    } finally {
+      this.sending = false;
+    }
   }
 
   /** Creates a favourite list named `newListName`, after checking the name. */
@@ -337,28 +378,36 @@ export class ListDetailViewmodel extends BaseViewModel {
       this.messages.toast(AppStrings.duplicateListError(), ToastColors.orange);
       return;
     }
-    this.setLoading(true);
-    const reply = await this.apiService.insertFavoriteListTitle(this.newListName);
-    if (reply.status !== true) this.messages.toast(errorText(reply, reply.message), ToastColors.orange);
-    else await this.getFavoriteListTitleByClientId();
-    this.setLoading(false);
-    this.notifyListeners();
+    await this.once(async () => {
+      this.setLoading(true);
+      const reply = await this.apiService.insertFavoriteListTitle(this.newListName);
+      if (reply.status !== true) this.messages.toast(errorText(reply, reply.message), ToastColors.orange);
+      else await this.getFavoriteListTitleByClientId();
+      this.setLoading(false);
+      this.notifyListeners();
+    });
   }
 
   /** Starts a Safe Trade purchase and opens the new order's payment screen. */
   async buyGet(listId: number): Promise<void> {
-    this.setLoading(true);
-    const reply = await this.apiService.buyGet(listId);
-    const orderId = reply.data?.id;
-    if (reply.status !== true || orderId === undefined) {
-      const text = reply.status === true ? AppStrings.unknownError() : reply.message || errorText(reply, undefined);
-      this.messages.toast(text, ToastColors.orange);
-      this.setLoading(false);
+    if (!(await this.isUserLoggedIn())) {
+      this.navigationLoginView();
       return;
     }
-    this.setLoading(false);
-    this.appRouter.push(new DopingPaymentRoute({ orderId: String(orderId) }));
-    this.notifyListeners();
+    await this.once(async () => {
+      this.setLoading(true);
+      const reply = await this.apiService.buyGet(listId);
+      const orderId = reply.data?.id;
+      if (reply.status !== true || orderId === undefined) {
+        const text = reply.status === true ? AppStrings.unknownError() : reply.message || errorText(reply, undefined);
+        this.messages.toast(text, ToastColors.orange);
+        this.setLoading(false);
+        return;
+      }
+      this.setLoading(false);
+      this.appRouter.push(new DopingPaymentRoute({ orderId: String(orderId) }));
+      this.notifyListeners();
+    });
   }
 }
 
