@@ -489,3 +489,29 @@ test('screenshots of the home content in English and Urdu', async ({ page }) => 
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-sections-en.png' });
 });
+
+for (const [name, selector] of [
+  ['the showcase box', '[data-testid="showcase-box"] .dash-vlist'],
+  ['the category box', '.dash-categories'],
+] as const) {
+  test(`a scroll that starts on ${name} goes on to the page at the box's end`, async ({ page }) => {
+    await openHome(page);
+    const box = home(page).locator(selector).first();
+    await box.scrollIntoViewIfNeeded();
+    const pageScroll = () =>
+      home(page).evaluate(async (el) => {
+        const content = el.querySelector('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> };
+        return (await content.getScrollElement()).scrollTop;
+      });
+    const before = await pageScroll();
+    const rect = (await box.boundingBox())!;
+    await page.mouse.move(rect.x + rect.width / 2, rect.y + Math.min(rect.height / 2, 100));
+    for (let i = 0; i < 40; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(30);
+    }
+    const atEnd = await box.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight - 1);
+    expect(atEnd).toBe(true);
+    await expect.poll(pageScroll).toBeGreaterThan(before + 100);
+  });
+}
