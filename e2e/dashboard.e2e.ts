@@ -515,3 +515,30 @@ for (const [name, selector] of [
     await expect.poll(pageScroll).toBeGreaterThan(before + 100);
   });
 }
+
+test('long unbroken names wrap in the search result, keeping each arrow on screen', async ({ page }) => {
+  await openHome(page);
+  const long = 'W'.repeat(300);
+  await control('/__test/faults', {
+    path: '/api/Lists/AdvancedSearch',
+    times: 1,
+    body: {
+      status: true,
+      data: {
+        category_result: [{ category_name: long, subcategories: [{ category_name: long, deep_url: 'x' }] }],
+        store_result: [{ store_name: `\u202E${long}` }],
+        brand_result: [],
+      },
+    },
+  });
+  await home(page).getByRole('textbox').fill('ww');
+  const results = home(page).getByTestId('search-results');
+  await expect(results).toBeVisible();
+  const width = page.viewportSize()!.width;
+  for (const chevron of await results.locator('.dash-search-chevron').all()) {
+    const box = (await chevron.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+  const heading = (await results.locator('.dash-search-heading').first().boundingBox())!;
+  expect(heading.width).toBeLessThanOrEqual(width);
+});

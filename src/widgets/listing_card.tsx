@@ -80,17 +80,21 @@ export function ListingCard({
         >
           <div
             className="tv-ellipsis"
+            dir="auto"
             style={titleStyle ?? { ...lightTheme.textTheme.titleSmall, color: Colors.brown, fontWeight: 700 }}
           >
             {title}
           </div>
           {hasPrice ? (
             <div style={{ ...lightTheme.textTheme.titleSmall, color: '#787676', whiteSpace: 'pre-wrap' }}>
-              {`${AppStrings.location()}: ${state}  ${city}`}
+              {`${AppStrings.location()}: `}
+              <bdi>{state}</bdi>
+              {'  '}
+              <bdi>{city}</bdi>
             </div>
           ) : (
             <>
-              {subtitle && <div style={{ ...lightTheme.textTheme.titleSmall, color: Colors.black }}>{subtitle}</div>}
+              {subtitle && <div className="tv-user-text" dir="auto" style={{ ...lightTheme.textTheme.titleSmall, color: Colors.black }}>{subtitle}</div>}
               {smallText && <div style={{ color: Colors.grey, fontSize: 12, fontWeight: 400 }}>{smallText}</div>}
             </>
           )}

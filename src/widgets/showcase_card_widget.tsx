@@ -60,7 +60,7 @@ export function ShowcaseCardWidget({ title, state, city, price, imageUrl, onTap 
           className="tv-ellipsis"
           style={{ marginInlineStart: 4, ...lightTheme.textTheme.bodySmall, color: locationColor }}
         >
-          {`${state} / ${city}`}
+          <bdi>{state}</bdi> / <bdi>{city}</bdi>
         </span>
       </div>
       {onTap && <IonRippleEffect />}

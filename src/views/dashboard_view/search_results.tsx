@@ -25,7 +25,7 @@ export function SearchResults({ vm }: { vm: DashboardViewmodel }) {
           </div>
           {vm.storeResults.map((store, index) => (
             <div key={`s${index}`} className="dash-search-line" data-testid="search-store">
-              <span>{store.store_name ?? ''}</span>
+              <bdi className="tv-user-text">{store.store_name ?? ''}</bdi>
               <Chevron />
             </div>
           ))}
@@ -39,7 +39,7 @@ export function SearchResults({ vm }: { vm: DashboardViewmodel }) {
           </div>
           {vm.brandResults.map((brand, index) => (
             <div key={`b${index}`} className="dash-search-line" data-testid="search-brand">
-              <span>{brand.brand_name ?? ''}</span>
+              <bdi className="tv-user-text">{brand.brand_name ?? ''}</bdi>
               <Chevron />
             </div>
           ))}
@@ -52,7 +52,9 @@ export function SearchResults({ vm }: { vm: DashboardViewmodel }) {
 function CategoryItem({ vm, category }: { vm: DashboardViewmodel; category: CategoryResult }) {
   return (
     <div className="dash-search-group" data-testid="search-category">
-      <div className="dash-search-heading">{category.category_name ?? AppStrings.unnamedCategory()}</div>
+      <div className="dash-search-heading">
+        <bdi className="tv-user-text">{category.category_name ?? AppStrings.unnamedCategory()}</bdi>
+      </div>
       {category.subcategories.map((sub, index) => (
         <button
           key={index}
@@ -61,7 +63,7 @@ function CategoryItem({ vm, category }: { vm: DashboardViewmodel; category: Cate
           data-testid="search-subcategory"
           onClick={() => vm.navigationSubCategoriesView(sub.deep_url ?? '')}
         >
-          <span>{sub.category_name ?? AppStrings.unnamedSubCategory()}</span>
+          <bdi className="tv-user-text">{sub.category_name ?? AppStrings.unnamedSubCategory()}</bdi>
           <Chevron />
         </button>
       ))}
