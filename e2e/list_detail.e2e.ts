@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, getControl, presetSession, resetStandIn } from './support';
+import { API, control, getControl, gotoInLanguage, presetSession, resetStandIn } from './support';
 
 // Seeded listings: 2 has five images and is offered through Safe Trade (owner 7); 6 belongs to a
 // seller with a mobile and a work number but no home number; 10 is already in user 1's list
@@ -275,15 +275,7 @@ test('sharing gives the greeting and the listing web address', async ({ page }) 
 // ---- screenshots of every part, in English and Urdu ----
 
 async function openInLanguage(page: Page, listing: { url: string; id: number }, locale: 'en' | 'ur') {
-  if (locale === 'en') return openDetail(page, listing);
-  await page.goto('/DashboardRoute/1');
-  await page.locator('[data-language="ur"]').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // Move inside the running app, so the language stays chosen.
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, detailAddress(listing));
+  await gotoInLanguage(page, detailAddress(listing), locale);
   await expect(page.getByTestId('detail-content')).toBeVisible({ timeout: 10_000 });
 }
 

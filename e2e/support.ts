@@ -43,3 +43,21 @@ export interface HubInfo {
   accessToken: string | null;
   open: boolean;
 }
+
+/**
+ * Opens `address` with the app in `locale`. The language lives in the running app only, so Urdu is
+ * chosen on a dashboard first and the app then moves to the address without reloading.
+ */
+export async function gotoInLanguage(page: Page, address: string, locale: 'en' | 'ur'): Promise<void> {
+  if (locale === 'en') {
+    await page.goto(address);
+    return;
+  }
+  await page.goto('/DashboardRoute/1');
+  await page.locator('[data-language="ur"]').click();
+  await page.locator('html[dir="rtl"]').waitFor({ state: 'attached' });
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}

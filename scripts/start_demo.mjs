@@ -1,7 +1,9 @@
 // The demo: the stand-in backend and the app (Vite dev server) wired to it.
 import { spawn } from 'node:child_process';
 
+// Ports may be moved: API_PORT for the stand-in backend, WEB_PORT for the app.
 const apiPort = process.env.API_PORT ?? '3101';
+const webPort = process.env.WEB_PORT ?? '5173';
 const api = `http://127.0.0.1:${apiPort}`;
 const children = [];
 
@@ -15,10 +17,10 @@ function run(command, args, env) {
 }
 
 run('node_modules/.bin/tsx', ['dev_backend/server.ts'], { PORT: apiPort });
-run('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
+run('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', webPort, '--strictPort'], {
   VITE_API_BASE_URL: api,
   VITE_CONTENT_HOST: api,
   VITE_GEOCODING_URL: `${api}/maps/api/geocode/json`,
 });
-console.log(`Tarvosa demo: open http://127.0.0.1:5173 (stand-in backend at ${api})`);
+console.log(`Tarvosa demo: open http://127.0.0.1:${webPort} (stand-in backend at ${api}); /DashboardRoute/1 skips the five-second splash`);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((c) => c.kill(signal)));

@@ -49,21 +49,21 @@ export function ConvexTabBar({ currentIndex, profileLabel, onSelect, onCentre }:
       <div className="dash-tabbar-items" role="tablist">
         {tab(items[0])}
         {tab(items[1])}
-        <div className="dash-tab-centre">
-          <button
-            type="button"
-            className="tv-reset-button dash-tab-plus"
-            aria-label={AppStrings.emergency()}
-            data-tab={2}
-            data-testid="dashboard-plus"
-            onClick={onCentre}
-          >
-            <IonIcon icon={add} aria-hidden="true" />
-          </button>
-        </div>
+        {/* Room for the plus button, which is an action and so stands outside the tab list. */}
+        <div className="dash-tab-centre" aria-hidden="true" />
         {tab(items[2])}
         {tab(items[3])}
       </div>
+      <button
+        type="button"
+        className="tv-reset-button dash-tab-plus"
+        aria-label={AppStrings.emergency()}
+        data-tab={2}
+        data-testid="dashboard-plus"
+        onClick={onCentre}
+      >
+        <IonIcon icon={add} aria-hidden="true" />
+      </button>
     </nav>
   );
 }

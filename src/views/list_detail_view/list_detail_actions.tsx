@@ -10,7 +10,7 @@ import { ListDetailViewmodel } from './list_detail_viewmodel';
 export function StarButton({ onPress }: { onPress: () => void }) {
   return (
     <IonButton onClick={onPress} aria-label={AppStrings.myFavoriteLists()} data-testid="favorite-button">
-      <IonIcon slot="icon-only" icon={starOutline} />
+      <IonIcon slot="icon-only" aria-hidden="true" icon={starOutline} />
     </IonButton>
   );
 }
@@ -19,7 +19,7 @@ export function ShareButton() {
   const vm = useViewModelOf(ListDetailViewmodel);
   return (
     <IonButton onClick={() => void vm.shareContent()} aria-label={AppStrings.share()} data-testid="share-button">
-      <IonIcon slot="icon-only" icon={shareSocialOutline} />
+      <IonIcon slot="icon-only" aria-hidden="true" icon={shareSocialOutline} />
     </IonButton>
   );
 }

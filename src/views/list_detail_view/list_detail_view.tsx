@@ -57,7 +57,7 @@ function DetailAppBar({ onStar }: { onStar: () => void }) {
     <IonToolbar className="ld-toolbar">
       <IonButtons slot="start">
         <IonButton onClick={back} aria-label={AppStrings.back()} data-testid="detail-back">
-          <IonIcon slot="icon-only" icon={rtl ? arrowForward : arrowBack} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={rtl ? arrowForward : arrowBack} />
         </IonButton>
       </IonButtons>
       <IonTitle className="ld-title">{AppStrings.listingDetails()}</IonTitle>

@@ -21,7 +21,7 @@ export default function RouteErrorView() {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={home} aria-label={AppStrings.home()} data-testid="route-error-home-icon">
-              <IonIcon slot="icon-only" icon={rtl ? arrowForward : arrowBack} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={rtl ? arrowForward : arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>Tarvosa</IonTitle>
