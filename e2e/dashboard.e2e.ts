@@ -542,3 +542,14 @@ test('long unbroken names wrap in the search result, keeping each arrow on scree
   const heading = (await results.locator('.dash-search-heading').first().boundingBox())!;
   expect(heading.width).toBeLessThanOrEqual(width);
 });
+
+test('in Urdu, typed Latin text keeps the search box\'s inner space on the far side', async ({ page }) => {
+  await openHome(page);
+  await dashboard(page).locator('[data-language="ur"]').click();
+  const field = home(page).getByRole('textbox');
+  await field.fill('Honda civic 2020 with a very long description typed in');
+  const box = (await home(page).locator('.tv-search-box').boundingBox())!;
+  const input = (await field.boundingBox())!;
+  // The icon stands on the right in Urdu; the far edge is the left one.
+  expect(input.x - box.x).toBeGreaterThanOrEqual(9);
+});

@@ -308,6 +308,9 @@ for (const locale of ['en', 'ur'] as const) {
     await expect(page.getByTestId('favorites-dialog')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `test-results/screenshots/detail-favorites-${locale}.png` });
+    // The empty field's hint starts on the side the dialog reads from.
+    const field = page.getByTestId('favorites-dialog').getByRole('textbox');
+    expect(await field.evaluate((el) => getComputedStyle(el).direction)).toBe(locale === 'ur' ? 'rtl' : 'ltr');
   });
 }
 
