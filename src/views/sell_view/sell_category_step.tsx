@@ -66,7 +66,7 @@ function CategoryList() {
   const opened = vm.selectedCategoryId !== undefined;
   if (opened && vm.isCategoryLoading) {
     return (
-      <div className="sv-center" data-testid="category-loading">
+      <div className="sv-center" data-testid="sell-category-loading">
         <CustomCircularProgressIndicator />
       </div>
     );
@@ -75,7 +75,7 @@ function CategoryList() {
   if (opened && (list ?? []).length === 0) return <SelectedCategories />;
   return (
     <BoxContainer color="#FFFFFF" height={450}>
-      <div className="sv-category-scroll" data-testid="category-list">
+      <div className="sv-category-scroll" data-testid="sell-category-list">
         {opened && (
           <button type="button" className="sv-back-row" data-testid="back-to-categories" onClick={() => vm.clearSelectedCategory()}>
             <IonIcon icon={rtl ? arrowForward : arrowBack} aria-hidden="true" />
@@ -87,7 +87,7 @@ function CategoryList() {
             type="button"
             key={category.id ?? `i${i}`}
             className="sv-category-row"
-            data-testid="category-row"
+            data-testid="sell-category-row"
             onClick={() => vm.openCategory(category)}
           >
             <CategoriesWidget title={category.category_name ?? ''} />
@@ -101,7 +101,7 @@ function CategoryList() {
 /** The chosen path, each name followed by " > ". */
 export function CategoryPath({ names }: { names: readonly string[] }) {
   return (
-    <div className="sv-path" data-testid="category-path">
+    <div className="sv-path" data-testid="sell-path">
       {names.map((name, i) => (
         <span key={i}>
           <span className="sv-path-name sv-user-text" dir="auto">{name}</span>

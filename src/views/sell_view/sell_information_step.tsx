@@ -39,7 +39,9 @@ export function InformationStep() {
       ) : (
         vm.customFields.map((field, i) => <CustomFieldInput key={field.id ?? `i${i}`} field={field} />)
       )}
-      <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => vm.continueFromInformation()} />
+      <div data-testid="info-continue">
+        <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => vm.continueFromInformation()} />
+      </div>
       <HowItWorksPopup isOpen={howOpen} onClose={() => setHowOpen(false)} />
     </div>
   );

@@ -39,7 +39,9 @@ export function PhotoStep() {
       ) : (
         <div className="sv-center sv-muted sv-small" data-testid="no-photos">{`${AppStrings.noPhotosAdded()}.`}</div>
       )}
-      <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => void vm.proceedAfterImageUpload()} />
+      <div data-testid="photos-continue">
+        <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => void vm.proceedAfterImageUpload()} />
+      </div>
     </div>
   );
 }

@@ -26,7 +26,9 @@ export function TechnicalStep() {
           <FeatureInput feature={feature} />
         </BoxContainer>
       ))}
-      <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => vm.toggleLocationSelection()} />
+      <div data-testid="technical-continue">
+        <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => vm.toggleLocationSelection()} />
+      </div>
       <div className="sv-bottom-space" />
     </div>
   );
