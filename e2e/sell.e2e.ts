@@ -27,6 +27,12 @@ async function toSedanInformation(page: Page) {
   await page.getByTestId('store-chip').filter({ hasText: 'Pindi Auto Parts' }).click();
   await expect(page.getByTestId('chosen-store')).toContainText('Pindi Auto Parts');
   await tapCategory(page, 'Cars');
+  await tapCategory(page, 'Hatchback');
+  await expect(page.getByTestId('sell-path')).toHaveText('Vehicles > Cars > Hatchback > ');
+  // Another choice under the store: the path starts again at the store's category.
+  await page.getByRole('button', { name: 'Change Category' }).click();
+  await expect(page.getByTestId('back-to-categories')).toBeVisible();
+  await tapCategory(page, 'Cars');
   await tapCategory(page, 'Sedan');
   await expect(page.getByTestId('sell-path')).toHaveText('Vehicles > Cars > Sedan > ');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -200,6 +206,21 @@ test('signed out: one "Please login!" and the sign-in page, without a call to th
   expect(calls).toEqual([]);
 });
 
+test('back from the sign-in page signed in, the wizard loads; still signed out, it closes', async ({ page }) => {
+  await openWizard(page, {});
+  await expect(page).toHaveURL(/\/LoginRoute\//);
+  await page.evaluate((token) => localStorage.setItem('tarvosa.secure.token', JSON.stringify(token)), seller.token);
+  await page.goBack();
+  await expect(page.getByTestId('store-chip').first()).toBeVisible({ timeout: 10_000 });
+  await expect(toastText(page)).toHaveCount(1);
+
+  await page.evaluate(() => localStorage.removeItem('tarvosa.secure.token'));
+  await page.goto('/SellRoute/901');
+  await expect(page).toHaveURL(/\/LoginRoute\//);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/DashboardRoute\//);
+});
+
 // ---- screenshots of every step, in English and Urdu ----
 
 for (const locale of ['en', 'ur'] as const) {
@@ -252,6 +273,10 @@ for (const locale of ['en', 'ur'] as const) {
     await vmStep('step-photos');
     await pickPhotos(page, ['a.png', 'b.png', 'c.png']);
     await shot(page, `sell-3-photos-${locale}`);
+    // Dragging works the same way round in both directions of writing.
+    const photos = page.getByTestId('photo');
+    await dragPast(page, photos.nth(0), photos.nth(2), locale === 'ur');
+    await expect.poll(() => photos.evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))).toEqual(['b.png', 'c.png', 'a.png']);
     await page.getByTestId('photos-continue').click();
     await vmStep('step-technical');
     await page.getByTestId('field-21').locator('input[type="checkbox"]').first().check();

@@ -35,13 +35,13 @@ export async function pickPhotos(page: Page, names: string[]): Promise<void> {
   await (await chooser).setFiles(names.map(png));
 }
 
-/** Drags one element onto a point just past the end of another. */
-export async function dragPast(page: Page, from: Locator, to: Locator): Promise<void> {
+/** Drags one element onto a point just past the end of another (its left side right to left). */
+export async function dragPast(page: Page, from: Locator, to: Locator, rtl = false): Promise<void> {
   const a = (await from.boundingBox())!;
   const b = (await to.boundingBox())!;
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
-  await page.mouse.move(b.x + b.width * 0.9, b.y + b.height / 2, { steps: 10 });
+  await page.mouse.move(b.x + b.width * (rtl ? 0.1 : 0.9), b.y + b.height / 2, { steps: 10 });
   await page.mouse.up();
 }
 

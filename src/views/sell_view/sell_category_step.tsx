@@ -114,6 +114,9 @@ export function CategoryPath({ names }: { names: readonly string[] }) {
 
 function SelectedCategories() {
   const vm = useViewModelOf(SellViewmodel);
+  // A store filed under a leaf has nothing else to offer: its close button is the way out then.
+  const store = vm.selectedStore;
+  const canChooseAnother = !store || vm.selectedCategoryId !== store.category_id;
   return (
     <BoxContainer color="#FFFFFF">
       <div className="sv-selected" data-testid="selected-categories">
@@ -125,13 +128,17 @@ function SelectedCategories() {
         <CategoryPath names={vm.selectedCategoryNames} />
         <div className="sv-full">
           <ButonWidget text={AppStrings.create()} backgroundColor="#22A35A" textColor="#FFFFFF" onTap={() => vm.create()} />
-          <div className="sv-gap" />
-          <ButonWidget
-            text={AppStrings.changeCategory()}
-            border="1px solid #000000"
-            textColor="#000000"
-            onTap={() => vm.chooseAnotherCategory()}
-          />
+          {canChooseAnother && (
+            <>
+              <div className="sv-gap" />
+              <ButonWidget
+                text={AppStrings.changeCategory()}
+                border="1px solid #000000"
+                textColor="#000000"
+                onTap={() => vm.chooseAnotherCategory()}
+              />
+            </>
+          )}
         </div>
       </div>
     </BoxContainer>

@@ -47,7 +47,9 @@ function CheckboxGroup({ feature }: { feature: CategoryData }) {
   const ticked = Array.isArray(current) ? current : [];
   return (
     <div className="sv-field" data-testid={`field-${id}`}>
-      <div className="sv-check-title">{feature.subject ?? ''}</div>
+      <div className="sv-check-title sv-user-text" dir="auto">
+        {feature.subject ?? ''}
+      </div>
       <div className="sv-checks">
         {feature.answers.map((choice, i) => (
           <div key={choice.id ?? `i${i}`} className="sv-check">
