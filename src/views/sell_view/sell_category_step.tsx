@@ -30,7 +30,9 @@ function StoreChooser() {
       <div className="sv-store-tile" data-testid="chosen-store">
         <IonIcon icon={ribbon} className="sv-store-badge" aria-hidden="true" />
         <div className="sv-grow">
-          <div className="sv-bold sv-user-text" dir="auto">{chosen?.store_name ?? ''}</div>
+          <div className="sv-bold">
+            <span className="sv-user-text" dir="auto">{chosen?.store_name ?? ''}</span>
+          </div>
           <div className="sv-muted">
             {AppStrings.storeCategory()} <span dir="auto" className="sv-user-text">{chosen?.category_name ?? ''}</span>
           </div>

@@ -47,8 +47,8 @@ function CheckboxGroup({ feature }: { feature: CategoryData }) {
   const ticked = Array.isArray(current) ? current : [];
   return (
     <div className="sv-field" data-testid={`field-${id}`}>
-      <div className="sv-check-title sv-user-text" dir="auto">
-        {feature.subject ?? ''}
+      <div className="sv-check-title">
+        <span className="sv-user-text" dir="auto">{feature.subject ?? ''}</span>
       </div>
       <div className="sv-checks">
         {feature.answers.map((choice, i) => (
