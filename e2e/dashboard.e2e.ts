@@ -405,7 +405,8 @@ test('the plus button opens the create-listing route and leaves the tab as it wa
   const tabs = dashboard(page).getByTestId('dashboard-tabbar');
   await tabs.locator('[data-tab="3"]').click();
   await dashboard(page).getByTestId('dashboard-plus').click();
-  await expect(page.locator('[data-route="SellRoute"]').getByTestId('placeholder-route')).toHaveText('SellRoute');
+  // A guest is sent on to sign in; back from there the wizard closes itself.
+  await expect(page).toHaveURL(/\/LoginRoute\//);
   await page.goBack();
   await expect(tabs.locator('[data-tab="3"]')).toHaveAttribute('aria-selected', 'true');
   await expect(dashboard(page).locator('[data-slot="3"]')).toBeVisible();

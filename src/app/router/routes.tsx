@@ -47,6 +47,7 @@ function screenWithArgs<A extends RouteArgs, P extends object>(
 const SplashScreenView = lazyPage(() => import('../../views/splash_screen_view/splash_screen_view'));
 const DashboardView = lazyPage(() => import('../../views/dashboard_view/dashboard_view'));
 const ListDetailView = lazyPage(() => import('../../views/list_detail_view/list_detail_view'));
+const SellView = lazyPage(() => import('../../views/sell_view/sell_view'));
 
 /** The route table, in its fixed order; the splash screen is the initial route. */
 export const routeTable: readonly PageEntry[] = [
@@ -57,7 +58,7 @@ export const routeTable: readonly PageEntry[] = [
   screen('RegisterRoute'),
   // Pushes always ask for the category page's own app bar.
   screenWithArgs('SubcategoriesRoute', SubcategoriesRouteArgs.fromQuery),
-  screen('SellRoute'),
+  screen('SellRoute', SellView),
   screen('NewProfileRoute'),
   screen('ProfileInfoRoute'),
   screen('MessagesListRoute'),

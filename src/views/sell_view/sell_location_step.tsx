@@ -1,0 +1,64 @@
+import { useSelect, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import { AppStrings } from '../../app/strings/app_strings';
+import { MapView } from '../../platform/map_view';
+import { ButonWidget } from '../../widgets/buton_widget';
+import { GenericDropdownWidget } from '../../widgets/generic_dropdown_widget';
+import { SellViewmodel } from './sell_viewmodel';
+
+export const selectedLocationMarker = 'selected_location';
+
+/** Step 5: state, city, district and hometown, the map, and the submission. */
+export function LocationStep() {
+  const vm = useViewModelOf(SellViewmodel);
+  useWatch(vm);
+  return (
+    <div className="sv-step" data-testid="step-location">
+      <div className="sv-field" data-testid="state-select">
+        <GenericDropdownWidget label={AppStrings.state()} items={vm.states} selectedItem={vm.selectedState ?? null}
+          itemLabel={(s) => s.state_name ?? ''} onChanged={(s) => void vm.selectState(s)} />
+      </div>
+      <div className="sv-field" data-testid="city-select">
+        <GenericDropdownWidget label={AppStrings.city()} items={vm.cities} selectedItem={vm.selectedCity ?? null}
+          itemLabel={(c) => c.city_name ?? ''} onChanged={(c) => void vm.selectCity(c)} />
+      </div>
+      <div className="sv-field" data-testid="district-select">
+        <GenericDropdownWidget label={AppStrings.district()} items={vm.districts} selectedItem={vm.selectedDistrict ?? null}
+          itemLabel={(d) => d.district_name ?? ''} onChanged={(d) => void vm.selectDistrict(d)} />
+      </div>
+      <div className="sv-field" data-testid="hometown-select">
+        <GenericDropdownWidget label={AppStrings.homeTown()} items={vm.homeTowns} selectedItem={vm.selectedHomeTown ?? null}
+          itemLabel={(h) => h.hometown_name ?? ''} onChanged={(h) => vm.selectHomeTown(h)} />
+      </div>
+      <LocationMap />
+      <div className="sv-button-row">
+        <div className="sv-grow">
+          <ButonWidget text={AppStrings.back()} backgroundColor="#FFFFFF" textColor="#FFC107" outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
+            onTap={() => vm.toggleUploadingPhotos()} />
+        </div>
+        <div className="sv-grow">
+          <ButonWidget text={AppStrings.createAListing()} backgroundColor="#FFC107" textColor="#000000" outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
+            onTap={() => void vm.createListing()} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function LocationMap() {
+  const vm = useViewModelOf(SellViewmodel);
+  const position = useSelect(vm, (v) => v.position);
+  return (
+    <div className="sv-map">
+      <MapView
+        style={{ width: '100%', height: '100%' }}
+        initialCameraPosition={{ target: position, zoom: 12, bearing: 0, tilt: 0 }}
+        markers={[{ markerId: selectedLocationMarker, position }]}
+        onMapCreated={(c) => vm.setMapController(c)}
+        onTap={(p) => vm.updateLocation(p)}
+        compassEnabled
+        mapToolbarEnabled
+        zoomControlsEnabled
+      />
+    </div>
+  );
+}
