@@ -244,7 +244,7 @@ export class SellViewmodel extends BaseViewModel {
     }
     this.sentToSignIn = false;
     if (this.appRouter.canPop()) this.appRouter.pop();
-    else this.appRouter.replace(DashboardRoute);
+    else this.appRouter.root(DashboardRoute);
   }
 
   // ---- step 1: store and category ----
@@ -407,7 +407,7 @@ export class SellViewmodel extends BaseViewModel {
         return this.toggleListingView();
       default:
         if (this.appRouter.canPop()) this.appRouter.pop();
-        else this.appRouter.replace(DashboardRoute);
+        else this.appRouter.root(DashboardRoute);
     }
   }
 
