@@ -17,6 +17,7 @@ function NavigatorBridge() {
     AppConfigService.appRouter.attach({
       push: (location) => ionRouter.push(location, 'forward', 'push'),
       replace: (location) => ionRouter.push(location, 'root', 'replace'),
+      root: (location) => ionRouter.navigateRoot(location),
       pop: () => ionRouter.goBack(),
       canPop: () => ionRouter.canGoBack(),
     }, window.location.pathname);

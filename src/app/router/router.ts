@@ -302,6 +302,8 @@ export class AllShowcaseRoute extends PageRouteInfo<AllShowcaseRouteArgs> {
 export interface Navigator {
   push(location: string): void;
   replace(location: string): void;
+  /** Opens `location` as the only page of the stack. */
+  root?(location: string): void;
   pop(): void;
   canPop(): boolean;
 }
@@ -340,6 +342,15 @@ export class AppRouter {
 
   replace(route: PageRouteInfo): void {
     this.run((n) => n.replace(this.locationOf(route)));
+  }
+
+  /** Opens `route` as the only page: every page below it is dropped. */
+  root(route: PageRouteInfo): void {
+    this.run((n) => {
+      const location = this.locationOf(route);
+      if (n.root) n.root(location);
+      else n.replace(location);
+    });
   }
 
   pop(): void {
