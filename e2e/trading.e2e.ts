@@ -360,5 +360,5 @@ test('the web view shows the site, without the page spinner', async ({ page }) =
   await openAs(page, 'WebviewRoute');
   const frame = page.frameLocator('[data-testid="embedded-web-view"]');
   await expect(frame.locator('h1')).toHaveText('Tarvosa marketplace');
-  await page.screenshot({ path: 'test-results/i12/shots/WebviewRoute-en.png' });
+  await page.screenshot({ path: 'test-results/i12-shots/WebviewRoute-en.png' });
 });
