@@ -5,6 +5,7 @@ import { locator, ServiceKeys } from '../../app/locator/locator';
 import { setupLocator } from '../../app/locator/locator_config';
 import { OrderGetStatusModel } from '../../app/models/orders/get_doping_by_order_id_model';
 import { setImagePicker } from '../../platform/image_picker';
+import { isOnSite } from '../../platform/web_view';
 import { AppConfigService } from '../../services/app_config_services';
 import { type StandInHarness, startStandIn } from '../../test_support/stand_in';
 import { setToastPresenter, ToastColors } from '../../widgets/toast';
@@ -121,6 +122,17 @@ describe('text forms', () => {
     expect(steps[2].date).toBe(later);
     expect(steps[5].date).toBeUndefined();
     expect([wholeNumberOr0('1001'), wholeNumberOr0('10.5'), wholeNumberOr0('x')]).toEqual([1001, 0, 0]);
+  });
+});
+
+describe('web view', () => {
+  it('keeps links of the site inside and sends every other address to the system browser', () => {
+    const site = 'https://tarvosa.pk';
+    expect(isOnSite('https://tarvosa.pk/vehicles/cars', site)).toBe(true);
+    expect(isOnSite('http://tarvosa.pk/', site)).toBe(false);
+    expect(isOnSite('https://tarvosa.pk.evil.example/', site)).toBe(false);
+    expect(isOnSite('https://www.facebook.com/tarvosa', site)).toBe(false);
+    expect(isOnSite('not an address', site)).toBe(false);
   });
 });
 
