@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
+    // REST calls go through the device's own HTTP stack, so no browser cross-origin rule applies.
+    CapacitorHttp: { enabled: true },
     LocalNotifications: { iconColor: '#FECC16' },
   },
 };

@@ -48,10 +48,18 @@ const SplashScreenView = lazyPage(() => import('../../views/splash_screen_view/s
 const DashboardView = lazyPage(() => import('../../views/dashboard_view/dashboard_view'));
 const ListDetailView = lazyPage(() => import('../../views/list_detail_view/list_detail_view'));
 const SellView = lazyPage(() => import('../../views/sell_view/sell_view'));
+const WebviewView = lazyPage(() => import('../../views/webview_view/webview_view'));
+const MyStoreView = lazyPage(() => import('../../views/my_store_view/my_store_view'));
+const OrdersView = lazyPage(() => import('../../views/orders_view/orders_view'));
+const MyListView = lazyPage(() => import('../../views/my_list_view/my_list_view'));
+const DopingView = lazyPage(() => import('../../views/doping_view/doping_view'));
+const DopingPaymentView = lazyPage(() => import('../../views/doping_payment_view/doping_payment_view'));
+const BankAccountsView = lazyPage(() => import('../../views/bank_accounts_view/bank_accounts_view'));
+const MySalesView = lazyPage(() => import('../../views/my_sales_view/my_sales_view'));
 
 /** The route table, in its fixed order; the splash screen is the initial route. */
 export const routeTable: readonly PageEntry[] = [
-  screen('WebviewRoute'),
+  screen('WebviewRoute', WebviewView),
   screen('DashboardRoute', DashboardView),
   { ...screen('SplashScreenRoute', SplashScreenView), initial: true },
   screen('LoginRoute'),
@@ -66,18 +74,18 @@ export const routeTable: readonly PageEntry[] = [
   screen('MyFavoriteListRoute'),
   screenWithArgs('MyFavoriteListDetailRoute', MyFavoriteListDetailRouteArgs.fromQuery),
   screen('NotificationRoute'),
-  screen('MyStoreRoute'),
-  screen('OrdersRoute'),
-  screen('MyListRoute'),
-  screenWithArgs('DopingRoute', DopingRouteArgs.fromQuery),
-  screenWithArgs('DopingPaymentRoute', DopingPaymentRouteArgs.fromQuery),
+  screen('MyStoreRoute', MyStoreView),
+  screen('OrdersRoute', OrdersView),
+  screen('MyListRoute', MyListView),
+  screenWithArgs('DopingRoute', DopingRouteArgs.fromQuery, { Page: DopingView, props: (a) => ({ listId: a.listId }) }),
+  screenWithArgs('DopingPaymentRoute', DopingPaymentRouteArgs.fromQuery, { Page: DopingPaymentView, props: (a) => ({ orderId: a.orderId }) }),
   screen('EmergencyListingRoute'),
   screenWithArgs('ListDetailRoute', ListDetailRouteArgs.fromQuery, { Page: ListDetailView, props: (a) => ({ url: a.url, id: a.id }) }),
   screen('AllStoresRoute'),
   screenWithArgs('StoresDetailRoute', StoresDetailRouteArgs.fromQuery),
-  screen('BankAccountsRoute'),
+  screen('BankAccountsRoute', BankAccountsView),
   screenWithArgs('AllListingRoute', AllListingRouteArgs.fromQuery),
-  screen('MySalesRoute'),
+  screen('MySalesRoute', MySalesView),
   screenWithArgs('AllShowcaseRoute', AllShowcaseRouteArgs.fromQuery),
 ];
 

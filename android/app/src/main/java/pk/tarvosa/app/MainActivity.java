@@ -1,0 +1,5 @@
+package pk.tarvosa.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

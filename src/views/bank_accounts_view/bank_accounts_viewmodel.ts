@@ -1,0 +1,85 @@
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { BankAccountsInsertInputModel } from '../../app/models/sales_banks/bank_accounts_insert_input_model';
+import type { BankAccountsDataModel } from '../../app/models/sales_banks/bank_accounts_model';
+import { delay } from '../../utils/extension';
+import { showToast, ToastColors } from '../../widgets/toast';
+import { failureText, OneAtATime } from '../trading_support/trading_format';
+
+/** The user's bank accounts and the form that adds one. */
+export class BankAccountsViewmodel extends BaseViewModel {
+  accounts: BankAccountsDataModel[] = [];
+  bankText = '';
+  ibanText = '';
+  accountTitleText = '';
+  accountNumberText = '';
+  swiftCodeText = '';
+  insertInput = new BankAccountsInsertInputModel();
+  private loads = 0;
+  private readonly inserting = new OneAtATime();
+
+  async getData(): Promise<void> {
+    try {
+      await this.getBankByClientId();
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
+
+  async getBankByClientId(): Promise<void> {
+    const load = ++this.loads;
+    const reply = await this.apiService.getBankByClientId();
+    if (load !== this.loads) return;
+    if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    this.accounts = reply.data ?? [];
+    this.notifyListeners();
+  }
+
+  setBank(text: string): void {
+    this.bankText = text;
+    this.insertInput.bank = text;
+  }
+
+  setIban(text: string): void {
+    this.ibanText = text;
+    this.insertInput.iban = text;
+  }
+
+  setAccountTitle(text: string): void {
+    this.accountTitleText = text;
+    this.insertInput.account_title = text;
+  }
+
+  setAccountNumber(text: string): void {
+    this.accountNumberText = text;
+    this.insertInput.account_number = text;
+  }
+
+  setSwiftCode(text: string): void {
+    this.swiftCodeText = text;
+    this.insertInput.swift_code = text;
+  }
+
+  /** Sends the new account (one insert at a time); the typed texts are kept until one succeeds. */
+  clientBankinsert(): Promise<void> {
+    return this.inserting.run(async () => {
+      this.setLoading(true);
+      try {
+        const reply = await this.apiService.clientBankinsert(this.insertInput);
+        if (reply.status !== true) {
+          void showToast(failureText(reply), ToastColors.orange);
+        } else {
+          this.setBank('');
+          this.setIban('');
+          this.setAccountTitle('');
+          this.setAccountNumber('');
+          this.setSwiftCode('');
+        }
+      } finally {
+        this.setLoading(false);
+      }
+      await this.getBankByClientId();
+      this.notifyListeners();
+    });
+  }
+}

@@ -1,0 +1,315 @@
+import { IonIcon } from '@ionic/react';
+import {
+  alertCircle, card, cardOutline, cloudUpload, informationCircleOutline, receiptOutline, wallet,
+} from 'ionicons/icons';
+import { useState } from 'react';
+import { BasePageView } from '../../app/blueprints/base_page_view';
+import { useSelect, useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import type { Bank } from '../../app/models/sales_banks/bank_list_model';
+import { AppStrings } from '../../app/strings/app_strings';
+import { ButonWidget } from '../../widgets/buton_widget';
+import { InputWidget } from '../../widgets/input_widget';
+import { dayTimeText, rupees } from '../trading_support/trading_format';
+import { DialogActions, DialogButton, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
+import { DopingPaymentViewmodel, tradeStepStates } from './doping_payment_viewmodel';
+import './doping_payment_view.css';
+
+export interface DopingPaymentViewProps {
+  /** The order, as decimal text. */
+  orderId: string;
+}
+
+/** One order: summary, Safe Trade timeline, receipt confirmation, unpaid packages and the payment tabs. */
+export default function DopingPaymentView({ orderId }: DopingPaymentViewProps) {
+  const vm = useViewModel(() => new DopingPaymentViewmodel(orderId));
+  return <BasePageView viewModel={vm} appBar={<TradingAppBar vm={vm} />} body={<ViewContent />} />;
+}
+
+function ViewContent() {
+  const vm = useViewModelOf(DopingPaymentViewmodel);
+  const loaded = useSelect(vm, (v) => v.orderLoaded);
+  const showPrompt = useSelect(vm, (v) => v.showReceiptPrompt);
+  const completed = useSelect(vm, (v) => v.isPaymentCompleted);
+  const hasUnpaid = useSelect(vm, (v) => v.unpaidDopings.length > 0);
+  return (
+    <div className="pay-content" data-testid="payment-content">
+      <SummaryWidget />
+      <SafeTradeTimelineWidget />
+      {loaded && showPrompt && <OrderConfirmationPromptWidget orderId={vm.orderNumber} />}
+      {loaded && !completed && hasUnpaid && <UnpaidDopingsWidget />}
+      {loaded && !completed && <BankInfoWidget />}
+    </div>
+  );
+}
+
+function DetailRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
+  return (
+    <div className="pay-detail-row">
+      <span className="pay-detail-label">{`${label}: `}</span>
+      <span className="pay-detail-value tr-ellipsis" dir="auto" title={value} data-testid={testId}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function SummaryWidget() {
+  const vm = useViewModelOf(DopingPaymentViewmodel);
+  useWatch(vm);
+  const s = vm.summary;
+  const status = s.order_status_name ?? 'Pending';
+  return (
+    <div className="pay-summary" data-testid="order-summary">
+      <div className="pay-summary-head">
+        <IonIcon icon={receiptOutline} aria-hidden="true" />
+        <span className="pay-summary-title">{AppStrings.orderSummary()}</span>
+        <span
+          className="pay-status-chip tr-user-text"
+          dir="auto"
+          data-testid="summary-status"
+          style={{ background: status === 'Completed' ? '#4CAF50' : '#FF9800' }}
+        >
+          {status}
+        </span>
+      </div>
+      <DetailRow label={`📝 ${AppStrings.orderDescription()}`} value={s.description ?? '-'} />
+      <DetailRow label={`💰 ${AppStrings.totalAmount()}`} value={rupees(s.total_price)} testId="summary-total" />
+      <div className="pay-eft">
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <p>{AppStrings.eftPayment()}</p>
+      </div>
+    </div>
+  );
+}
+
+function SafeTradeTimelineWidget() {
+  const vm = useViewModelOf(DopingPaymentViewmodel);
+  const history = useSelect(vm, (v) => v.orderStatuses);
+  useSelect(vm, (v) => v.summary.order_status_name);
+  if (history.length === 0) return null;
+  const steps = tradeStepStates(history);
+  return (
+    <div className="pay-timeline" data-testid="safe-trade-timeline">
+      <div className="pay-timeline-head">
+        <span className="pay-timeline-title">{AppStrings.safeTradeStatus()}</span>
+        {vm.refundRequested && (
+          <span className="pay-refund-chip" data-testid="refund-chip">{AppStrings.refundRequested()}</span>
+        )}
+      </div>
+      <div className="pay-steps">
+        {steps.map((step, i) => (
+          <div className="pay-step-group" key={step.name}>
+            <div className="pay-step" data-testid={`trade-step-${i + 1}`} data-reached={step.reached}>
+              <span className={`pay-step-circle${step.reached ? ' pay-reached' : ''}`}>{i + 1}</span>
+              <span className={`pay-step-name${step.reached ? ' pay-reached-text' : ''}`}>{step.name}</span>
+              {step.date && <span className="pay-step-date" dir="ltr" data-testid={`trade-step-date-${i + 1}`}>{dayTimeText(step.date)}</span>}
+            </div>
+            {i < steps.length - 1 && (
+              <span className={`pay-step-bar${step.reached ? ' pay-bar-reached' : ''}`} data-testid={`trade-bar-${i + 1}`} data-reached={step.reached} />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function OrderConfirmationPromptWidget({ orderId }: { orderId: number }) {
+  const vm = useViewModelOf(DopingPaymentViewmodel);
+  const [rejecting, setRejecting] = useState(false);
+  return (
+    <div className="pay-prompt" data-testid="receipt-prompt">
+      <div className="pay-prompt-text">
+        <IonIcon icon={alertCircle} aria-hidden="true" />
+        <span>{AppStrings.inOrderForYour()}</span>
+      </div>
+      <div className="pay-prompt-buttons">
+        <button type="button" className="tv-reset-button pay-prompt-button" style={{ background: '#E54848' }} data-testid="not-received" onClick={() => setRejecting(true)}>
+          {AppStrings.ididntReceiveMyOrder()}
+        </button>
+        <button type="button" className="tv-reset-button pay-prompt-button" style={{ background: '#22C55E' }} data-testid="received" onClick={() => void vm.orderReceive(orderId)}>
+          {AppStrings.iReceivedMyOrder()}
+        </button>
+      </div>
+      <TradingDialog isOpen={rejecting} onClose={() => setRejecting(false)} vm={vm} testId="reject-dialog">
+        <h2 className="tr-dialog-title">{AppStrings.whyDidntYouReceiveIt()}</h2>
+        <InputWidget
+          label={AppStrings.description()}
+          hint={AppStrings.description()}
+          initialText={vm.rejectDescription}
+          onChanged={(t) => vm.setRejectDescription(t)}
+        />
+        <DialogActions>
+          <DialogButton text={AppStrings.cancel()} background="#EFF2F5" color="#000000" testId="dialog-cancel" onTap={() => setRejecting(false)} />
+          <DialogButton
+            text={AppStrings.confirm()}
+            background="#FFC107"
+            color="#FFFFFF"
+            testId="dialog-confirm"
+            onTap={() => {
+              void vm.orderReceiveRejected(orderId);
+              setRejecting(false);
+            }}
+          />
+        </DialogActions>
+      </TradingDialog>
+    </div>
+  );
+}
+
+function UnpaidDopingsWidget() {
+  const vm = useViewModelOf(DopingPaymentViewmodel);
+  const unpaid = useSelect(vm, (v) => v.unpaidDopings);
+  return (
+    <div className="pay-unpaid" data-testid="unpaid-dopings">
+      <h2 className="pay-section-title">{AppStrings.selectDopingList()}</h2>
+      <div className="pay-unpaid-list">
+        {unpaid.map((d, i) => (
+          <div className="pay-unpaid-card" key={`${d.order_id ?? 'x'}-${i}`} data-testid="unpaid-doping">
+            <DetailRow label={AppStrings.listing()} value={d.list ?? '-'} />
+            <hr className="pay-thin-divider" />
+            <DetailRow label={AppStrings.doping()} value={d.doping ?? '-'} />
+            <hr className="pay-thin-divider" />
+            <DetailRow label={AppStrings.numberOfDays()} value={d.number_of_days === undefined ? '-' : String(d.number_of_days)} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function BankInfoWidget() {
+  const [tab, setTab] = useState(0);
+  const tabs: [string, string][] = [
+    [wallet, AppStrings.bankInfo()],
+    [card, AppStrings.onlinePayment()],
+  ];
+  return (
+    <div className="pay-tabs-box" data-testid="payment-tabs">
+      <div className="pay-tabs" role="tablist">
+        {tabs.map(([icon, label], i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`tv-reset-button pay-tab${tab === i ? ' pay-tab-on' : ''}`}
+            data-testid={`payment-tab-${i}`}
+            onClick={() => setTab(i)}
+          >
+            <IonIcon icon={icon} aria-hidden="true" />
+            <span>{label}</span>
+          </button>
+        ))}
+      </div>
+      <div className="pay-tab-page">{tab === 0 ? <BankInfoTab /> : <OnlinePaymentTab />}</div>
+    </div>
+  );
+}
+
+function BankInfoTab() {
+  const vm = useViewModelOf(DopingPaymentViewmodel);
+  const banks = useSelect(vm, (v) => v.banks);
+  const [noticeBank, setNoticeBank] = useState<Bank | undefined>(undefined);
+  if (!banks || banks.length === 0) {
+    return <div className="pay-no-bank">{AppStrings.noBankInfoAvailable()}</div>;
+  }
+  return (
+    <div className="pay-bank-list">
+      {banks.map((bank, i) => (
+        <div className="pay-bank-card" key={`${bank.id ?? 'x'}-${i}`} data-testid="payee-bank">
+          <div className="pay-bank-name tr-user-text" dir="auto">{bank.bank ?? ''}</div>
+          <InfoRow label={AppStrings.iban()} value={bank.iban} />
+          <InfoRow label={AppStrings.accountTitle()} value={bank.account_title} />
+          <InfoRow label={AppStrings.accountNumber()} value={bank.account_number} />
+          <InfoRow label={AppStrings.swiftCode()} value={bank.swift_code} />
+          <ButonWidget
+            text={AppStrings.sendPaymentNotification()}
+            backgroundColor="#FD8D45"
+            textColor="#FFFFFF"
+            outerSpacing={0}
+            onTap={() => setNoticeBank(bank)}
+          />
+        </div>
+      ))}
+      <TradingDialog
+        isOpen={noticeBank !== undefined}
+        onClose={() => setNoticeBank(undefined)}
+        vm={vm}
+        badgeIcon={cloudUpload}
+        testId="notice-dialog"
+      >
+        <NoticeForm bankId={noticeBank?.id ?? 0} onClose={() => setNoticeBank(undefined)} />
+      </TradingDialog>
+    </div>
+  );
+}
+
+function InfoRow({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <div className="pay-info-row">
+      <span className="pay-info-label">{`${label}:`}</span>
+      <span className="pay-info-value tr-user-text" dir="auto">{value ?? '-'}</span>
+    </div>
+  );
+}
+
+function NoticeForm({ bankId, onClose }: { bankId: number; onClose: () => void }) {
+  const vm = useViewModelOf(DopingPaymentViewmodel);
+  useWatch(vm);
+  const fields: [string, string, (t: string) => void][] = [
+    [AppStrings.senderFullName(), vm.senderFullName, (t) => vm.setSenderFullName(t)],
+    [AppStrings.additions(), vm.additions, (t) => vm.setAdditions(t)],
+    [AppStrings.referenceCode(), vm.referenceCode, (t) => vm.setReferenceCode(t)],
+  ];
+  return (
+    <>
+      <h2 className="tr-dialog-title">{AppStrings.sendPaymentNotification()}</h2>
+      <hr className="tr-dialog-divider" />
+      {fields.map(([label, initial, onChanged]) => (
+        <InputWidget key={label} label={label} hint={label} initialText={initial} onChanged={onChanged} />
+      ))}
+      <button type="button" className="tv-reset-button pay-choose-file" data-testid="choose-receipt" onClick={() => void vm.resimSecVeYukle()}>
+        <span className="tr-ellipsis" dir="auto">{vm.receiptName ?? AppStrings.chooseFile()}</span>
+      </button>
+      <DialogActions>
+        <DialogButton
+          text={AppStrings.cancel()}
+          background="#E9ECEF"
+          color="#000000"
+          testId="dialog-cancel"
+          onTap={() => {
+            vm.resetFields();
+            onClose();
+          }}
+        />
+        <DialogButton
+          text={AppStrings.confirm()}
+          background="#FFC107"
+          color="#FFFFFF"
+          testId="dialog-confirm"
+          onTap={() => {
+            // An incomplete notice is refused and stays in the dialog as typed.
+            if (!vm.fileUpload(bankId, vm.orderNumber)) return;
+            vm.resetFields();
+            onClose();
+          }}
+        />
+      </DialogActions>
+    </>
+  );
+}
+
+function OnlinePaymentTab() {
+  return (
+    <div className="pay-online" data-testid="online-payment">
+      <IonIcon icon={card} aria-hidden="true" className="pay-online-icon" />
+      <div className="pay-online-title">{AppStrings.makeAPayment()}</div>
+      <p className="pay-online-text">{AppStrings.paySecurelyOnlinePaymentSystem()}</p>
+      <button type="button" className="tv-reset-button pay-online-button" data-testid="proceed-to-payment">
+        <IonIcon icon={cardOutline} aria-hidden="true" />
+        {AppStrings.proceedToPayment()}
+      </button>
+    </div>
+  );
+}

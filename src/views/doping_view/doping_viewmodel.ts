@@ -1,0 +1,112 @@
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { GetListByClientIdDataModel } from '../../app/models/listing_upload/get_lists_by_client_id_model';
+import { BuyDopingDataModel } from '../../app/models/orders/buy_doping_model';
+import type { DopingListDataModel } from '../../app/models/orders/doping_list_model';
+import { DopingPaymentRoute, MyListRoute } from '../../app/router/router';
+import { AppStrings } from '../../app/strings/app_strings';
+import { delay } from '../../utils/extension';
+import { showToast, ToastColors } from '../../widgets/toast';
+import { failureText, OneAtATime } from '../trading_support/trading_format';
+
+/** Promotion packages for one of the user's listings, their total and their purchase. */
+export class DopingViewmodel extends BaseViewModel {
+  readonly listId: string;
+  dopingPackages: DopingListDataModel[] = [];
+  clientListings: GetListByClientIdDataModel[] = [];
+  selectedListing: GetListByClientIdDataModel | undefined;
+  selectedDopingIds: number[] = [];
+  buyDopingData = new BuyDopingDataModel();
+  /** Why the listing could not be shown, once its load failed. */
+  listingError: string | undefined;
+  private readonly buying = new OneAtATime();
+
+  constructor(listId: string) {
+    super();
+    this.listId = listId;
+  }
+
+  async getData(): Promise<void> {
+    try {
+      await this.getDopingList();
+      await this.getListsByClientID(this.listId);
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
+
+  async getDopingList(): Promise<void> {
+    const reply = await this.apiService.getDopingList();
+    if (reply.status === true) {
+      this.dopingPackages = reply.data ?? [];
+    } else {
+      void showToast(failureText(reply), ToastColors.orange);
+    }
+    this.notifyListeners();
+  }
+
+  async getListsByClientID(listId: string): Promise<void> {
+    const reply = await this.apiService.getListsByClientID({ listId });
+    if (reply.status === true) {
+      this.clientListings = reply.data ?? [];
+      this.selectedListing = this.clientListings.find((l) => String(l.id) === listId) ?? new GetListByClientIdDataModel();
+      this.listingError = undefined;
+    } else {
+      this.listingError = failureText(reply);
+      void showToast(this.listingError, ToastColors.orange);
+    }
+    this.notifyListeners();
+  }
+
+  isDopingSelected(id: number | undefined): boolean {
+    return id !== undefined && this.selectedDopingIds.includes(id);
+  }
+
+  toggleDopingSelection(id: number | undefined): void {
+    if (id === undefined) return;
+    this.selectedDopingIds = this.isDopingSelected(id)
+      ? this.selectedDopingIds.filter((x) => x !== id)
+      : [...this.selectedDopingIds, id];
+    this.notifyListeners();
+  }
+
+  getTotalPrice(): number {
+    let total = 0.0;
+    for (const p of this.dopingPackages) if (this.isDopingSelected(p.id)) total += p.price ?? 0;
+    return total;
+  }
+
+  get isBuying(): boolean {
+    return this.buying.busy;
+  }
+
+  /** Creates the promotion order and opens its payment; a purchase running makes further taps do nothing. */
+  buyDoping(): Promise<void> {
+    return this.buying.run(async () => {
+      this.setLoading(true);
+      try {
+        const reply = await this.apiService.buyDopings([...this.selectedDopingIds], this.listId);
+        if (reply.status === true && reply.data) {
+          this.buyDopingData = reply.data;
+          this.notifyListeners();
+          if (reply.data.order_id !== undefined) {
+            this.navigationDopingPaymentView(String(reply.data.order_id));
+            return;
+          }
+        }
+        // No order came back (or the purchase was refused): the reply's message, else its error text.
+        void showToast(reply.message || reply.responseStatus.errorMsg || AppStrings.unknownError(), ToastColors.red);
+      } finally {
+        this.setLoading(false);
+      }
+    });
+  }
+
+  navigationDopingPaymentView(orderId: string): void {
+    this.appRouter.push(new DopingPaymentRoute({ orderId }));
+  }
+
+  navigationMyList(): void {
+    this.appRouter.push(MyListRoute);
+  }
+}

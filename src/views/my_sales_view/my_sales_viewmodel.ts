@@ -1,0 +1,98 @@
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import type { SaleModel } from '../../app/models/sales_banks/get_my_sale_detail_by_id_model';
+import type { SaleItem } from '../../app/models/sales_banks/my_sales_model';
+import { delay } from '../../utils/extension';
+import { showToast, ToastColors } from '../../widgets/toast';
+import { failureText, OneAtATime } from '../trading_support/trading_format';
+
+/** The order status id each tab asks for, in tab order. */
+export const salesTabStatusIds: ReadonlyMap<number, number> = new Map([
+  [0, 1],
+  [1, 2],
+  [2, 3],
+  [3, 5],
+  [4, 6],
+  [5, 7],
+]);
+
+/** The tab whose sales wait for the seller's approval. */
+export const paymentReceivedTab = 1;
+
+/** The seller's Safe Trade sales by status, their detail and the seller's approval. */
+export class MySalesViewmodel extends BaseViewModel {
+  selectedTabIndex = 0;
+  readonly tabStatusIds = salesTabStatusIds;
+  sales: SaleItem[] = [];
+  isSalesLoading = false;
+  approveDescription = '';
+  saleDetail: SaleModel | undefined;
+  private tabLoads = 0;
+  private detailLoads = 0;
+  private readonly approving = new OneAtATime();
+
+  async getData(): Promise<void> {
+    try {
+      await this.getMySalesByTab(this.selectedTabIndex);
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
+
+  /** Loads a tab; of overlapping tab loads only the newest reply is applied, and ends the spinner. */
+  async getMySalesByTab(index: number): Promise<void> {
+    const load = ++this.tabLoads;
+    this.isSalesLoading = true;
+    this.selectedTabIndex = index;
+    this.notifyListeners();
+    const statusId = this.tabStatusIds.get(index) ?? 1;
+    console.log(statusId);
+    const reply = await this.apiService.getMySales(statusId);
+    if (load !== this.tabLoads) return;
+    if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    this.sales = reply.data?.data ?? [];
+    this.isSalesLoading = false;
+    this.notifyListeners();
+  }
+
+  async getMySaleDetailById(id: number): Promise<void> {
+    const load = ++this.detailLoads;
+    const reply = await this.apiService.getMySaleDetailById(id);
+    if (load !== this.detailLoads) return;
+    if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    this.saleDetail = reply.data?.sale;
+    this.notifyListeners();
+  }
+
+  clearSaleDetail(): void {
+    // A detail load still under way must not bring the detail back.
+    this.detailLoads++;
+    this.saleDetail = undefined;
+    this.notifyListeners();
+  }
+
+  /** "Show Detail": hides this sale's detail when it is shown, else loads it. */
+  toggleDetail(sale: SaleItem): void {
+    if (this.saleDetail !== undefined && this.saleDetail.id === sale.id) this.clearSaleDetail();
+    else void this.getMySaleDetailById(sale.id ?? 0);
+  }
+
+  setApproveDescription(text: string): void {
+    this.approveDescription = text;
+  }
+
+  /** The seller approves a sale whose payment was received; one approval at a time. */
+  sellerApproved(id: number): Promise<void> {
+    return this.approving.run(async () => {
+      this.setLoading(true);
+      try {
+        const reply = await this.apiService.sellerApproved(this.approveDescription, id);
+        if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+      } finally {
+        this.setLoading(false);
+      }
+      await this.getData();
+      this.notifyListeners();
+    });
+  }
+}

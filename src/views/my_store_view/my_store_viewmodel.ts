@@ -1,0 +1,68 @@
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import type { CategoryDataModel } from '../../app/models/address_chain/category_model';
+import type { MyStoreListItem } from '../../app/models/stores/my_stores_model';
+import { StoresDetailRoute } from '../../app/router/router';
+import { delay } from '../../utils/extension';
+import { showToast, ToastColors } from '../../widgets/toast';
+import { failureText, OneAtATime } from '../trading_support/trading_format';
+
+/** The signed-in user's stores and the dialog that creates one. */
+export class MyStoreViewmodel extends BaseViewModel {
+  stores: MyStoreListItem[] | undefined = [];
+  storeCategories: CategoryDataModel[] = [];
+  selectedStoreCategory: CategoryDataModel | undefined;
+  newStoreName = '';
+  private readonly creating = new OneAtATime();
+
+  async getData(): Promise<void> {
+    try {
+      await this.storeListByClientID();
+      await this.enumStoreCategory();
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
+
+  async storeListByClientID(): Promise<void> {
+    const reply = await this.apiService.storeListByClientID();
+    if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    this.stores = reply.data?.data;
+    this.notifyListeners();
+  }
+
+  async enumStoreCategory(): Promise<void> {
+    const reply = await this.apiService.enumStoreCategory();
+    this.storeCategories = reply.data ?? [];
+    this.notifyListeners();
+  }
+
+  selectCategory(category: CategoryDataModel | undefined): void {
+    this.selectedStoreCategory = category;
+    this.notifyListeners();
+  }
+
+  setNewStoreName(text: string): void {
+    this.newStoreName = text;
+  }
+
+  /** Creates the store from the typed name and the chosen category; one creation at a time. */
+  createStore(): Promise<void> {
+    return this.creating.run(async () => {
+      this.setLoading(true);
+      try {
+        const categoryId = this.selectedStoreCategory?.id;
+        const reply = await this.apiService.storeInsert(this.newStoreName, categoryId === undefined ? undefined : String(categoryId));
+        if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+      } finally {
+        this.setLoading(false);
+      }
+      await this.getData();
+      this.notifyListeners();
+    });
+  }
+
+  viewStore(store: MyStoreListItem): void {
+    this.appRouter.push(new StoresDetailRoute({ storeId: store.id ?? 0 }));
+  }
+}

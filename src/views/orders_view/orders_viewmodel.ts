@@ -1,0 +1,64 @@
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import type { OrderListItem } from '../../app/models/orders/order_list_model';
+import { DopingPaymentRoute } from '../../app/router/router';
+import { delay } from '../../utils/extension';
+import { showToast, ToastColors } from '../../widgets/toast';
+import { failureText } from '../trading_support/trading_format';
+
+export const ChipColors = {
+  green: '#4CAF50',
+  blue: '#2196F3',
+  red: '#F44336',
+  orange: '#FF9800',
+  grey: '#9E9E9E',
+} as const;
+
+/** The colour of an order's status chip, by the exact status name. */
+export function orderStatusColor(name: string | undefined): string {
+  switch (name) {
+    case 'Payment Completed':
+      return ChipColors.green;
+    case 'Payment Waiting':
+      return ChipColors.blue;
+    case 'Rejected':
+      return ChipColors.red;
+    case 'Approval':
+      return ChipColors.orange;
+    default:
+      return ChipColors.grey;
+  }
+}
+
+export type OrderMenuItem = 'pay' | 'viewDetail';
+
+/** The menu of an order: "Pay" only while its payment is awaited, "View Detail" always. */
+export function orderMenuItems(order: OrderListItem): OrderMenuItem[] {
+  return order.order_status_name === 'Payment Waiting' ? ['pay', 'viewDetail'] : ['viewDetail'];
+}
+
+/** Every order of the signed-in user. */
+export class OrdersViewmodel extends BaseViewModel {
+  orders: OrderListItem[] | undefined = [];
+
+  async getData(): Promise<void> {
+    try {
+      await this.getMyOrders();
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
+
+  async getMyOrders(): Promise<void> {
+    const reply = await this.apiService.getMyOrders();
+    if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    this.orders = reply.orders?.data;
+    this.notifyListeners();
+  }
+
+  /** Opens the order's payment screen, which is also its detail. */
+  openOrder(order: OrderListItem): void {
+    if (order.order_id === undefined) return;
+    this.appRouter.push(new DopingPaymentRoute({ orderId: String(order.order_id) }));
+  }
+}

@@ -1,0 +1,136 @@
+// Page parts shared by the selling and trading screens: the app bar, dialogs and the three-dot menu.
+import { IonButton, IonButtons, IonIcon, IonModal, IonPopover, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+import type { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { ViewModelProvider } from '../../app/blueprints/view_model_hooks';
+import { DashboardRoute } from '../../app/router/router';
+import { AppStrings } from '../../app/strings/app_strings';
+import './trading.css';
+
+export interface TradingAppBarProps {
+  title?: string;
+  /** The back button; going back a page, or to one fresh dashboard when nothing is below. */
+  onBack?: () => void;
+  end?: ReactNode;
+  vm: BaseViewModel;
+}
+
+export function TradingAppBar({ title, onBack, end, vm }: TradingAppBarProps) {
+  const back = onBack ?? (() => (vm.appRouter.canPop() ? vm.appRouter.pop() : vm.appRouter.root(DashboardRoute)));
+  return (
+    <IonToolbar className="tr-toolbar">
+      <IonButtons slot="start">
+        <IonButton onClick={back} aria-label={AppStrings.back()} data-testid="appbar-back">
+          <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+        </IonButton>
+      </IonButtons>
+      {title !== undefined && <IonTitle className="tr-title">{title}</IonTitle>}
+      {end && <IonButtons slot="end">{end}</IonButtons>}
+    </IonToolbar>
+  );
+}
+
+/** A text button of the app bar's end ("Add"). */
+export function AppBarTextButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
+  return (
+    <IonButton onClick={onTap} data-testid={testId} className="tr-appbar-text-button">
+      {text}
+    </IonButton>
+  );
+}
+
+export interface TradingDialogProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** The screen's view model, handed on to the dialog's content. */
+  vm: BaseViewModel;
+  /** An icon in a round badge above the dialog. */
+  badgeIcon?: string;
+  testId: string;
+  children: ReactNode;
+}
+
+/** A white dialog over the screen, sharing its view model; it closes itself from its buttons. */
+export function TradingDialog({ isOpen, onClose, vm, badgeIcon, testId, children }: TradingDialogProps) {
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="tr-dialog-modal">
+      {isOpen && (
+        <ViewModelProvider viewModel={vm}>
+          <div className={`tr-dialog${badgeIcon ? ' tr-dialog-with-badge' : ''}`} data-testid={testId}>
+            {badgeIcon && (
+              <div className="tr-dialog-badge" aria-hidden="true">
+                <IonIcon icon={badgeIcon} />
+              </div>
+            )}
+            <div className="tr-dialog-scroll">{children}</div>
+          </div>
+        </ViewModelProvider>
+      )}
+    </IonModal>
+  );
+}
+
+/** Two buttons side by side, equally wide, at the foot of a dialog. */
+export function DialogActions({ children }: { children: ReactNode }) {
+  return <div className="tr-dialog-actions">{children}</div>;
+}
+
+export function DialogButton({ text, onTap, background, color, testId }: {
+  text: string; onTap: () => void; background: string; color: string; testId: string;
+}) {
+  return (
+    <button type="button" className="tv-reset-button tr-dialog-button" style={{ background, color }} onClick={onTap} data-testid={testId}>
+      {text}
+    </button>
+  );
+}
+
+export interface MenuItemSpec {
+  value: string;
+  label: string;
+  icon: string;
+  color: string;
+}
+
+/** The three-dot button and its menu; the menu is built each time it opens. */
+export function DotsMenu({ items, onChoose, testId }: { items: () => MenuItemSpec[]; onChoose: (value: string) => void; testId: string }) {
+  const [event, setEvent] = useState<Event | undefined>(undefined);
+  const open = event !== undefined;
+  return (
+    <>
+      <button
+        type="button"
+        className="tv-reset-button tr-dots"
+        aria-label="Menu"
+        data-testid={testId}
+        onClick={(e) => setEvent(e.nativeEvent)}
+      >
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+      </button>
+      <IonPopover isOpen={open} event={event} onDidDismiss={() => setEvent(undefined)} className="tr-menu-popover">
+        {open && (
+          <div className="tr-menu" role="menu">
+            {items().map((item) => (
+              <button
+                key={item.value}
+                type="button"
+                role="menuitem"
+                className="tv-reset-button tr-menu-item"
+                style={{ color: item.color }}
+                data-testid={`menu-${item.value}`}
+                onClick={() => {
+                  setEvent(undefined);
+                  onChoose(item.value);
+                }}
+              >
+                <IonIcon icon={item.icon} aria-hidden="true" />
+                <span>{item.label}</span>
+              </button>
+            ))}
+          </div>
+        )}
+      </IonPopover>
+    </>
+  );
+}
