@@ -80,6 +80,7 @@ export function ListingCard({
         >
           <div
             className="tv-ellipsis"
+            dir="auto"
             style={titleStyle ?? { ...lightTheme.textTheme.titleSmall, color: Colors.brown, fontWeight: 700 }}
           >
             {title}

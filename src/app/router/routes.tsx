@@ -47,6 +47,14 @@ function screenWithArgs<A extends RouteArgs, P extends object>(
 const SplashScreenView = lazyPage(() => import('../../views/splash_screen_view/splash_screen_view'));
 const DashboardView = lazyPage(() => import('../../views/dashboard_view/dashboard_view'));
 const ListDetailView = lazyPage(() => import('../../views/list_detail_view/list_detail_view'));
+const SubcategoriesView = lazyPage(() => import('../../views/subcategories_view/subcategories_view'));
+const AllListingView = lazyPage(() => import('../../views/all_listing_view/all_listing_view'));
+const AllShowcaseView = lazyPage(() => import('../../views/all_showcase_view/all_showcase_view'));
+const EmergencyListingView = lazyPage(() => import('../../views/emergency_listing_view/emergency_listing_view'));
+const AllStoresView = lazyPage(() => import('../../views/all_stores_view/all_stores_view'));
+const StoresDetailView = lazyPage(() => import('../../views/stores_detail_view/stores_detail_view'));
+const MyFavoriteListView = lazyPage(() => import('../../views/my_favorite_list_view/my_favorite_list_view'));
+const MyFavoriteListDetailView = lazyPage(() => import('../../views/my_favorite_list_detail_view/my_favorite_list_detail_view'));
 
 /** The route table, in its fixed order; the splash screen is the initial route. */
 export const routeTable: readonly PageEntry[] = [
@@ -56,28 +64,28 @@ export const routeTable: readonly PageEntry[] = [
   screen('LoginRoute'),
   screen('RegisterRoute'),
   // Pushes always ask for the category page's own app bar.
-  screenWithArgs('SubcategoriesRoute', SubcategoriesRouteArgs.fromQuery),
+  screenWithArgs('SubcategoriesRoute', SubcategoriesRouteArgs.fromQuery, { Page: SubcategoriesView, props: (a) => ({ deepUrl: a.deepUrl, isShow: true }) }),
   screen('SellRoute'),
   screen('NewProfileRoute'),
   screen('ProfileInfoRoute'),
   screen('MessagesListRoute'),
   screenWithArgs('MessagesDetailRoute', MessagesDetailRouteArgs.fromQuery),
-  screen('MyFavoriteListRoute'),
-  screenWithArgs('MyFavoriteListDetailRoute', MyFavoriteListDetailRouteArgs.fromQuery),
+  screen('MyFavoriteListRoute', MyFavoriteListView),
+  screenWithArgs('MyFavoriteListDetailRoute', MyFavoriteListDetailRouteArgs.fromQuery, { Page: MyFavoriteListDetailView, props: (a) => ({ clientId: a.clientId }) }),
   screen('NotificationRoute'),
   screen('MyStoreRoute'),
   screen('OrdersRoute'),
   screen('MyListRoute'),
   screenWithArgs('DopingRoute', DopingRouteArgs.fromQuery),
   screenWithArgs('DopingPaymentRoute', DopingPaymentRouteArgs.fromQuery),
-  screen('EmergencyListingRoute'),
+  screen('EmergencyListingRoute', EmergencyListingView),
   screenWithArgs('ListDetailRoute', ListDetailRouteArgs.fromQuery, { Page: ListDetailView, props: (a) => ({ url: a.url, id: a.id }) }),
-  screen('AllStoresRoute'),
-  screenWithArgs('StoresDetailRoute', StoresDetailRouteArgs.fromQuery),
+  screen('AllStoresRoute', AllStoresView),
+  screenWithArgs('StoresDetailRoute', StoresDetailRouteArgs.fromQuery, { Page: StoresDetailView, props: (a) => ({ storeId: a.storeId }) }),
   screen('BankAccountsRoute'),
-  screenWithArgs('AllListingRoute', AllListingRouteArgs.fromQuery),
+  screenWithArgs('AllListingRoute', AllListingRouteArgs.fromQuery, { Page: AllListingView, props: (a) => ({ type: a.type }) }),
   screen('MySalesRoute'),
-  screenWithArgs('AllShowcaseRoute', AllShowcaseRouteArgs.fromQuery),
+  screenWithArgs('AllShowcaseRoute', AllShowcaseRouteArgs.fromQuery, { Page: AllShowcaseView, props: (a) => ({ isFromShowcase: a.isFromShowcase, isShowAppbar: a.isShowAppbar }) }),
 ];
 
 /** Starts fetching the screen of an address (/<RouteName>/<n>?…, or "/" for the first page). */
