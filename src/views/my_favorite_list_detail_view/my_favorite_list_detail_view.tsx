@@ -1,6 +1,5 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { contentUrl } from '../../app/app_config';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
@@ -9,6 +8,7 @@ import { DashboardRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
 import { Colors } from '../../app/themes/light_theme';
 import { ButonWidget } from '../../widgets/buton_widget';
+import { useDialogState } from '../../widgets/dialog_state';
 import { NetworkImage } from '../../widgets/network_image';
 import { PlainAppBar } from '../../widgets/plain_app_bar';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -25,7 +25,9 @@ export interface MyFavoriteListDetailViewProps {
 /** The listings of one favourite list as a table, each with a remove button. */
 export default function MyFavoriteListDetailView({ clientId }: MyFavoriteListDetailViewProps) {
   const vm = useViewModel(() => new MyFavoriteListDetailViewmodel(clientId));
-  const [confirming, setConfirming] = useState<number | null>(null);
+  const dialogs = useDialogState<number>();
+  const confirming = dialogs.value;
+  const setConfirming = (id: number | null) => (id === null ? dialogs.close() : dialogs.open(id));
   const back = () => (vm.appRouter.canPop() ? vm.appRouter.pop() : vm.appRouter.replace(DashboardRoute));
   return (
     <BasePageView
@@ -34,7 +36,7 @@ export default function MyFavoriteListDetailView({ clientId }: MyFavoriteListDet
       body={
         <>
           <FavListWidget vm={vm} onDelete={setConfirming} />
-          <IonModal className="tv-dialog" isOpen={confirming !== null} onDidDismiss={() => setConfirming(null)}>
+          <IonModal className="tv-dialog" {...dialogs.modalProps}>
             {confirming !== null ? (
               <div className="fd-dialog" data-testid="fav-entry-delete-dialog">
                 <p className="fd-dialog-text">{`${AppStrings.areYouSureDeleteFavList()}?`}</p>

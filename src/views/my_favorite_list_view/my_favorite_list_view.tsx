@@ -1,12 +1,12 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { search, star, warning } from 'ionicons/icons';
-import { useState } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useSelect, useViewModel } from '../../app/blueprints/view_model_hooks';
 import { DashboardRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
 import { Colors } from '../../app/themes/light_theme';
 import { ButonWidget } from '../../widgets/buton_widget';
+import { useDialogState } from '../../widgets/dialog_state';
 import { FavListTitleWidget } from '../../widgets/fav_list_title_widget';
 import { InputWidget } from '../../widgets/input_widget';
 import { PlainAppBar } from '../../widgets/plain_app_bar';
@@ -18,7 +18,9 @@ type Dialog = { kind: 'edit'; editId?: number; isEditMode: boolean } | { kind: '
 /** The user's favourite lists as coloured cards, with Add, Edit and Delete. */
 export default function MyFavoriteListView() {
   const vm = useViewModel(() => new MyFavoriteListViewmodel());
-  const [dialog, setDialog] = useState<Dialog>(null);
+  const dialogs = useDialogState<NonNullable<Dialog>>();
+  const dialog = dialogs.value;
+  const setDialog = (d: Dialog) => (d ? dialogs.open(d) : dialogs.close());
   const back = () => (vm.appRouter.canPop() ? vm.appRouter.pop() : vm.appRouter.replace(DashboardRoute));
   const add = () => {
     if (!vm.isSaving) setDialog({ kind: 'edit', isEditMode: false });
@@ -40,7 +42,7 @@ export default function MyFavoriteListView() {
       body={
         <>
           <TitleMyFavList vm={vm} onDialog={setDialog} />
-          <IonModal className="tv-dialog" isOpen={dialog !== null} onDidDismiss={() => setDialog(null)}>
+          <IonModal className="tv-dialog" {...dialogs.modalProps}>
             {dialog?.kind === 'edit' ? (
               <AddOrEditDialog vm={vm} editId={dialog.editId} isEditMode={dialog.isEditMode} onClose={() => setDialog(null)} />
             ) : dialog?.kind === 'delete' ? (

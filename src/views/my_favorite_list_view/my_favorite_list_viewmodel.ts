@@ -54,8 +54,10 @@ export class MyFavoriteListViewmodel extends BaseViewModel {
       const reply = await this.apiService.insertFavoriteListTitle(this.listName);
       if (reply.status !== true) showToast(replyErrorText(reply), ToastColors.orange);
       this.setLoading(false);
-      await this.getData();
+      await this.getFavoriteListTitleByClientId();
     });
+    // The rest of a full reload: the page's settle time.
+    await delay(400);
   }
 
   /** Renames list `id`; an empty name is refused, a list without an id is never renamed. */
