@@ -230,3 +230,35 @@ for (const locale of ['en', 'ur'] as const) {
     await page.screenshot({ path: `test-results/screenshots/category-filter-drawer-${locale}.png` });
   });
 }
+
+test('inside the dashboard the category page has no bar of its own; its filter drawer opens from the Filter button', async ({ page }) => {
+  await page.goto('/DashboardRoute/900');
+  const dash = routePage(page, 'DashboardRoute');
+  await dash.locator('[data-slot="0"] [data-deep-url="vehicles"]').click();
+  const inline = dash.getByTestId('inline-category-page');
+  await expect(inline.getByTestId('subcategory-row')).toHaveCount(3, { timeout: 15_000 });
+  await expect(inline.getByTestId('appbar-back')).toHaveCount(0);
+  await inline.getByTestId('view-all').click();
+  await expect(inline.getByTestId('category-listing')).toHaveCount(7);
+  await page.screenshot({ path: 'test-results/screenshots/dashboard-inline-category-en.png' });
+  await inline.getByTestId('filter-button').click();
+  await expect(page.locator('ion-menu.show-menu').getByTestId('filter-drawer')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/screenshots/dashboard-inline-filter-en.png' });
+});
+
+for (const locale of ['en', 'ur'] as const) {
+  test(`dashboard tabs 1 and 3 in ${locale === 'en' ? 'English' : 'Urdu'}`, async ({ page }) => {
+    await openInLanguage(page, '/DashboardRoute/2', locale);
+    const dash = routePage(page, 'DashboardRoute');
+    const tabs = dash.getByTestId('dashboard-tabbar');
+    await tabs.locator('[data-tab="1"]').click();
+    await expect(dash.locator('[data-slot="1"]').getByTestId('family-listings')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `test-results/screenshots/dashboard-tab-showcase-${locale}.png` });
+    await tabs.locator('[data-tab="3"]').click();
+    await expect(dash.locator('[data-slot="3"]').getByTestId('stores-grid')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `test-results/screenshots/dashboard-tab-stores-${locale}.png` });
+  });
+}
