@@ -10,6 +10,7 @@ import { PointWidget } from './point_widget';
 import { ShowcaseCardWidget } from './showcase_card_widget';
 import { VirtualList } from './virtual_list';
 import './widgets.css';
+import './browsing_widgets.css';
 
 /** The keys a family tile reads. */
 export interface FamilyListing {

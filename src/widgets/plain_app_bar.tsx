@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppStrings } from '../app/strings/app_strings';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
+import './browsing_widgets.css';
 
 export interface PlainAppBarProps {
   /** The back arrow's action. */

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import './widgets.css';
+import './browsing_widgets.css';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
