@@ -44,9 +44,7 @@ function screenWithArgs<A extends RouteArgs, P extends object>(
   };
 }
 
-const SplashScreenView = lazyPage(() => import('../../views/splash_screen_view/splash_screen_view'));
-const DashboardView = lazyPage(() => import('../../views/dashboard_view/dashboard_view'));
-const ListDetailView = lazyPage(() => import('../../views/list_detail_view/list_detail_view'));
+// The browsing screens.
 const SubcategoriesView = lazyPage(() => import('../../views/subcategories_view/subcategories_view'));
 const AllListingView = lazyPage(() => import('../../views/all_listing_view/all_listing_view'));
 const AllShowcaseView = lazyPage(() => import('../../views/all_showcase_view/all_showcase_view'));
@@ -55,6 +53,10 @@ const AllStoresView = lazyPage(() => import('../../views/all_stores_view/all_sto
 const StoresDetailView = lazyPage(() => import('../../views/stores_detail_view/stores_detail_view'));
 const MyFavoriteListView = lazyPage(() => import('../../views/my_favorite_list_view/my_favorite_list_view'));
 const MyFavoriteListDetailView = lazyPage(() => import('../../views/my_favorite_list_detail_view/my_favorite_list_detail_view'));
+
+const SplashScreenView = lazyPage(() => import('../../views/splash_screen_view/splash_screen_view'));
+const DashboardView = lazyPage(() => import('../../views/dashboard_view/dashboard_view'));
+const ListDetailView = lazyPage(() => import('../../views/list_detail_view/list_detail_view'));
 
 /** The route table, in its fixed order; the splash screen is the initial route. */
 export const routeTable: readonly PageEntry[] = [
