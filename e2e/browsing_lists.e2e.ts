@@ -214,6 +214,18 @@ for (const locale of ['en', 'ur'] as const) {
       await page.waitForTimeout(700);
       await page.screenshot({ path: `test-results/screenshots/${shot.name}-${locale}.png` });
     }
-    await page.locator('[data-part="fav-list-card"]').first().waitFor({ state: 'detached' }).catch(() => undefined);
+    // The favourite lists' dialogs.
+    await openInLanguage(page, addresses.favorites.replace('/900', '/930'), locale);
+    const lists = await loaded(page, 'MyFavoriteListRoute', 'fav-lists');
+    await lists.getByTestId('fav-add').click();
+    await expect(page.locator('ion-modal.show-modal').getByTestId('fav-dialog')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `test-results/screenshots/favorite-create-dialog-${locale}.png` });
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await lists.locator('[data-part="fav-list-card"]').first().locator('[data-action="delete"]').click();
+    await expect(page.locator('ion-modal.show-modal').getByTestId('fav-delete-dialog')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `test-results/screenshots/favorite-delete-dialog-${locale}.png` });
   });
 }
