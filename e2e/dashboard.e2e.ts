@@ -71,6 +71,11 @@ test('the home content shows every section in order, each with its header and "V
   await expect(firstTile.locator('img')).toHaveAttribute('src', /\/content\//);
 });
 
+/** The arguments of the page shown, in their text form, read from its address. */
+function argsText(url: string): string {
+  return [...new URL(url).searchParams].map(([k, v]) => `${k}: ${k === 'type' ? `ListingType.${v}` : v}`).join(', ');
+}
+
 const viewMoreCases = [
   { title: 'Safe Trade Listing', route: 'AllShowcaseRoute', args: 'isFromShowcase: false, isShowAppbar: true' },
   { title: 'Emergency Listing', route: 'EmergencyListingRoute', args: '' },
@@ -89,9 +94,8 @@ for (const c of viewMoreCases) {
     await openHome(page);
     const section = home(page).getByTestId('home-section').filter({ has: page.getByText(c.title, { exact: true }) });
     await section.getByTestId('section-view-more').click();
-    const target = page.locator(`[data-route="${c.route}"]`);
-    await expect(target.getByTestId('placeholder-route')).toHaveText(c.route);
-    if (c.args) await expect(target.getByTestId('placeholder-args')).toContainText(c.args);
+    await expect(page.locator(`[data-route="${c.route}"]`)).toBeVisible();
+    if (c.args) await expect.poll(() => argsText(page.url())).toContain(c.args);
   });
 }
 
@@ -212,7 +216,8 @@ test('the category table lists its ten rows in order and opens each inline under
   expect(await table.evaluate((el) => [(el as HTMLElement).offsetHeight, getComputedStyle(el).overflowY])).toEqual([700, 'auto']);
   await rows.nth(8).click();
   await expect(dashboard(page).getByTestId('category-appbar')).toHaveText('Home, Personel Care Services');
-  await expect(dashboard(page).getByTestId('inline-category-page')).toContainText('home-personal-care-services');
+  await expect(dashboard(page).getByTestId('inline-category-page').getByTestId('subcategories-content'))
+    .toHaveAttribute('data-deep-url', 'home-personal-care-services');
 });
 
 test('failed loads show their toasts and leave the other sections', async ({ page }) => {
@@ -264,7 +269,8 @@ test('a subcategory of the search result opens the category route', async ({ pag
   const sub = home(page).getByTestId('search-subcategory').first();
   await expect(sub).toBeVisible();
   await sub.click();
-  await expect(page.locator('[data-route="SubcategoriesRoute"]').getByTestId('placeholder-args')).toContainText('isShow: true');
+  await expect(page.locator('[data-route="SubcategoriesRoute"]')).toBeVisible();
+  await expect.poll(() => argsText(page.url())).toContain('isShow: true');
 });
 
 test('the search result lists categories, then stores, then brands, with the fallback names; stores and brands do nothing', async ({ page }) => {
@@ -304,7 +310,8 @@ test('the search result lists categories, then stores, then brands, with the fal
   await page.waitForTimeout(300);
   expect(page.url()).toBe(url);
   await categories.nth(0).getByTestId('search-subcategory').nth(1).click();
-  await expect(page.locator('[data-route="SubcategoriesRoute"]').getByTestId('placeholder-args')).toContainText('deepUrl: vehicles/other, isShow: true');
+  await expect(page.locator('[data-route="SubcategoriesRoute"]')).toBeVisible();
+  await expect.poll(() => argsText(page.url())).toContain('deepUrl: vehicles/other, isShow: true');
 });
 
 test('a refused search shows its message in a blue toast and keeps the home content', async ({ page }) => {
@@ -375,15 +382,16 @@ test('tab switches keep each tab page and its state', async ({ page }) => {
   const tabs = dashboard(page).getByTestId('dashboard-tabbar');
   await home(page).getByRole('textbox').fill('zz');
   await tabs.locator('[data-tab="1"]').click();
-  const showcase = dashboard(page).locator('[data-slot="1"] [data-screen="AllShowcaseView"]');
+  const showcase = dashboard(page).locator('[data-slot="1"] [data-testid="family-list"]');
   await expect(showcase).toBeVisible();
-  const mountId = await showcase.getAttribute('data-mount-id');
   await tabs.locator('[data-tab="3"]').click();
-  await expect(dashboard(page).locator('[data-slot="3"] [data-screen="AllStoresView"]')).toBeVisible();
+  await expect(dashboard(page).locator('[data-slot="3"] [data-testid="stores-grid"]')).toBeVisible();
   await expect(showcase).toBeHidden();
   await tabs.locator('[data-tab="1"]').click();
   await expect(showcase).toBeVisible();
-  expect(await showcase.getAttribute('data-mount-id')).toBe(mountId);
+  // Neither tab page was built again: each list was asked for once.
+  expect(await requests('/api/ViewMore/GetAllShowcaseList')).toHaveLength(1);
+  expect(await requests('/api/Store/ListAllStores')).toHaveLength(1);
   await tabs.locator('[data-tab="0"]').click();
   await expect(home(page).getByRole('textbox')).toHaveValue('zz');
 });

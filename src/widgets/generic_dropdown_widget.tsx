@@ -16,7 +16,11 @@ export interface GenericDropdownWidgetProps<T> {
   itemLabel: (item: T) => string;
   /** Gets the item the user chose. */
   onChanged: (item: T) => void;
+  /** Offers a first entry "Select" that sets the drop-down back to no choice, and gets that choice. */
+  onCleared?: () => void;
 }
+
+const noChoice = 'none';
 
 /** A labelled single-choice drop-down over any item type; the menu opens as a popover. */
 export function GenericDropdownWidget<T>({
@@ -25,6 +29,7 @@ export function GenericDropdownWidget<T>({
   selectedItem,
   itemLabel,
   onChanged,
+  onCleared,
 }: GenericDropdownWidgetProps<T>) {
   const selectedIndex = selectedItem == null ? -1 : items.indexOf(selectedItem);
   return (
@@ -46,10 +51,15 @@ export function GenericDropdownWidget<T>({
           placeholder={dropdownHint}
           value={selectedIndex >= 0 ? String(selectedIndex) : undefined}
           onIonChange={(event) => {
+            if (event.detail.value === noChoice) {
+              onCleared?.();
+              return;
+            }
             const index = Number(event.detail.value);
             if (Number.isInteger(index) && index >= 0 && index < items.length) onChanged(items[index]);
           }}
         >
+          {onCleared ? <IonSelectOption value={noChoice}>{dropdownHint}</IonSelectOption> : null}
           {items.map((item, index) => (
             <IonSelectOption key={index} value={String(index)}>
               {itemLabel(item)}

@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
+import { AppStrings } from '../app/strings/app_strings';
 import './widgets.css';
 
 /** The toast colours of the app. */
@@ -82,4 +83,9 @@ export function showToast(text: string, color: string, options: { timed5s?: bool
 /** The red snack bar with white 15 px text along the bottom of the screen. */
 export function showSnackBar(text: string): Promise<void> {
   return Promise.resolve(presenter({ text, color: ToastColors.red, durationMs: snackBarMs, kind: 'snackBar' }));
+}
+
+/** What a failed reply tells the user: its error text, else its message, else "Unknown Error". */
+export function replyErrorText(reply: { responseStatus: { errorMsg?: string }; message?: string }): string {
+  return reply.responseStatus.errorMsg || reply.message || AppStrings.unknownError();
 }

@@ -355,6 +355,12 @@ export class AppRouter {
     this.run((n) => n.pop());
   }
 
+  /** An app bar's back arrow: the page below, or the dashboard alone when nothing is below. */
+  back(): void {
+    if (this.canPop()) this.pop();
+    else this.root(DashboardRoute);
+  }
+
   canPop(): boolean {
     return this.navigator?.canPop() ?? false;
   }

@@ -44,6 +44,16 @@ function screenWithArgs<A extends RouteArgs, P extends object>(
   };
 }
 
+// The browsing screens.
+const SubcategoriesView = lazyPage(() => import('../../views/subcategories_view/subcategories_view'));
+const AllListingView = lazyPage(() => import('../../views/all_listing_view/all_listing_view'));
+const AllShowcaseView = lazyPage(() => import('../../views/all_showcase_view/all_showcase_view'));
+const EmergencyListingView = lazyPage(() => import('../../views/emergency_listing_view/emergency_listing_view'));
+const AllStoresView = lazyPage(() => import('../../views/all_stores_view/all_stores_view'));
+const StoresDetailView = lazyPage(() => import('../../views/stores_detail_view/stores_detail_view'));
+const MyFavoriteListView = lazyPage(() => import('../../views/my_favorite_list_view/my_favorite_list_view'));
+const MyFavoriteListDetailView = lazyPage(() => import('../../views/my_favorite_list_detail_view/my_favorite_list_detail_view'));
+
 const SplashScreenView = lazyPage(() => import('../../views/splash_screen_view/splash_screen_view'));
 const DashboardView = lazyPage(() => import('../../views/dashboard_view/dashboard_view'));
 const ListDetailView = lazyPage(() => import('../../views/list_detail_view/list_detail_view'));
@@ -65,28 +75,28 @@ export const routeTable: readonly PageEntry[] = [
   screen('LoginRoute'),
   screen('RegisterRoute'),
   // Pushes always ask for the category page's own app bar.
-  screenWithArgs('SubcategoriesRoute', SubcategoriesRouteArgs.fromQuery),
+  screenWithArgs('SubcategoriesRoute', SubcategoriesRouteArgs.fromQuery, { Page: SubcategoriesView, props: (a) => ({ deepUrl: a.deepUrl, isShow: true }) }),
   screen('SellRoute', SellView),
   screen('NewProfileRoute'),
   screen('ProfileInfoRoute'),
   screen('MessagesListRoute'),
   screenWithArgs('MessagesDetailRoute', MessagesDetailRouteArgs.fromQuery),
-  screen('MyFavoriteListRoute'),
-  screenWithArgs('MyFavoriteListDetailRoute', MyFavoriteListDetailRouteArgs.fromQuery),
+  screen('MyFavoriteListRoute', MyFavoriteListView),
+  screenWithArgs('MyFavoriteListDetailRoute', MyFavoriteListDetailRouteArgs.fromQuery, { Page: MyFavoriteListDetailView, props: (a) => ({ clientId: a.clientId }) }),
   screen('NotificationRoute'),
   screen('MyStoreRoute', MyStoreView),
   screen('OrdersRoute', OrdersView),
   screen('MyListRoute', MyListView),
   screenWithArgs('DopingRoute', DopingRouteArgs.fromQuery, { Page: DopingView, props: (a) => ({ listId: a.listId }) }),
   screenWithArgs('DopingPaymentRoute', DopingPaymentRouteArgs.fromQuery, { Page: DopingPaymentView, props: (a) => ({ orderId: a.orderId }) }),
-  screen('EmergencyListingRoute'),
+  screen('EmergencyListingRoute', EmergencyListingView),
   screenWithArgs('ListDetailRoute', ListDetailRouteArgs.fromQuery, { Page: ListDetailView, props: (a) => ({ url: a.url, id: a.id }) }),
-  screen('AllStoresRoute'),
-  screenWithArgs('StoresDetailRoute', StoresDetailRouteArgs.fromQuery),
+  screen('AllStoresRoute', AllStoresView),
+  screenWithArgs('StoresDetailRoute', StoresDetailRouteArgs.fromQuery, { Page: StoresDetailView, props: (a) => ({ storeId: a.storeId }) }),
   screen('BankAccountsRoute', BankAccountsView),
-  screenWithArgs('AllListingRoute', AllListingRouteArgs.fromQuery),
+  screenWithArgs('AllListingRoute', AllListingRouteArgs.fromQuery, { Page: AllListingView, props: (a) => ({ type: a.type }) }),
   screen('MySalesRoute', MySalesView),
-  screenWithArgs('AllShowcaseRoute', AllShowcaseRouteArgs.fromQuery),
+  screenWithArgs('AllShowcaseRoute', AllShowcaseRouteArgs.fromQuery, { Page: AllShowcaseView, props: (a) => ({ isFromShowcase: a.isFromShowcase, isShowAppbar: a.isShowAppbar }) }),
 ];
 
 /** Starts fetching the screen of an address (/<RouteName>/<n>?…, or "/" for the first page). */

@@ -2,8 +2,8 @@ import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { BankAccountsInsertInputModel } from '../../app/models/sales_banks/bank_accounts_insert_input_model';
 import type { BankAccountsDataModel } from '../../app/models/sales_banks/bank_accounts_model';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-import { failureText, OneAtATime } from '../trading_support/trading_format';
+import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
+import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 
 /** The user's bank accounts and the form that adds one. */
 export class BankAccountsViewmodel extends BaseViewModel {
@@ -30,7 +30,7 @@ export class BankAccountsViewmodel extends BaseViewModel {
     const load = ++this.loads;
     const reply = await this.apiService.getBankByClientId();
     if (load !== this.loads) return;
-    if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.accounts = reply.data ?? [];
     this.notifyListeners();
   }
@@ -67,7 +67,7 @@ export class BankAccountsViewmodel extends BaseViewModel {
       try {
         const reply = await this.apiService.clientBankinsert(this.insertInput);
         if (reply.status !== true) {
-          void showToast(failureText(reply), ToastColors.orange);
+          void showToast(replyErrorText(reply), ToastColors.orange);
         } else {
           this.setBank('');
           this.setIban('');

@@ -7,6 +7,9 @@ import { AppbarWidget } from '../../widgets/appbar_widget';
 import { ConvexTabBar } from './convex_tab_bar';
 import { DashboardDrawer } from './dashboard_drawer';
 import { type DashboardPage, DashboardViewmodel } from './dashboard_viewmodel';
+import AllShowcaseView from '../all_showcase_view/all_showcase_view';
+import AllStoresView from '../all_stores_view/all_stores_view';
+import SubcategoriesView from '../subcategories_view/subcategories_view';
 import { TabPlaceholder } from './tab_placeholder';
 import { ViewContent } from './view_content';
 import './dashboard_view.css';
@@ -56,7 +59,7 @@ function DashboardBody({ vm }: { vm: DashboardViewmodel }) {
   if (vm.categoryPage) {
     return (
       <div className="dash-category-page" data-testid="inline-category-page">
-        <TabPlaceholder screen="SubcategoriesView" title={vm.categoryTitle ?? 'Subcategory'} detail={vm.categoryPage.deepUrl} />
+        <SubcategoriesView deepUrl={vm.categoryPage.deepUrl} isShow={vm.categoryPage.isShow} />
       </div>
     );
   }
@@ -77,9 +80,9 @@ function TabPage({ page }: { page: DashboardPage }) {
     case 'home':
       return <ViewContent key="home" />;
     case 'showcase':
-      return <TabPlaceholder key="showcase" screen="AllShowcaseView" title={AppStrings.showCase()} />;
+      return <AllShowcaseView key="showcase" isFromShowcase isShowAppbar={false} />;
     case 'stores':
-      return <TabPlaceholder key="stores" screen="AllStoresView" title={AppStrings.stores()} />;
+      return <AllStoresView key="stores" />;
     case 'profile':
       return <TabPlaceholder key="profile" screen="NewProfileView" title={AppStrings.profile()} />;
     case 'login':

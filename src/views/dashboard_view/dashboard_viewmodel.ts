@@ -14,7 +14,7 @@ import { AppStrings } from '../../app/strings/app_strings';
 import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
+import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 /** What a tab slot shows. The same constant value in a slot keeps that page and its state. */
 export interface DashboardPage {
@@ -432,6 +432,6 @@ function blueToast(message: string | undefined): void {
 }
 
 /** The reply's error text; a failure without one still gets a readable message. */
-function orangeToast(reply: ApiResponse): void {
-  showToast(reply.responseStatus.errorMsg || AppStrings.unknownError(), ToastColors.orange);
+function orangeToast(reply: ApiResponse & { message?: string }): void {
+  showToast(replyErrorText(reply), ToastColors.orange);
 }

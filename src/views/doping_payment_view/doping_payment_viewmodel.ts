@@ -6,8 +6,8 @@ import { AppStrings } from '../../app/strings/app_strings';
 import { pickImages } from '../../platform/image_picker';
 import type { PickedFile } from '../../services/api_service';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-import { failureText, OneAtATime } from '../trading_support/trading_format';
+import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
+import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 
 /** The six Safe Trade steps, in order. */
 export const tradeSteps = [
@@ -88,7 +88,7 @@ export class DopingPaymentViewmodel extends BaseViewModel {
       this.orderStatuses = data.order_get_status;
       this.orderLoaded = true;
     } else {
-      void showToast(failureText(reply), ToastColors.orange);
+      void showToast(replyErrorText(reply), ToastColors.orange);
     }
     this.notifyListeners();
   }
@@ -128,7 +128,7 @@ export class DopingPaymentViewmodel extends BaseViewModel {
       this.setLoading(true);
       try {
         const reply = await send();
-        if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+        if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
       } finally {
         this.setLoading(false);
       }
@@ -208,7 +208,7 @@ export class DopingPaymentViewmodel extends BaseViewModel {
       this.setLoading(true);
       try {
         const reply = await this.apiService.sendPaymentNotification(orderId, bankId, receipt, additions, senderFullName, referenceCode);
-        if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+        if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
       } finally {
         this.setLoading(false);
       }

@@ -5,8 +5,8 @@ import type { DopingListDataModel } from '../../app/models/orders/doping_list_mo
 import { DopingPaymentRoute, MyListRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-import { failureText, OneAtATime } from '../trading_support/trading_format';
+import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
+import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 
 /** Promotion packages for one of the user's listings, their total and their purchase. */
 export class DopingViewmodel extends BaseViewModel {
@@ -40,7 +40,7 @@ export class DopingViewmodel extends BaseViewModel {
     if (reply.status === true) {
       this.dopingPackages = reply.data ?? [];
     } else {
-      void showToast(failureText(reply), ToastColors.orange);
+      void showToast(replyErrorText(reply), ToastColors.orange);
     }
     this.notifyListeners();
   }
@@ -52,7 +52,7 @@ export class DopingViewmodel extends BaseViewModel {
       this.selectedListing = this.clientListings.find((l) => String(l.id) === listId) ?? new GetListByClientIdDataModel();
       this.listingError = undefined;
     } else {
-      this.listingError = failureText(reply);
+      this.listingError = replyErrorText(reply);
       void showToast(this.listingError, ToastColors.orange);
     }
     this.notifyListeners();

@@ -5,7 +5,6 @@ import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { contentUrl } from '../../app/app_config';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useLocaleCode, useSelect, useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
-import { DashboardRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
 import { MapView } from '../../platform/map_view';
 import { BasicErrorWidget } from '../../widgets/basic_error_widget';
@@ -52,7 +51,7 @@ export default function ListDetailView({ url, id }: ListDetailViewProps) {
 function DetailAppBar({ onStar }: { onStar: () => void }) {
   const vm = useViewModelOf(ListDetailViewmodel);
   const rtl = useLocaleCode() === 'ur';
-  const back = () => (vm.appRouter.canPop() ? vm.appRouter.pop() : vm.appRouter.root(DashboardRoute));
+  const back = () => vm.appRouter.back();
   return (
     <IonToolbar className="ld-toolbar">
       <IonButtons slot="start">

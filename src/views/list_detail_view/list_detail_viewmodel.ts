@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { AppConfig } from '../../app/app_config';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import type { ApiResponse } from '../../app/blueprints/api_response';
+import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 import type { GetFavoriteListTitleByClientIdDataModel } from '../../app/models/favorites/get_favorite_list_title_by_client_id_model';
 import { ClientInfoDataModel } from '../../app/models/listing_detail/client_info_model';
 import type { ListClientStatusDataModel } from '../../app/models/listing_detail/list_client_status_model';
@@ -21,7 +21,7 @@ import { launchTel, openExternal } from '../../platform/url_launcher';
 import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { decodeHtmlCharacters, delay, parseFloatStrict } from '../../utils/extension';
-import { showSnackBar, showToast, ToastColors } from '../../widgets/toast';
+import { replyErrorText, showSnackBar, showToast, ToastColors } from '../../widgets/toast';
 
 /** How the screen tells the user about outcomes: coloured toasts and the red snack bar. */
 export interface DetailMessages {
@@ -100,7 +100,8 @@ export class ListDetailViewmodel extends BaseViewModel {
   selectedTabIndex = 0;
   /** Index of the gallery image on screen. */
   galleryIndex = 0;
-  private sending = false;
+  /** One sending action at a time: a second tap while one runs does nothing. */
+  private readonly sending = new OneAtATime();
   clientInfo: ClientInfoDataModel | undefined;
   readonly sessionServices = new SessionServices(new SharedPrefsServices());
   favoriteListTitles: GetFavoriteListTitleByClientIdDataModel[] = [];
@@ -156,7 +157,7 @@ export class ListDetailViewmodel extends BaseViewModel {
   async detailInformation(): Promise<void> {
     const reply = await this.apiService.detailInformation(this.url, this.id);
     if (reply.status !== true) {
-      this.detailError = errorText(reply, reply.message);
+      this.detailError = replyErrorText(reply);
       this.messages.toast(this.detailError, ToastColors.orange);
     }
     const data = reply.data;
@@ -335,7 +336,7 @@ export class ListDetailViewmodel extends BaseViewModel {
 
   async getFavoriteListTitleByClientId(): Promise<void> {
     const reply = await this.apiService.getFavoriteListTitleByClientId({ listId: this.id });
-    if (reply.status !== true) this.messages.toast(errorText(reply, reply.message), ToastColors.orange);
+    if (reply.status !== true) this.messages.toast(replyErrorText(reply), ToastColors.orange);
     this.favoriteListTitles = reply.data ?? [];
     this.notifyListeners();
   }
@@ -346,25 +347,14 @@ export class ListDetailViewmodel extends BaseViewModel {
 
   /** Files this listing in the favourite list `favoriteListId`; a refusal is shown in an orange toast. */
   async insertFav(favoriteListId: number): Promise<void> {
-    await this.once(async () => {
+    await this.sending.run(async () => {
       this.setLoading(true);
       const reply = await this.apiService.insertFavorite(favoriteListId, this.id);
       console.log(`Favourite insert: ${reply.status === true ? 'ok' : 'failed'} ${reply.message ?? ''}`);
       this.setLoading(false);
-      if (reply.status !== true) this.messages.toast(errorText(reply, reply.message), ToastColors.orange);
+      if (reply.status !== true) this.messages.toast(replyErrorText(reply), ToastColors.orange);
       this.notifyListeners();
     });
-  }
-
-  /** Runs one sending action at a time: a second tap while one runs does nothing. */
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await action();
-    } finally {
-      this.sending = false;
-    }
   }
 
   /** Creates a favourite list named `newListName`, after checking the name. */
@@ -378,10 +368,10 @@ export class ListDetailViewmodel extends BaseViewModel {
       this.messages.toast(AppStrings.duplicateListError(), ToastColors.orange);
       return;
     }
-    await this.once(async () => {
+    await this.sending.run(async () => {
       this.setLoading(true);
       const reply = await this.apiService.insertFavoriteListTitle(this.newListName);
-      if (reply.status !== true) this.messages.toast(errorText(reply, reply.message), ToastColors.orange);
+      if (reply.status !== true) this.messages.toast(replyErrorText(reply), ToastColors.orange);
       else await this.getFavoriteListTitleByClientId();
       this.setLoading(false);
       this.notifyListeners();
@@ -394,12 +384,12 @@ export class ListDetailViewmodel extends BaseViewModel {
       this.navigationLoginView();
       return;
     }
-    await this.once(async () => {
+    await this.sending.run(async () => {
       this.setLoading(true);
       const reply = await this.apiService.buyGet(listId);
       const orderId = reply.data?.id;
       if (reply.status !== true || orderId === undefined) {
-        const text = reply.status === true ? AppStrings.unknownError() : reply.message || errorText(reply, undefined);
+        const text = reply.status === true ? AppStrings.unknownError() : reply.message || replyErrorText(reply);
         this.messages.toast(text, ToastColors.orange);
         this.setLoading(false);
         return;
@@ -409,9 +399,4 @@ export class ListDetailViewmodel extends BaseViewModel {
       this.notifyListeners();
     });
   }
-}
-
-/** The reply's error text, else its message, else the generic text: a failure never shows an empty toast. */
-function errorText(reply: ApiResponse, message: string | undefined): string {
-  return reply.responseStatus.errorMsg || message || AppStrings.unknownError();
 }

@@ -2,8 +2,8 @@ import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { GetListByClientIdDataModel } from '../../app/models/listing_upload/get_lists_by_client_id_model';
 import { DashboardRoute, DopingRoute } from '../../app/router/router';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-import { failureText, OneAtATime } from '../trading_support/trading_format';
+import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
+import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 
 /** How a listing's approval status shows: its text and colour. */
 export interface StatusBadge {
@@ -58,7 +58,7 @@ export class MyListViewmodel extends BaseViewModel {
     if (reply.status === true) {
       this.listings = reply.data ?? [];
     } else {
-      void showToast(failureText(reply), ToastColors.orange);
+      void showToast(replyErrorText(reply), ToastColors.orange);
     }
     this.notifyListeners();
   }
@@ -73,7 +73,7 @@ export class MyListViewmodel extends BaseViewModel {
           this.listings = this.listings.filter((l) => l.id !== id);
           this.notifyListeners();
         } else {
-          void showToast(failureText(reply), ToastColors.orange);
+          void showToast(replyErrorText(reply), ToastColors.orange);
         }
         await this.getListsByClientID();
       } finally {

@@ -2,8 +2,8 @@ import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { SaleModel } from '../../app/models/sales_banks/get_my_sale_detail_by_id_model';
 import type { SaleItem } from '../../app/models/sales_banks/my_sales_model';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-import { failureText, OneAtATime } from '../trading_support/trading_format';
+import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
+import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 
 /** The order status id each tab asks for, in tab order. */
 export const salesTabStatusIds: ReadonlyMap<number, number> = new Map([
@@ -49,7 +49,7 @@ export class MySalesViewmodel extends BaseViewModel {
     console.log(statusId);
     const reply = await this.apiService.getMySales(statusId);
     if (load !== this.tabLoads) return;
-    if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.sales = reply.data?.data ?? [];
     this.isSalesLoading = false;
     this.notifyListeners();
@@ -59,7 +59,7 @@ export class MySalesViewmodel extends BaseViewModel {
     const load = ++this.detailLoads;
     const reply = await this.apiService.getMySaleDetailById(id);
     if (load !== this.detailLoads) return;
-    if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.saleDetail = reply.data?.sale;
     this.notifyListeners();
   }
@@ -87,7 +87,7 @@ export class MySalesViewmodel extends BaseViewModel {
       this.setLoading(true);
       try {
         const reply = await this.apiService.sellerApproved(this.approveDescription, id);
-        if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+        if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
       } finally {
         this.setLoading(false);
       }

@@ -3,8 +3,8 @@ import type { CategoryDataModel } from '../../app/models/address_chain/category_
 import type { MyStoreListItem } from '../../app/models/stores/my_stores_model';
 import { StoresDetailRoute } from '../../app/router/router';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-import { failureText, OneAtATime } from '../trading_support/trading_format';
+import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
+import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 
 /** The signed-in user's stores and the dialog that creates one. */
 export class MyStoreViewmodel extends BaseViewModel {
@@ -26,7 +26,7 @@ export class MyStoreViewmodel extends BaseViewModel {
 
   async storeListByClientID(): Promise<void> {
     const reply = await this.apiService.storeListByClientID();
-    if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.stores = reply.data?.data;
     this.notifyListeners();
   }
@@ -53,7 +53,7 @@ export class MyStoreViewmodel extends BaseViewModel {
       try {
         const categoryId = this.selectedStoreCategory?.id;
         const reply = await this.apiService.storeInsert(this.newStoreName, categoryId === undefined ? undefined : String(categoryId));
-        if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+        if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
       } finally {
         this.setLoading(false);
       }

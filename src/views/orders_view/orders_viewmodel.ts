@@ -2,8 +2,7 @@ import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { OrderListItem } from '../../app/models/orders/order_list_model';
 import { DopingPaymentRoute } from '../../app/router/router';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-import { failureText } from '../trading_support/trading_format';
+import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 
 export const ChipColors = {
   green: '#4CAF50',
@@ -51,7 +50,7 @@ export class OrdersViewmodel extends BaseViewModel {
 
   async getMyOrders(): Promise<void> {
     const reply = await this.apiService.getMyOrders();
-    if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.orders = reply.orders?.data;
     this.notifyListeners();
   }

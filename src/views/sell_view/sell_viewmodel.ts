@@ -16,7 +16,7 @@ import type { PickedFile } from '../../services/api_service';
 import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { delay, formatPrice, parseFloatStrict } from '../../utils/extension';
-import { showSnackBar, showToast, ToastColors } from '../../widgets/toast';
+import { replyErrorText, showSnackBar, showToast, ToastColors } from '../../widgets/toast';
 
 /** How the wizard tells the user about outcomes: coloured toasts and the red snack bar. */
 export interface SellMessages {
@@ -251,7 +251,7 @@ export class SellViewmodel extends BaseViewModel {
 
   async storeListByClientID(): Promise<void> {
     const reply = await this.apiService.storeListByClientID();
-    if (reply.responseStatus.status !== true) this.messages.toast(reply.responseStatus.errorMsg ?? '', ToastColors.orange);
+    if (reply.responseStatus.status !== true) this.messages.toast(replyErrorText(reply), ToastColors.orange);
     this.stores = reply.data?.data;
     this.notifyListeners();
   }

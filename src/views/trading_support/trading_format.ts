@@ -1,13 +1,6 @@
-// Texts, money forms and guards shared by the selling and trading screens.
-import type { ApiResponse } from '../../app/blueprints/api_response';
+// Money and date forms shared by the selling and trading screens.
 import { parseWireDate } from '../../app/models/read';
-import { AppStrings } from '../../app/strings/app_strings';
 import { formatPrice } from '../../utils/extension';
-
-/** A reply that failed, as the user is told: its error text, else its message, else "Unknown Error". */
-export function failureText(reply: ApiResponse & { message?: string }): string {
-  return reply.responseStatus.errorMsg || reply.message || AppStrings.unknownError();
-}
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -51,22 +44,3 @@ export function wholeWithCommas(value: number | undefined): string {
   return String(Object.is(whole, -0) ? 0 : whole).replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
 }
 
-/** Runs one task at a time: a start while one runs does nothing (each press of a send button sends once). */
-export class OneAtATime {
-  private running = false;
-
-  get busy(): boolean {
-    return this.running;
-  }
-
-  /** Runs `task` unless one is running; resolves when it is done (at once when it was not started). */
-  async run(task: () => Promise<void>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await task();
-    } finally {
-      this.running = false;
-    }
-  }
-}

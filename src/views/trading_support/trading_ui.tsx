@@ -4,7 +4,6 @@ import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import type { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { ViewModelProvider } from '../../app/blueprints/view_model_hooks';
-import { DashboardRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
 import './trading.css';
 
@@ -17,7 +16,7 @@ export interface TradingAppBarProps {
 }
 
 export function TradingAppBar({ title, onBack, end, vm }: TradingAppBarProps) {
-  const back = onBack ?? (() => (vm.appRouter.canPop() ? vm.appRouter.pop() : vm.appRouter.root(DashboardRoute)));
+  const back = onBack ?? (() => vm.appRouter.back());
   return (
     <IonToolbar className="tr-toolbar">
       <IonButtons slot="start">

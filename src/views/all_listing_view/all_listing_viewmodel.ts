@@ -1,0 +1,63 @@
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { ListingType } from '../../app/enums';
+import type { GetAllLastListingDataModel } from '../../app/models/view_more_search/get_all_last_listing_model';
+import { ListDetailRoute } from '../../app/router/router';
+import { AppStrings } from '../../app/strings/app_strings';
+import { delay } from '../../utils/extension';
+import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
+
+export const lastListingPath = '/api/ViewMore/GetAllLastListing';
+export const legendaryListingPath = '/api/ViewMore/GetAllLegendaryListing';
+
+/** The full last or legendary listings behind the home page's "View More" links. */
+export class AllListingViewmodel extends BaseViewModel {
+  showcaseCards = true;
+  listingType: ListingType = ListingType.last;
+  listings: GetAllLastListingDataModel[] = [];
+  /** Only the reply of the newest load is applied. */
+  private loadGeneration = 0;
+
+  constructor(type: ListingType = ListingType.last) {
+    super();
+    this.listingType = type;
+  }
+
+  /** Sets the list shown and loads it. */
+  setListingType(type: ListingType): void {
+    this.listingType = type;
+    void this.fetchListings();
+  }
+
+  async fetchListings(): Promise<void> {
+    const generation = ++this.loadGeneration;
+    const path = this.listingType === ListingType.last ? lastListingPath : legendaryListingPath;
+    const reply = await this.apiService.getListings(path);
+    if (this.disposed || generation !== this.loadGeneration) return;
+    if (reply.responseStatus.status !== true) showToast(replyErrorText(reply), ToastColors.orange);
+    this.listings = reply.lists?.data ?? [];
+    this.notifyListeners();
+  }
+
+  /** The one load of an opening: the type comes with the route, so the list is asked for once. */
+  async getData(): Promise<void> {
+    try {
+      await this.fetchListings();
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
+
+  toggleShowcaseView(value: boolean): void {
+    this.showcaseCards = value;
+    this.notifyListeners();
+  }
+
+  listingTitle(): string {
+    return this.listingType === ListingType.last ? AppStrings.lastListing() : AppStrings.legendaryListing();
+  }
+
+  navigationListDetailView(url: string | undefined, id: number | undefined): void {
+    this.appRouter.push(new ListDetailRoute({ url: url ?? '', id: id ?? 0 }));
+  }
+}

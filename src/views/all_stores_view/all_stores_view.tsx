@@ -1,0 +1,66 @@
+import { IonIcon } from '@ionic/react';
+import { storefront } from 'ionicons/icons';
+import { contentUrl } from '../../app/app_config';
+import { BasePageView } from '../../app/blueprints/base_page_view';
+import { useSelect, useViewModel } from '../../app/blueprints/view_model_hooks';
+import type { AllData } from '../../app/models/stores/all_store_model';
+import { AppStrings } from '../../app/strings/app_strings';
+import { GradientDivider } from '../../widgets/gradient_divider';
+import { NetworkImage } from '../../widgets/network_image';
+import { SearchTextfieldWidget } from '../../widgets/search_textfield_widget';
+import { tappable } from '../../widgets/tappable';
+import { VirtualList } from '../../widgets/virtual_list';
+import { AllStoresViewmodel } from './all_stores_viewmodel';
+import './all_stores_view.css';
+
+/** The stores grid with its search by name. */
+export default function AllStoresView() {
+  const vm = useViewModel(() => new AllStoresViewmodel());
+  return <BasePageView viewModel={vm} scrollBody={false} body={<Body vm={vm} />} />;
+}
+
+function Body({ vm }: { vm: AllStoresViewmodel }) {
+  return (
+    <div className="st-content">
+      <h2 className="st-title">{AppStrings.allStores()}</h2>
+      <GradientDivider />
+      <SearchTextfieldWidget onChanged={(text) => vm.searchStores(text)} />
+      <StoresGrid vm={vm} />
+    </div>
+  );
+}
+
+function StoresGrid({ vm }: { vm: AllStoresViewmodel }) {
+  const stores = useSelect(vm, (v) => v.shownStores);
+  if (stores.length === 0) {
+    return (
+      <div className="st-empty" data-testid="no-stores">
+        <IonIcon icon={storefront} aria-hidden="true" />
+        <span>{AppStrings.noStoresFound()}</span>
+      </div>
+    );
+  }
+  return (
+    <div className="st-grid-box">
+      <VirtualList
+        items={stores}
+        height="100%"
+        columns={2}
+        gap={12}
+        estimatedItemHeight={220}
+        trailingSpace={20}
+        testId="stores-grid"
+        renderItem={(store) => <StoreCard store={store} onTap={() => vm.navigationStoresDetailView(store.id)} />}
+      />
+    </div>
+  );
+}
+
+function StoreCard({ store, onTap }: { store: AllData; onTap: () => void }) {
+  return (
+    <div className="st-card tv-tappable" data-testid="store-card" {...tappable(onTap)}>
+      <NetworkImage className="st-card-image" src={contentUrl(store.profile_url)} fit="cover" />
+      <div className="st-card-name tv-ellipsis" dir="auto">{store.store_name ?? ''}</div>
+    </div>
+  );
+}

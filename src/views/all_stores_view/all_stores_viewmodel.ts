@@ -1,0 +1,48 @@
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import type { AllData } from '../../app/models/stores/all_store_model';
+import { StoresDetailRoute } from '../../app/router/router';
+import { delay } from '../../utils/extension';
+import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
+
+/** Every store of the marketplace, with a search by name. */
+export class AllStoresViewmodel extends BaseViewModel {
+  allStores: AllData[] = [];
+  shownStores: AllData[] = [];
+  /** The search box's text; a reload shows the stores it matches. */
+  private query = '';
+
+  async getData(): Promise<void> {
+    try {
+      await this.listAllStores();
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
+
+  /** On success the list and the shown stores; a failure keeps them and says so. */
+  async listAllStores(): Promise<void> {
+    const reply = await this.apiService.listAllStores();
+    if (this.disposed) return;
+    if (reply.responseStatus.status !== true) {
+      showToast(replyErrorText(reply), ToastColors.orange);
+      return;
+    }
+    this.allStores = reply.data?.data ?? [];
+    this.searchStores(this.query);
+  }
+
+  /** The stores whose name holds the text, letter case aside; an empty text shows every store. */
+  searchStores(query: string): void {
+    this.query = query;
+    const needle = query.toLowerCase();
+    this.shownStores = query === ''
+      ? [...this.allStores]
+      : this.allStores.filter((s) => s.store_name != null && s.store_name.toLowerCase().includes(needle));
+    this.notifyListeners();
+  }
+
+  navigationStoresDetailView(id: number | undefined): void {
+    this.appRouter.push(new StoresDetailRoute({ storeId: id ?? 0 }));
+  }
+}

@@ -1,0 +1,168 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ListingType } from '../../app/enums';
+import { locator } from '../../app/locator/locator';
+import { setupLocator } from '../../app/locator/locator_config';
+import { AppConfigService } from '../../services/app_config_services';
+import { startStandIn, type StandInHarness } from '../../test_support/stand_in';
+import { setToastPresenter, type ToastRequest } from '../../widgets/toast';
+import { AllListingViewmodel } from '../all_listing_view/all_listing_viewmodel';
+import { AllShowcaseViewmodel } from '../all_showcase_view/all_showcase_viewmodel';
+import { AllStoresViewmodel } from '../all_stores_view/all_stores_viewmodel';
+import {
+  favoriteAddressText, favoriteDateText, favoritePriceText, MyFavoriteListDetailViewmodel,
+} from '../my_favorite_list_detail_view/my_favorite_list_detail_viewmodel';
+import { StoresDetailViewmodel } from '../stores_detail_view/stores_detail_viewmodel';
+import { MyFavoriteListViewmodel } from './my_favorite_list_viewmodel';
+
+let h: StandInHarness;
+const toasts: ToastRequest[] = [];
+const pushed: string[] = [];
+
+beforeAll(async () => {
+  h = await startStandIn();
+  locator.reset();
+  setupLocator();
+  locator.registerLazySingleton('ApiService', () => h.api);
+  AppConfigService.appRouter.attach({ push: (l) => pushed.push(l), replace: () => {}, root: () => {}, pop: () => {}, canPop: () => true });
+  setToastPresenter((t) => {
+    toasts.push(t);
+  });
+});
+
+afterAll(async () => {
+  setToastPresenter(null);
+  await h.close();
+});
+
+beforeEach(async () => {
+  await h.reset();
+  toasts.length = 0;
+  pushed.length = 0;
+});
+
+const disposables: { disposeModel(): void; dispose(): void }[] = [];
+afterEach(() => {
+  for (const vm of disposables.splice(0)) {
+    vm.disposeModel();
+    vm.dispose();
+  }
+});
+function keep<T extends { disposeModel(): void; dispose(): void }>(vm: T): T {
+  disposables.push(vm);
+  return vm;
+}
+
+const paths = async () => (await h.requests()).map((r) => r.path);
+
+describe('view-more list', () => {
+  it('an opening sends one request with the type of the route', async () => {
+    const vm = keep(new AllListingViewmodel(ListingType.legendary));
+    await vm.getData();
+    expect((await h.requests()).map((r) => [r.path, r.body])).toEqual([['/api/ViewMore/GetAllLegendaryListing', { pageIndex: 1, pageSize: 100000 }]]);
+    expect(vm.listings.length).toBeGreaterThan(0);
+    expect(vm.listingTitle()).toBe('Legendary Listing');
+  });
+
+  it('a failed load empties the list and shows one orange toast with the error text', async () => {
+    await h.fault({ path: '/api/ViewMore/GetAllLastListing', status: 500, body: { message: 'Down' } });
+    const vm = keep(new AllListingViewmodel(ListingType.last));
+    await vm.getData();
+    expect(vm.listings).toEqual([]);
+    expect(toasts.map((t) => [t.text, t.color])).toEqual([['Down', '#FD7E0D']]);
+  });
+});
+
+describe('showcase list', () => {
+  it('Safe Trade asks its own endpoint; a refusal without texts says "Unknown Error"', async () => {
+    const vm = keep(new AllShowcaseViewmodel(false));
+    await vm.getData();
+    expect(await paths()).toEqual(['/api/ViewMore/GetAllListingsWithSet']);
+    expect(vm.listings?.length).toBeGreaterThan(0);
+    await h.fault({ path: '/api/ViewMore/GetAllListingsWithSet', times: 1, body: { status: false } });
+    await vm.getAllShowcaseList();
+    expect(toasts.map((t) => t.text)).toEqual(['Unknown Error']);
+    expect([vm.listings, vm.viewing]).toEqual([[], undefined]);
+  });
+});
+
+describe('stores', () => {
+  it('search: letter case aside, blanks kept, a store without a name never matches, empty shows all', async () => {
+    await h.fault({ path: '/api/Store/ListAllStores', times: 1, body: { status: true, data: { data: [
+      { id: 1, store_name: 'My SHOP' }, { id: 2 }, { id: 3, store_name: 'Shoppers Corner' }, { id: 4, store_name: 'Tea House' },
+    ] } } });
+    const vm = keep(new AllStoresViewmodel());
+    await vm.getData();
+    const shown = (q: string) => {
+      vm.searchStores(q);
+      return vm.shownStores.map((s) => s.id);
+    };
+    expect(shown('shop')).toEqual([1, 3]);
+    expect(shown(' h')).toEqual([4]);
+    expect(shown('')).toEqual([1, 2, 3, 4]);
+  });
+
+  it('a failed statistics call ends the loading flag and hides the statistics', async () => {
+    await h.fault({ path: '/api/Store/GetStoreStats', destroy: true });
+    const vm = keep(new StoresDetailViewmodel(1));
+    await vm.getData();
+    expect([vm.isLoading, vm.statsVisible, vm.viewDidLoad]).toEqual([false, false, true]);
+    expect(vm.store?.store_name).toBe('Lahore Property Point');
+  });
+});
+
+describe('favourite lists', () => {
+  beforeEach(async () => {
+    await h.signInAs(1);
+  });
+
+  it('a second create while one runs sends nothing; an empty name is refused', async () => {
+    const vm = keep(new MyFavoriteListViewmodel());
+    await vm.getData();
+    await h.clearRequests();
+    vm.setFavIlan('');
+    await vm.insertFavIlan();
+    expect(toasts.map((t) => t.text)).toEqual(['Liste adı boş olamaz!']);
+    vm.setFavIlan('Summer');
+    await Promise.all([vm.insertFavIlan(), vm.insertFavIlan(), vm.updateFavoriteListTitle(1, 'Other')]);
+    expect((await paths()).filter((p) => !p.endsWith('GetFavoriteListTitleByClientId'))).toEqual(['/api/FavoriteLists/InsertFavoriteListTitle']);
+    expect(vm.favoriteListTitles.map((l) => l.name)).toContain('Summer');
+  });
+
+  it('a list without an id is neither renamed nor deleted nor opened', async () => {
+    const vm = keep(new MyFavoriteListViewmodel());
+    await vm.updateFavoriteListTitle(undefined, 'X');
+    await vm.deleteFavoriteListTitleById(undefined);
+    vm.navigationMyFavoriteDetailList('');
+    expect(await paths()).toEqual([]);
+    expect(pushed).toEqual([]);
+  });
+
+  it('a failed rename says so in violet and shows the backend\'s lists', async () => {
+    const vm = keep(new MyFavoriteListViewmodel());
+    await vm.getData();
+    await vm.updateFavoriteListTitle(1, 'Home Ideas');
+    expect(toasts.map((t) => [t.text, t.color])).toEqual([['A list with this name already exists.', '#666EEC']]);
+    expect(vm.favoriteListTitles.map((l) => l.name)).toEqual(['Cars to Consider', 'Home Ideas', 'Gadgets']);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('an entry is removed by its listing id and the list reloads', async () => {
+    const vm = keep(new MyFavoriteListDetailViewmodel('1'));
+    await vm.getData();
+    const first = vm.entries![0].list_id!;
+    await vm.deleteMyFav(first);
+    expect((await h.requests()).find((r) => r.path === '/api/FavoriteLists/DeleteFavorite')?.body).toEqual({ list_id: first });
+    expect(vm.entries!.map((e) => e.list_id)).not.toContain(first);
+    await vm.deleteMyFav(undefined);
+    expect((await paths()).filter((p) => p === '/api/FavoriteLists/DeleteFavorite')).toHaveLength(1);
+  });
+
+  it('cells: lira price, dd/MM/yyyy date, the address of the parts that are not blank', () => {
+    expect(favoritePriceText(25000)).toBe('₺25.000,00');
+    expect(favoritePriceText(undefined)).toBe('—');
+    expect(favoriteDateText('2026-03-04T10:30:00')).toBe('04/03/2026');
+    expect(favoriteDateText('yesterday')).toBe('—');
+    expect(favoriteAddressText({ city_name: 'Lahore', district_name: '', state_name: '   ' } as never)).toBe('Lahore');
+    expect(favoriteAddressText({} as never)).toBe('—');
+  });
+});

@@ -1,0 +1,114 @@
+import { contentUrl } from '../../app/app_config';
+import { BasePageView } from '../../app/blueprints/base_page_view';
+import { useSelect, useViewModel } from '../../app/blueprints/view_model_hooks';
+import { AppStrings } from '../../app/strings/app_strings';
+import { EmptyState } from '../../widgets/empty_state';
+import { GradientDivider } from '../../widgets/gradient_divider';
+import { ListingCard } from '../../widgets/listing_card';
+import { NetworkImage } from '../../widgets/network_image';
+import { PlainAppBar } from '../../widgets/plain_app_bar';
+import { VirtualList } from '../../widgets/virtual_list';
+import { StoresDetailViewmodel } from './stores_detail_viewmodel';
+import './stores_detail_view.css';
+
+export interface StoresDetailViewProps {
+  storeId: number;
+}
+
+/** A store's page: owner, statistics, name and listings. */
+export default function StoresDetailView({ storeId }: StoresDetailViewProps) {
+  const vm = useViewModel(() => new StoresDetailViewmodel(storeId));
+  const back = () => vm.appRouter.back();
+  return <BasePageView viewModel={vm} appBar={<PlainAppBar onBack={back} title={<StoreTitle vm={vm} />} />} body={<Body vm={vm} />} />;
+}
+
+function StoreTitle({ vm }: { vm: StoresDetailViewmodel }) {
+  const store = useSelect(vm, (v) => v.store);
+  return <span className="sd-bar-title" dir="auto" data-testid="store-title">{store?.store_name ?? ''}</span>;
+}
+
+function Body({ vm }: { vm: StoresDetailViewmodel }) {
+  return (
+    <div className="sd-content">
+      <ProfileHeader vm={vm} />
+      <StoreStats vm={vm} />
+      <div className="sd-box">
+        <StoreInfo vm={vm} />
+        <GradientDivider />
+        <StoreListings vm={vm} />
+      </div>
+    </div>
+  );
+}
+
+function ProfileHeader({ vm }: { vm: StoresDetailViewmodel }) {
+  const client = useSelect(vm, (v) => v.client);
+  return (
+    <div className="sd-box sd-owner" data-testid="store-owner">
+      <NetworkImage className="sd-avatar" src={contentUrl(client?.profile_img)} fit="cover" />
+      <b className="tv-user-text" dir="auto">{`${client?.name ?? ''} ${client?.surname ?? ''}`}</b>
+    </div>
+  );
+}
+
+function StoreStats({ vm }: { vm: StoresDetailViewmodel }) {
+  const visible = useSelect(vm, (v) => v.statsVisible);
+  const viewCount = useSelect(vm, (v) => v.viewCount);
+  const listingTotal = useSelect(vm, (v) => v.listingTotal);
+  if (!visible) return null;
+  // Neither reply carries favourite or message counts: the favourite row shows the number of the
+  // store's listings and the message row 0.
+  const rows: [string, number][] = [
+    [AppStrings.viewCount(), viewCount],
+    [AppStrings.favoriteCount(), listingTotal],
+    [AppStrings.messageCount(), 0],
+  ];
+  return (
+    <div className="sd-stats" data-testid="store-stats">
+      <div className="sd-stats-title">{AppStrings.storeStats()}</div>
+      <hr className="sd-stats-divider" />
+      {rows.map(([label, value]) => (
+        <div className="sd-stat-row" key={label}>
+          <span className="sd-stat-label">{label}</span>
+          <b>{value}</b>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function StoreInfo({ vm }: { vm: StoresDetailViewmodel }) {
+  const store = useSelect(vm, (v) => v.store);
+  return <b className="sd-store-name tv-user-text" dir="auto" data-testid="store-name">{store?.store_name ?? ''}</b>;
+}
+
+function StoreListings({ vm }: { vm: StoresDetailViewmodel }) {
+  const listings = useSelect(vm, (v) => v.listings);
+  if (!listings || listings.length === 0) return <EmptyState />;
+  return (
+    <VirtualList
+      items={listings}
+      height={600}
+      estimatedItemHeight={110}
+      trailingSpace={100}
+      testId="store-listings"
+      renderItem={(item) => {
+        const open = () => vm.navigationListDetailView(item.url, item.id);
+        return (
+          <div className="sd-listing">
+            {/* A store listing has no state name: its title stands in the location line. */}
+            <ListingCard
+              title={item.subject ?? ''}
+              state={item.subject ?? ''}
+              city={item.city_name ?? ''}
+              price={item.price === undefined ? '' : String(item.price)}
+              imageUrl={contentUrl(item.image_url)}
+              onTap={open}
+              onArrowTap={open}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}

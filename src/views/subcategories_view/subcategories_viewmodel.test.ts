@@ -1,0 +1,197 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '../../app/locator/locator';
+import { setupLocator } from '../../app/locator/locator_config';
+import { AppConfigService } from '../../services/app_config_services';
+import { startStandIn, type StandInHarness } from '../../test_support/stand_in';
+import { setToastPresenter, type ToastRequest } from '../../widgets/toast';
+import { SubcategoriesViewmodel } from './subcategories_viewmodel';
+
+let h: StandInHarness;
+const toasts: ToastRequest[] = [];
+const listingsPath = '/api/Lists/GetListsByCategoryDeepUrl';
+const leaf = 'vehicles/cars/sedan';
+
+beforeAll(async () => {
+  h = await startStandIn();
+  locator.reset();
+  setupLocator();
+  locator.registerLazySingleton('ApiService', () => h.api);
+  AppConfigService.appRouter.attach({ push: () => {}, replace: () => {}, root: () => {}, pop: () => {}, canPop: () => true });
+  setToastPresenter((t) => {
+    toasts.push(t);
+  });
+});
+
+afterAll(async () => {
+  setToastPresenter(null);
+  await h.close();
+});
+
+beforeEach(async () => {
+  await h.reset();
+  toasts.length = 0;
+});
+
+const viewModels: SubcategoriesViewmodel[] = [];
+afterEach(() => {
+  for (const vm of viewModels.splice(0)) {
+    vm.disposeModel();
+    vm.dispose();
+  }
+});
+
+function newViewModel(deepUrl = leaf): SubcategoriesViewmodel {
+  const vm = new SubcategoriesViewmodel(deepUrl);
+  viewModels.push(vm);
+  return vm;
+}
+
+function rows(n: number, prefix: string) {
+  return Array.from({ length: n }, (_, i) => ({ id: 5000 + i, subject: `${prefix} ${i + 1}`, price: 100, doping_slugs: [] }));
+}
+
+/** The next listing replies, one per request, each with its own delay. */
+async function queue(...replies: { rows: ReturnType<typeof rows>; delayMs?: number }[]) {
+  await h.fault(replies.map((r) => ({ path: listingsPath, times: 1, delayMs: r.delayMs,
+    body: { status: true, data: { lists: { totalRecords: r.rows.length, data: r.rows } } } })));
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+describe('paging', () => {
+  it('a full page moves pageIndex on; a short one ends paging; load-more appends', async () => {
+    await queue({ rows: rows(10, 'A') }, { rows: rows(4, 'B') });
+    const vm = newViewModel();
+    await vm.getData();
+    expect([vm.listings.length, vm.pageIndex, vm.hasMore]).toEqual([10, 2, true]);
+    await vm.getListsByCategoryDeepUrl({ isLoadMore: true });
+    expect([vm.listings.length, vm.pageIndex, vm.hasMore, vm.isLoadingMore]).toEqual([14, 2, false, false]);
+    await vm.getListsByCategoryDeepUrl({ isLoadMore: true });
+    const pages = (await h.requests()).filter((r) => r.path === listingsPath).map((r) => (r.body as { pageIndex: number }).pageIndex);
+    expect(pages).toEqual([1, 2]);
+  });
+
+  it('runs one load-more at a time', async () => {
+    await queue({ rows: rows(10, 'A') }, { rows: rows(10, 'B'), delayMs: 100 }, { rows: rows(10, 'C') });
+    const vm = newViewModel();
+    await vm.getData();
+    const first = vm.getListsByCategoryDeepUrl({ isLoadMore: true });
+    const second = vm.getListsByCategoryDeepUrl({ isLoadMore: true });
+    await Promise.all([first, second]);
+    expect(vm.listings.map((l) => l.subject?.[0]).join('')).toBe('A'.repeat(10) + 'B'.repeat(10));
+    expect(vm.pageIndex).toBe(3);
+  });
+
+  it('a load-more of an old filter that comes back late neither appends nor moves pageIndex', async () => {
+    await queue({ rows: rows(10, 'A') }, { rows: rows(10, 'Stale'), delayMs: 300 }, { rows: rows(3, 'Fresh') });
+    const vm = newViewModel();
+    await vm.getData();
+    const more = vm.getListsByCategoryDeepUrl({ isLoadMore: true });
+    await until(() => vm.isLoadingMore);
+    vm.updateFilterValue(18, 'Toy');
+    await until(() => vm.listings[0]?.subject === 'Fresh 1');
+    await more;
+    expect(vm.listings.map((l) => l.subject)).toEqual(['Fresh 1', 'Fresh 2', 'Fresh 3']);
+    expect([vm.pageIndex, vm.hasMore, vm.isLoadingMore, vm.isLoading]).toEqual([1, false, false, false]);
+  });
+
+  it('of overlapping fresh loads only the newest reply is applied, and the overlay ends with it', async () => {
+    await queue({ rows: [] });
+    const vm = newViewModel();
+    await vm.getData();
+    await queue({ rows: rows(2, 'First'), delayMs: 250 }, { rows: rows(1, 'Second') });
+    vm.updateFilterValue(18, 'T');
+    vm.updateFilterValue(18, 'To');
+    await until(() => vm.listings.length === 1);
+    expect(vm.isLoading).toBe(false);
+    await new Promise((r) => setTimeout(r, 350));
+    expect(vm.listings.map((l) => l.subject)).toEqual(['Second 1']);
+    const sent = (await h.requests()).filter((r) => r.path === listingsPath).slice(1);
+    expect(sent.map((r) => (r.body as { CustomFieldFilters: unknown }).CustomFieldFilters)).toEqual([
+      [{ categoryExtraInformationId: 18, value: ['T'] }],
+      [{ categoryExtraInformationId: 18, value: ['To'] }],
+    ]);
+  });
+
+  it('a refused page keeps the list and shows the reply\'s message in blue', async () => {
+    await queue({ rows: rows(10, 'A') });
+    const vm = newViewModel();
+    await vm.getData();
+    await h.fault({ path: listingsPath, times: 1, body: { status: false, message: 'Not now' } });
+    await vm.getListsByCategoryDeepUrl({ isLoadMore: true });
+    expect([vm.listings.length, vm.pageIndex, vm.hasMore]).toEqual([10, 2, true]);
+    expect(toasts.map((t) => [t.text, t.color])).toEqual([['Not now', '#3B82F6']]);
+  });
+});
+
+describe('category and drill-down', () => {
+  it('a category with subcategories loads no listings until "View All"', async () => {
+    const vm = newViewModel('vehicles');
+    await vm.getData();
+    expect(vm.subCategories?.map((s) => s.subCategoryDeepUrl)).toEqual(['vehicles/cars', 'vehicles/motorcycles', 'vehicles/suv-pickups']);
+    expect((await h.requests()).map((r) => r.path)).toEqual([
+      '/api/Enum/StateList', '/api/Categories/GetCategoriesByDeepUrl', '/api/CategoryExtraInformation/GetCustomFields',
+    ]);
+    vm.showAllListings();
+    await until(() => vm.listings.length > 0);
+    expect(vm.viewAll).toBe(true);
+    expect(vm.listings).toHaveLength(7);
+  });
+
+  it('a failed drill-down keeps the deep URL and its subcategories', async () => {
+    const vm = newViewModel('vehicles');
+    await vm.getData();
+    await h.fault({ path: '/api/Categories/GetCategoriesByDeepUrl', times: 1, body: { status: false, message: 'Gone' } });
+    await vm.updateDeepUrl('vehicles/cars');
+    expect(vm.deepUrl).toBe('vehicles');
+    expect(vm.mainCategoryName).toBe('Vehicles');
+    expect(vm.subCategories).toHaveLength(3);
+    await vm.updateDeepUrl('vehicles/cars');
+    expect([vm.deepUrl, vm.mainCategoryName, vm.subCategories?.length]).toEqual(['vehicles/cars', 'Cars', 2]);
+  });
+});
+
+describe('filters', () => {
+  it('two states offer the first one\'s cities; three cities ask for districts one by one in choice order', async () => {
+    const vm = newViewModel();
+    await vm.getData();
+    const [punjab, sindh] = vm.states;
+    await vm.selectStates([punjab, sindh]);
+    expect(vm.cities.map((c) => c.city_name)).toEqual(['Lahore', 'Rawalpindi', 'Faisalabad', 'Multan']);
+    await h.clearRequests();
+    await vm.selectCities([vm.cities[1], vm.cities[0], vm.cities[3]]);
+    expect((await h.requests()).map((r) => r.path)).toEqual(['/api/Enum/DistrictList/102', '/api/Enum/DistrictList/101', '/api/Enum/DistrictList/104']);
+    expect(vm.districts.map((d) => d.district_name)).toEqual(['Saddar', 'Bahria Town', 'Gulberg', 'Model Town', 'DHA Lahore', 'Cantt']);
+  });
+
+  it('a new state drops the cities, districts and hometowns it no longer offers', async () => {
+    const vm = newViewModel();
+    await vm.getData();
+    await vm.selectStates([vm.states[0]]);
+    await vm.selectCities([vm.cities[0]]);
+    await vm.selectDistricts([vm.districts[0]]);
+    vm.selectHomeTowns([vm.homeTowns[0]]);
+    await vm.selectStates([vm.states[1]]);
+    expect([vm.selectedCities, vm.selectedDistricts, vm.selectedHomeTowns, vm.districts, vm.homeTowns]).toEqual([[], [], [], [], []]);
+    expect(vm.listingRequest()).toMatchObject({ states: [2], cities: [], districts: [], homeTowns: [] });
+  });
+
+  it('a location choice alone sends nothing; the filter values keep the order they were first set', async () => {
+    const vm = newViewModel();
+    await vm.getData();
+    await h.clearRequests();
+    await vm.selectStates([vm.states[0]]);
+    expect((await h.requests()).some((r) => r.path === listingsPath)).toBe(false);
+    vm.updateFilterValue(19, '2020');
+    vm.updateFilterValue(18, '');
+    vm.updateFilterValue(19, '2021');
+    expect(vm.listingRequest().filters).toEqual([
+      { categoryExtraInformationId: 19, value: ['2021'] },
+      { categoryExtraInformationId: 18, value: [''] },
+    ]);
+    vm.clearFilterValue(19);
+    expect(vm.listingRequest().filters).toEqual([{ categoryExtraInformationId: 18, value: [''] }]);
+  });
+});

@@ -1,0 +1,327 @@
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import type { CityListDataModel } from '../../app/models/address_chain/city_list_model';
+import type { DistrictListDataModel } from '../../app/models/address_chain/district_list_model';
+import type { HomeTownListDataModel } from '../../app/models/address_chain/home_town_list_model';
+import type { StateListDataModel } from '../../app/models/address_chain/state_list_model';
+import { customFieldFilter } from '../../app/models/categories/custom_field_filter';
+import type { FilterOptionDataModel } from '../../app/models/categories/filter_option_model';
+import type { PropertyItem } from '../../app/models/categories/get_list_by_category_deep_url_model';
+import type { SubCategoriesItem, SubCategoriesListModel } from '../../app/models/categories/sub_categories_list_model';
+import { ListDetailRoute } from '../../app/router/router';
+import { AppStrings } from '../../app/strings/app_strings';
+import { delay } from '../../utils/extension';
+import { showToast, ToastColors } from '../../widgets/toast';
+
+/** Listings per page of a category. */
+export const categoryPageSize = 10;
+/** How close to the end of the list (in points) the next page is asked for. */
+export const loadMoreThreshold = 200;
+
+/** The same place by id (a record may come from an older reply). */
+const sameId = (a: { id?: number }, b: { id?: number }) => a.id === b.id;
+
+/** One category by deep URL: its subcategories, its listings page by page, and the filters. */
+export class SubcategoriesViewmodel extends BaseViewModel {
+  deepUrl: string;
+  subCategories: SubCategoriesItem[] | undefined = [];
+  mainCategoryName: string | undefined;
+  totalListCount: number | undefined;
+  listings: PropertyItem[] = [];
+  isLoadingMore = false;
+  hasMore = true;
+  pageIndex = 1;
+  viewAll = false;
+
+  // ---- filters ----
+  states: StateListDataModel[] = [];
+  selectedStates: StateListDataModel[] = [];
+  firstSelectedState: StateListDataModel | undefined;
+  cities: CityListDataModel[] = [];
+  selectedCities: CityListDataModel[] = [];
+  districts: DistrictListDataModel[] = [];
+  selectedDistricts: DistrictListDataModel[] = [];
+  homeTowns: HomeTownListDataModel[] = [];
+  selectedHomeTowns: HomeTownListDataModel[] = [];
+  filterOptions: FilterOptionDataModel[] = [];
+  /** The value of each custom field, in the order the fields were first set. */
+  filterValues = new Map<number, unknown>();
+
+  /** Bumped by every fresh listing load: a reply of an older one is dropped. */
+  private listGeneration = 0;
+  /** The load-more that owns `isLoadingMore`, if any. */
+  private moreToken = 0;
+  private freshInFlight = 0;
+  /** Bumped by every category load: only the newest drill-down is applied. */
+  private categoryGeneration = 0;
+
+  constructor(deepUrl: string) {
+    super();
+    this.deepUrl = deepUrl;
+  }
+
+  async getData(): Promise<void> {
+    try {
+      await this.loadCategory(this.deepUrl, false);
+    } finally {
+      await delay(400);
+      this.setViewDidLoad();
+    }
+  }
+
+  /** Moves the screen to another category; a failed move keeps the category shown. */
+  async updateDeepUrl(deepUrl: string): Promise<void> {
+    await this.loadCategory(deepUrl, true);
+    await delay(400);
+    this.setViewDidLoad();
+  }
+
+  /**
+   * States, the category's subcategories, its filter fields and (without subcategories) its first
+   * page. On a drill-down a failed subcategory load leaves everything as it was.
+   */
+  private async loadCategory(deepUrl: string, drillDown: boolean): Promise<void> {
+    const generation = ++this.categoryGeneration;
+    await this.selectStateList();
+    const reply = await this.apiService.subCategoriesList(deepUrl);
+    if (this.disposed || generation !== this.categoryGeneration) return;
+    const ok = reply.responseStatus.status === true;
+    if (!ok) {
+      showToast(reply.message || AppStrings.unknownError(), ToastColors.blue);
+      if (drillDown) return;
+    } else {
+      this.applySubcategories(reply);
+    }
+    this.deepUrl = deepUrl;
+    this.notifyListeners();
+    await this.getCustomFields();
+    if (this.disposed || generation !== this.categoryGeneration) return;
+    if (!this.subCategories || this.subCategories.length === 0) await this.getListsByCategoryDeepUrl();
+  }
+
+  /** The subcategories of the shown deep URL. */
+  async subCategoriesList(): Promise<void> {
+    const reply = await this.apiService.subCategoriesList(this.deepUrl);
+    if (this.disposed) return;
+    if (reply.responseStatus.status === true) {
+      this.applySubcategories(reply);
+      this.notifyListeners();
+    } else {
+      showToast(reply.message || AppStrings.unknownError(), ToastColors.blue);
+    }
+  }
+
+  private applySubcategories(reply: SubCategoriesListModel): void {
+    this.mainCategoryName = reply.data?.mainCategoryName;
+    this.totalListCount = reply.data?.totalListCount;
+    this.subCategories = reply.data?.subCategories;
+  }
+
+  setViewAll(): void {
+    this.viewAll = true;
+    this.notifyListeners();
+  }
+
+  /** "View All": the category's listings in place of its subcategories. */
+  showAllListings(): void {
+    this.setViewAll();
+    void this.getListsByCategoryDeepUrl();
+  }
+
+  /** A fresh load (page 1, replacing the list) or, with `isLoadMore`, the next page. */
+  async getListsByCategoryDeepUrl({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
+    let generation: number;
+    let token = 0;
+    if (isLoadMore) {
+      // A fresh load in flight will replace the list: nothing to page on until it is back.
+      if (this.isLoadingMore || !this.hasMore || this.freshInFlight > 0) return;
+      generation = this.listGeneration;
+      token = ++this.moreToken;
+      this.isLoadingMore = true;
+      this.notifyListeners();
+    } else {
+      generation = ++this.listGeneration;
+      // Supersedes a load-more in flight: its reply will be dropped, and its spinner row goes.
+      this.moreToken++;
+      this.isLoadingMore = false;
+      this.pageIndex = 1;
+      this.hasMore = true;
+      this.freshInFlight++;
+      this.setLoading(true);
+    }
+    const current = () => !this.disposed && generation === this.listGeneration;
+    try {
+      const request = this.listingRequest();
+      const page = this.pageIndex;
+      const reply = await this.apiService.getListsByCategoryDeepUrl(
+        this.deepUrl, page, request.states, request.cities, request.districts, request.homeTowns, request.filters,
+      );
+      if (!current()) return;
+      if (reply.responseStatus.status !== true) {
+        showToast(reply.message || AppStrings.unknownError(), ToastColors.blue);
+        return;
+      }
+      const rows = reply.lists?.data;
+      if (rows && rows.length > 0) {
+        this.listings = isLoadMore ? [...this.listings, ...rows] : rows;
+        if (rows.length >= categoryPageSize) this.pageIndex = page + 1;
+        else this.hasMore = false;
+      } else {
+        if (!isLoadMore) this.listings = [];
+        this.hasMore = false;
+      }
+    } catch (error) {
+      if (current()) showToast(`Failed to load data: ${error instanceof Error ? error.message : String(error)}`, ToastColors.red);
+    } finally {
+      if (isLoadMore) {
+        if (token === this.moreToken) this.isLoadingMore = false;
+      } else {
+        this.freshInFlight--;
+        // Only the newest fresh load takes the overlay down.
+        if (generation === this.listGeneration) this.isLoading = false;
+      }
+      if (!this.disposed) this.notifyListeners();
+    }
+  }
+
+  /** Called on every scroll of the listings: the next page once within the threshold of the end. */
+  onListingsScroll(offset: number, maxOffset: number): void {
+    if (offset >= maxOffset - loadMoreThreshold) void this.getListsByCategoryDeepUrl({ isLoadMore: true });
+  }
+
+  /** What the listing request carries: the chosen places' ids and one filter per set field. */
+  listingRequest() {
+    return {
+      states: this.selectedStates.map((s) => s.id ?? 0),
+      cities: this.selectedCities.map((c) => c.id ?? 0),
+      districts: this.selectedDistricts.map((d) => d.id ?? 0),
+      homeTowns: this.selectedHomeTowns.map((h) => h.id ?? 0),
+      filters: [...this.filterValues].map(([id, value]) => customFieldFilter(id, value)),
+    };
+  }
+
+  navigationListDetailView(url: string | undefined, id: number | undefined): void {
+    this.appRouter.push(new ListDetailRoute({ url: url ?? '', id: id ?? 0 }));
+  }
+
+  // ---- filter drawer ----
+
+  async selectStateList(): Promise<void> {
+    const reply = await this.apiService.getStateList();
+    if (this.disposed) return;
+    this.states = reply.data ?? [];
+    this.notifyListeners();
+  }
+
+  async getCustomFields(): Promise<void> {
+    const reply = await this.apiService.categoryExtraInformation(this.deepUrl);
+    if (this.disposed) return;
+    if (reply.responseStatus.status === true) {
+      this.filterOptions = reply.data ?? [];
+      this.notifyListeners();
+    } else {
+      showToast(reply.message || 'Error fetching filters', ToastColors.red);
+    }
+  }
+
+  async selectStates(list: StateListDataModel[]): Promise<void> {
+    this.selectedStates = list;
+    this.firstSelectedState = list[0];
+    await this.selectCityList();
+    await this.keepOfferedCities();
+    this.notifyListeners();
+  }
+
+  /** The cities of the first chosen state (only those are offered). */
+  async selectCityList(): Promise<void> {
+    const reply = await this.apiService.getCityList(this.firstSelectedState?.id ?? 0);
+    if (this.disposed) return;
+    this.cities = reply.data ?? [];
+    this.notifyListeners();
+  }
+
+  async selectCities(list: CityListDataModel[]): Promise<void> {
+    this.selectedCities = list;
+    await this.refreshDistricts();
+    this.notifyListeners();
+  }
+
+  async getDistrictList(): Promise<void> {
+    const all: DistrictListDataModel[] = [];
+    for (const city of this.selectedCities) {
+      const reply = await this.apiService.getDistrictList(city.id ?? 0);
+      if (reply.data) all.push(...reply.data);
+    }
+    this.districts = all;
+    this.notifyListeners();
+  }
+
+  async selectDistricts(list: DistrictListDataModel[]): Promise<void> {
+    this.selectedDistricts = list;
+    await this.refreshHomeTowns();
+    this.notifyListeners();
+  }
+
+  async getHometown(): Promise<void> {
+    const all: HomeTownListDataModel[] = [];
+    for (const district of this.selectedDistricts) {
+      const reply = await this.apiService.getHomeTownName(district.id ?? 0);
+      if (reply.data) all.push(...reply.data);
+    }
+    this.homeTowns = all;
+    this.notifyListeners();
+  }
+
+  selectHomeTowns(list: HomeTownListDataModel[]): void {
+    this.selectedHomeTowns = list;
+    this.notifyListeners();
+  }
+
+  // A choice never keeps a lower choice that is no longer offered: the user could neither see
+  // nor untick it, and it would still narrow the listings.
+
+  private async keepOfferedCities(): Promise<void> {
+    const kept = this.selectedCities.filter((c) => this.cities.some((o) => sameId(o, c)));
+    if (kept.length === this.selectedCities.length) return;
+    this.selectedCities = kept;
+    await this.refreshDistricts();
+  }
+
+  private async refreshDistricts(): Promise<void> {
+    if (this.selectedCities.length > 0) await this.getDistrictList();
+    else this.districts = [];
+    const kept = this.selectedDistricts.filter((d) => this.districts.some((o) => sameId(o, d)));
+    if (kept.length === this.selectedDistricts.length && this.selectedDistricts.length > 0) return;
+    this.selectedDistricts = kept;
+    await this.refreshHomeTowns();
+  }
+
+  private async refreshHomeTowns(): Promise<void> {
+    if (this.selectedDistricts.length > 0) await this.getHometown();
+    else this.homeTowns = [];
+    this.selectedHomeTowns = this.selectedHomeTowns.filter((h) => this.homeTowns.some((o) => sameId(o, h)));
+  }
+
+  /** Sets one custom field's value (a new field goes last) and reloads the listings. */
+  updateFilterValue(id: number, value: unknown): void {
+    this.filterValues.set(id, value);
+    this.notifyListeners();
+    void this.getListsByCategoryDeepUrl();
+  }
+
+  /** A drop-down set back to no choice: the field no longer narrows the listings. */
+  clearFilterValue(id: number): void {
+    if (!this.filterValues.delete(id)) return;
+    this.notifyListeners();
+    void this.getListsByCategoryDeepUrl();
+  }
+
+  /** "Apply": the listings of the chosen places and values. */
+  applyFilters(): void {
+    void this.getListsByCategoryDeepUrl();
+  }
+
+  disposeModel(): void {
+    this.listGeneration++;
+    this.categoryGeneration++;
+  }
+}

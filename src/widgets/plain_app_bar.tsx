@@ -1,0 +1,32 @@
+import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppStrings } from '../app/strings/app_strings';
+import { useLocaleCode } from '../app/blueprints/view_model_hooks';
+import './widgets.css';
+import './browsing_widgets.css';
+
+export interface PlainAppBarProps {
+  /** The back arrow's action. */
+  onBack: () => void;
+  /** The title; none when not given. */
+  title?: ReactNode;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
+}
+
+/** A plain app bar: the back arrow, an optional title and optional end buttons. */
+export function PlainAppBar({ onBack, title, actions }: PlainAppBarProps) {
+  useLocaleCode();
+  return (
+    <IonToolbar className="tv-plain-bar">
+      <IonButtons slot="start">
+        <IonButton onClick={onBack} aria-label={AppStrings.back()} data-testid="appbar-back">
+          <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+        </IonButton>
+      </IonButtons>
+      {title !== undefined ? <IonTitle className="tv-plain-bar-title">{title}</IonTitle> : null}
+      {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
+    </IonToolbar>
+  );
+}
