@@ -83,3 +83,37 @@ test('the stand-in lets a browser keep its preflight answer for two hours', asyn
   expect(reply.status()).toBeLessThan(300);
   expect(reply.headers()['access-control-max-age']).toBe('7200');
 });
+
+test('the start-up banner shows from the first paint and the splash screen takes it over without a gap', async ({ page }) => {
+  // The live connection answers late, so start-up is still running for a while.
+  await page.route('**/signalrHub/negotiate**', async (route) => {
+    await new Promise((r) => setTimeout(r, 2500));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const seen: { bootGone: boolean; splashDrawn: boolean }[] = [];
+    (window as unknown as { __takeOver: typeof seen }).__takeOver = seen;
+    new MutationObserver(() => {
+      if (seen.length || !document.body || document.getElementById('boot-splash')) return;
+      const splash = document.querySelector<HTMLImageElement>('[data-testid="splash-banner"]');
+      seen.push({ bootGone: true, splashDrawn: !!splash && splash.complete && splash.naturalWidth > 0 });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  const boot = page.locator('#boot-splash');
+  await expect(boot).toBeVisible();
+  expect(await boot.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  // Start-up has not finished: the app itself has drawn nothing yet.
+  expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+  await expect(page.getByTestId('splash-banner')).toBeVisible({ timeout: 15_000 });
+  await expect(boot).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __takeOver: unknown[] }).__takeOver)).toEqual([{ bootGone: true, splashDrawn: true }]);
+  const box = (await page.getByTestId('splash-banner').boundingBox())!;
+  expect(box.width).toBeGreaterThan(page.viewportSize()!.width - 2);
+});
+
+test('on a deep link the start-up banner gives way to the page', async ({ page }) => {
+  await page.goto('/DashboardRoute/1');
+  await expect(home(page).getByTestId('home-section').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+});

@@ -3,9 +3,10 @@
 // Prints the median of BENCH_RUNS (3) runs per route: score, TBT, LCP, FCP, main-thread work and its
 // style-and-layout part, the JavaScript the page fetched (files and gzipped bytes) and DOM size.
 //
-// Settings: BENCH_RUNS (3), BENCH_DEBUG_PORT (9231), and those of bench_support.ts.
+// Settings: BENCH_RUNS (3), BENCH_DEBUG_PORT (9231), BENCH_REPORT_DIR (keeps each run's report as
+// JSON there), and those of bench_support.ts.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +16,8 @@ import { apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPrevi
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? 9231);
+const reportDir = process.env.BENCH_REPORT_DIR;
+let reportCount = 0;
 
 interface Figures {
   score: number;
@@ -47,6 +50,10 @@ async function audit(url: string): Promise<Figures> {
   const result = await lighthouse(url, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
+  if (reportDir) {
+    mkdirSync(reportDir, { recursive: true });
+    writeFileSync(join(reportDir, `lighthouse-${++reportCount}.json`), JSON.stringify(lhr));
+  }
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   const breakdown = (lhr.audits['mainthread-work-breakdown']?.details as { items?: { group: string; duration: number }[] } | undefined)?.items ?? [];
