@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -22,7 +23,10 @@ requestAnimationFrame(() =>
 );
 
 void startUp().then(() => {
-  createRoot(document.getElementById('root')!).render(<TarvosaApp />);
+  // Built as a transition, so that React renders the first page in slices and the page stays
+  // responsive while it does.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() => root.render(<TarvosaApp />));
   if (!opensOnSplash(window.location.pathname)) releaseBootSplash();
   else setTimeout(releaseBootSplash, bootSplashLimitMs);
 });
