@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { indexHead } from './scripts/index_head.ts';
 
 // @ionic/react imports every ion-* component module statically; the bundler would keep all of them
 // because it does not trust their "sideEffects": false. These settings let it drop what the app
@@ -7,11 +8,13 @@ import { defineConfig } from 'vite';
 const ionicComponentModule = /node_modules\/@ionic\/core\/components\//;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), indexHead()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
+    // Read by scripts/report_bundle_size.mjs to add up what the first page fetches.
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),

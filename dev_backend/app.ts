@@ -50,6 +50,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Runni
     credentials: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization', 'Accept-Language', 'X-Requested-With', 'X-SignalR-User-Agent'],
+    // Browsers keep a preflight's answer this long (Chromium at most two hours) instead of asking
+    // again before every request.
+    maxAge: 7200,
   });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 30 } });
   // GET requests may carry a JSON body; accept an empty one too.

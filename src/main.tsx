@@ -1,17 +1,32 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/themes/light_theme.css';
+import { opensOnSplash, releaseBootSplash } from './app/boot_splash';
 import { preloadRoute } from './app/router/routes';
 import { startUp } from './startup';
 import { TarvosaApp } from './tarvosa_app';
 
-// The first page's screen, and the dashboard every start leads to, are fetched while start-up runs.
-preloadRoute(window.location.pathname);
-preloadRoute('/DashboardRoute');
+/** Longest the start-up banner may cover a first page that never took it over. */
+const bootSplashLimitMs = 3000;
+
+// The first page's screen, and the dashboard every start leads to, are fetched while start-up runs,
+// once the first frame (the start-up banner of index.html) is on screen.
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    preloadRoute(window.location.pathname);
+    preloadRoute('/DashboardRoute');
+  }, 0),
+);
 
 void startUp().then(() => {
-  createRoot(document.getElementById('root')!).render(<TarvosaApp />);
+  // Built as a transition, so that React renders the first page in slices and the page stays
+  // responsive while it does.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() => root.render(<TarvosaApp />));
+  if (!opensOnSplash(window.location.pathname)) releaseBootSplash();
+  else setTimeout(releaseBootSplash, bootSplashLimitMs);
 });

@@ -1,16 +1,16 @@
 /**
  * Build settings, read once from the VITE_* variables. Defaults point at the local stand-in
- * backend so that a fresh checkout runs without any configuration.
+ * backend so that a fresh checkout runs without any configuration. Each setting is read by its own
+ * name, so that the build inlines the settings the app uses and no other variable of its environment.
  */
-const env = import.meta.env ?? {};
+import { defaultAddresses as defaults } from './app_config_defaults';
 
-function setting(name: string, fallback: string): string {
-  const value = (env as Record<string, string | undefined>)[name];
+function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function httpUrl(name: string, fallback: string): string {
-  const value = setting(name, fallback).replace(/\/+$/, '');
+function httpUrl(name: string, raw: string | undefined, fallback: string): string {
+  const value = setting(raw, fallback).replace(/\/+$/, '');
   let parsed: URL;
   try {
     parsed = new URL(value);
@@ -23,33 +23,31 @@ function httpUrl(name: string, fallback: string): string {
   return value;
 }
 
-const standIn = 'http://127.0.0.1:3101';
-
 export const AppConfig = {
   /** Backend REST base address; the SignalR hub lives on the same host. */
-  apiBaseUrl: httpUrl('VITE_API_BASE_URL', standIn),
+  apiBaseUrl: httpUrl('VITE_API_BASE_URL', import.meta.env.VITE_API_BASE_URL, defaults.VITE_API_BASE_URL),
   /** Backend API key, sent as the "api_key" query parameter. */
-  apiKey: setting('VITE_API_KEY', '7d1f0c2b9a4e8d3c6b5a4f3e2d1c0b9a.'),
+  apiKey: setting(import.meta.env.VITE_API_KEY, '7d1f0c2b9a4e8d3c6b5a4f3e2d1c0b9a.'),
   /** Content host; images live under `${contentHost}/content/...`. */
-  contentHost: httpUrl('VITE_CONTENT_HOST', standIn),
+  contentHost: httpUrl('VITE_CONTENT_HOST', import.meta.env.VITE_CONTENT_HOST, defaults.VITE_CONTENT_HOST),
   /** Public web site, used in share texts and the web view. */
-  webSiteUrl: httpUrl('VITE_WEB_SITE_URL', 'https://tarvosa.pk'),
-  geocodingUrl: httpUrl('VITE_GEOCODING_URL', `${standIn}/maps/api/geocode/json`),
-  geocodingKey: setting('VITE_GEOCODING_KEY', 'stand-in-geocoding-key'),
+  webSiteUrl: httpUrl('VITE_WEB_SITE_URL', import.meta.env.VITE_WEB_SITE_URL, defaults.VITE_WEB_SITE_URL),
+  geocodingUrl: httpUrl('VITE_GEOCODING_URL', import.meta.env.VITE_GEOCODING_URL, defaults.VITE_GEOCODING_URL),
+  geocodingKey: setting(import.meta.env.VITE_GEOCODING_KEY, 'stand-in-geocoding-key'),
   /** Google Maps key; without one the map layer draws its offline map. */
-  mapsKey: setting('VITE_MAPS_KEY', ''),
-  oneSignalAppId: setting('VITE_ONESIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  mapsKey: setting(import.meta.env.VITE_MAPS_KEY, ''),
+  oneSignalAppId: setting(import.meta.env.VITE_ONESIGNAL_APP_ID, '00000000-0000-4000-8000-000000000000'),
   firebase: {
-    apiKey: setting('VITE_FIREBASE_API_KEY', 'stand-in-firebase-key'),
-    appId: setting('VITE_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
-    messagingSenderId: setting('VITE_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
-    projectId: setting('VITE_FIREBASE_PROJECT_ID', 'tarvosa-stand-in'),
+    apiKey: setting(import.meta.env.VITE_FIREBASE_API_KEY, 'stand-in-firebase-key'),
+    appId: setting(import.meta.env.VITE_FIREBASE_APP_ID, '1:000000000000:android:0000000000000000'),
+    messagingSenderId: setting(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+    projectId: setting(import.meta.env.VITE_FIREBASE_PROJECT_ID, 'tarvosa-stand-in'),
   },
   social: {
-    facebook: httpUrl('VITE_SOCIAL_FACEBOOK', 'https://www.facebook.com/tarvosa'),
-    instagram: httpUrl('VITE_SOCIAL_INSTAGRAM', 'https://www.instagram.com/tarvosa'),
-    x: httpUrl('VITE_SOCIAL_X', 'https://x.com/tarvosa'),
-    youtube: httpUrl('VITE_SOCIAL_YOUTUBE', 'https://www.youtube.com/@tarvosa'),
+    facebook: httpUrl('VITE_SOCIAL_FACEBOOK', import.meta.env.VITE_SOCIAL_FACEBOOK, 'https://www.facebook.com/tarvosa'),
+    instagram: httpUrl('VITE_SOCIAL_INSTAGRAM', import.meta.env.VITE_SOCIAL_INSTAGRAM, 'https://www.instagram.com/tarvosa'),
+    x: httpUrl('VITE_SOCIAL_X', import.meta.env.VITE_SOCIAL_X, 'https://x.com/tarvosa'),
+    youtube: httpUrl('VITE_SOCIAL_YOUTUBE', import.meta.env.VITE_SOCIAL_YOUTUBE, 'https://www.youtube.com/@tarvosa'),
   },
 } as const;
 

@@ -109,6 +109,15 @@ export function acceptLanguage(): string {
   return LocaleProvider.instance.locale === 'ur' ? 'ur-PK' : 'en-US';
 }
 
+/**
+ * Whether a body given with `method` reaches the server. A browser never sends one with a GET, so
+ * a GET there carries neither a body nor its Content-Type, which would only cost a CORS preflight;
+ * off the browser (Node, where the HTTP transport sends it) the empty JSON object goes out as given.
+ */
+export function bodySent(method: EndpointRequest['method'], browser = typeof XMLHttpRequest !== 'undefined'): boolean {
+  return method !== 'GET' || !browser;
+}
+
 /** The app's only client of the backend REST API. */
 export class ApiService {
   private readonly http: AxiosInstance;
@@ -116,7 +125,6 @@ export class ApiService {
   constructor(baseURL: string = AppConfig.apiBaseUrl, apiKey: string = AppConfig.apiKey) {
     this.http = axios.create({
       baseURL,
-      headers: { 'Content-Type': 'application/json' },
       params: { api_key: apiKey },
       validateStatus: (s) => s >= 200 && s < 300,
       responseType: 'json',
@@ -130,12 +138,14 @@ export class ApiService {
   /** Sends one request and reads the reply; failures come back as an empty model, never as errors. */
   protected async call<T extends ApiResponse>(request: EndpointRequest, reply: ReplyClass<T>): Promise<T> {
     try {
-      const headers: Record<string, string> = {};
+      const headers: Record<string, string | null> = {};
       if (request.auth) {
         const token = await new SessionServices(new SharedPrefsServices()).getToken();
         if (token) headers.Authorization = `Bearer ${token}`;
       }
-      let data: unknown = request.body;
+      let data: unknown = bodySent(request.method) ? request.body : undefined;
+      // Without a body no Content-Type at all (the HTTP transport would otherwise pick one itself).
+      headers['Content-Type'] = data !== undefined ? 'application/json' : null;
       if (request.form) {
         const form = new FormData();
         for (const [name, value] of request.form.fields) form.append(name, value);

@@ -1,4 +1,3 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import { lightTheme } from '../app/themes/light_theme';
 import { insetsStyle, type Insets } from './insets';
@@ -28,10 +27,17 @@ export interface BoxContainerProps {
   childIsTextField?: boolean;
 }
 
-const textFieldKinds: readonly unknown[] = ['input', 'textarea', IonInput, IonTextarea];
+// Ionic's fields are told by their component name, so that the box does not pull those
+// components into every page that shows a box.
+const textFieldKinds: readonly string[] = ['input', 'textarea', 'ion-input', 'ion-textarea', 'IonInput', 'IonTextarea'];
 
 function isTextField(children: ReactNode): boolean {
-  return isValidElement(children) && textFieldKinds.includes(children.type);
+  if (!isValidElement(children)) return false;
+  const type = children.type as string | { displayName?: unknown; render?: { displayName?: unknown } };
+  // Ionic's components are forward refs named after their tag (or, in older wrappers, whose render
+  // function carries the component name).
+  const name = typeof type === 'string' ? type : (type.displayName ?? type.render?.displayName);
+  return typeof name === 'string' && textFieldKinds.includes(name);
 }
 
 /** The rounded card box of the app: card colour, radius 12, a soft shadow, 5 of margin. */

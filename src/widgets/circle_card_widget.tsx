@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Colors, lightTheme } from '../app/themes/light_theme';
 import { CustomCircularProgressIndicator } from './custom_circular_progress_indicator';
 
@@ -26,6 +26,18 @@ export const circleCardMoveMs = 500;
  * up out of view. The widget fills its parent (or, growing with the body, at least fills it).
  */
 export function CircleCardWidget({ children, isLoading: loading, growWithBody = false }: CircleCardWidgetProps) {
+  // The spinner turns only while the card can be seen: from a change to loading until the card has
+  // slid back out of view. Parked out of view it is hidden and still, so an idle page does no work.
+  const [shown, setShown] = useState(false);
+  const previous = useRef(loading);
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = loading;
+    if (loading && !was) setShown(true);
+    if (loading || was === loading) return;
+    const timer = setTimeout(() => setShown(false), circleCardMoveMs);
+    return () => clearTimeout(timer);
+  }, [loading]);
   return (
     <div
       style={{
@@ -40,6 +52,7 @@ export function CircleCardWidget({ children, isLoading: loading, growWithBody = 
         <div
           data-part="loading-card"
           aria-hidden={!loading}
+          data-parked={shown || loading ? undefined : ''}
           style={{
             position: 'absolute',
             insetBlockStart: 0,
@@ -51,6 +64,7 @@ export function CircleCardWidget({ children, isLoading: loading, growWithBody = 
             transform: `translateY(${loading ? circleCardTopLoading : circleCardTopHidden}px)`,
             transition: `transform ${circleCardMoveMs}ms cubic-bezier(0.215, 0.61, 0.355, 1)`,
             willChange: 'transform',
+            visibility: shown || loading ? 'visible' : 'hidden',
           }}
         >
           <div

@@ -1,5 +1,4 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
 import { AppStrings } from '../app/strings/app_strings';
 import './widgets.css';
 
@@ -31,15 +30,24 @@ export interface ToastRequest {
 /** Shows a toast; replaceable so that tests (and Node) can record toasts instead. */
 export type ToastPresenter = (request: ToastRequest) => void | Promise<void>;
 
-let defined = false;
+let defined: Promise<void> | undefined;
+
+/** Registers <ion-toast>, fetched with the first toast: most pages never show one. */
+function defineToast(): Promise<void> {
+  defined ??= import('@ionic/core/components/ion-toast.js').then(
+    ({ defineCustomElement }) => defineCustomElement(),
+    (error: unknown) => {
+      defined = undefined; // a later toast may fetch it again
+      throw error;
+    },
+  );
+  return defined;
+}
 
 const ionicPresenter: ToastPresenter = async ({ text, color, durationMs, kind }) => {
   if (typeof document === 'undefined' || typeof customElements === 'undefined') return;
-  if (!defined) {
-    // toastController does nothing until <ion-toast> is registered.
-    defineIonToast();
-    defined = true;
-  }
+  // toastController does nothing until <ion-toast> is registered.
+  await defineToast();
   const toast = await toastController.create({
     message: text,
     duration: durationMs,

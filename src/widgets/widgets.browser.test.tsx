@@ -328,6 +328,24 @@ describe('CircleCardWidget', () => {
     await expect.poll(() => getComputedStyle(card).transform).toBe('matrix(1, 0, 0, 1, 0, -420)');
   });
 
+  it('parks the spinner still and hidden between loads', async () => {
+    const running = (root: Element) => root.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
+    const screen = await inApp(<Page loading={false} onBodyTap={() => {}} />);
+    const card = screen.container.querySelector('[data-part="loading-card"]')!;
+    expect(running(card)).toHaveLength(0);
+    expect(getComputedStyle(card).visibility).toBe('hidden');
+
+    await screen.rerender(<IonApp><Page loading onBodyTap={() => {}} /></IonApp>);
+    await expect.poll(() => running(card).length).toBeGreaterThan(1);
+    expect(getComputedStyle(card).visibility).toBe('visible');
+
+    await screen.rerender(<IonApp><Page loading={false} onBodyTap={() => {}} /></IonApp>);
+    // The card slides out first, then stands still out of view.
+    expect(getComputedStyle(card).visibility).toBe('visible');
+    await expect.poll(() => running(card).length, { timeout: 3000 }).toBe(0);
+    expect(getComputedStyle(card).visibility).toBe('hidden');
+  });
+
   it('keeps the spinner hidden when first shown already loading', async () => {
     const screen = await inApp(<Page loading onBodyTap={() => {}} />);
     const spinner = screen.container.querySelector<HTMLElement>('[data-part="spinner-scale"]')!;

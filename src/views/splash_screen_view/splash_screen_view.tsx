@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { releaseBootSplash } from '../../app/boot_splash';
 import { DashboardRoute } from '../../app/router/router';
 import { AppConfigService } from '../../services/app_config_services';
 import './splash_screen_view.css';
@@ -11,5 +12,18 @@ export default function SplashScreenView() {
     const timer = setTimeout(() => AppConfigService.appRouter.replace(DashboardRoute), splashDelayMs);
     return () => clearTimeout(timer);
   }, []);
-  return <img className="splash-banner" src={encodeURI('/assets/images/app banner-2.png')} alt="" data-testid="splash-banner" />;
+  // The start-up banner of index.html shows the same picture; it gives way once this one is drawn.
+  return (
+    <img
+      className="splash-banner"
+      src={encodeURI('/assets/images/app banner-2.png')}
+      alt=""
+      data-testid="splash-banner"
+      ref={(img) => {
+        if (img?.complete) releaseBootSplash();
+      }}
+      onLoad={releaseBootSplash}
+      onError={releaseBootSplash}
+    />
+  );
 }

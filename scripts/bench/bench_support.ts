@@ -1,0 +1,82 @@
+// What the browser benchmarks share: one production build wired to a stand-in on loopback, served by
+// `vite preview`, and Debian's Chromium started with the flags the browser tests use.
+//
+// Settings: BENCH_API_PORT (3201), BENCH_WEB_PORT (4273), BENCH_DELAY_MS (per benchmark),
+// BENCH_REUSE_DIST=1 to serve an earlier bench build made for the same API address, CHROMIUM_PATH.
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+export const apiPort = Number(process.env.BENCH_API_PORT ?? 3201);
+export const webPort = Number(process.env.BENCH_WEB_PORT ?? 4273);
+export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const api = `http://127.0.0.1:${apiPort}`;
+export const web = `http://127.0.0.1:${webPort}`;
+const outDir = join(tmpdir(), `tarvosa-bench-dist-${webPort}`);
+
+/** The browser flags of the browser tests. */
+export const chromiumFlags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync'];
+
+/** Builds the app for the bench stand-in, unless BENCH_REUSE_DIST=1 and a build for it exists. */
+export function buildForBench(): void {
+  const marker = join(outDir, '.bench-api');
+  if (process.env.BENCH_REUSE_DIST === '1' && existsSync(marker) && readFileSync(marker, 'utf8') === api) {
+    console.log(`Reusing the build in ${outDir}`);
+    return;
+  }
+  console.log(`Building the app for ${api} into ${outDir} …`);
+  const result = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_API_BASE_URL: api, VITE_CONTENT_HOST: api, VITE_GEOCODING_URL: `${api}/maps/api/geocode/json` },
+  });
+  if (result.status !== 0) throw new Error('vite build failed');
+  writeFileSync(marker, api);
+}
+
+export async function waitForServer(url: string, timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+/** Serves the bench build; resolves once it answers. */
+export async function startPreview(): Promise<ChildProcess> {
+  const preview = spawn(
+    join(root, 'node_modules/.bin/vite'),
+    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(webPort), '--strictPort'],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  await waitForServer(web, 30_000);
+  return preview;
+}
+
+export function stats(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
+
+export function median(values: number[]): number {
+  return stats(values).median;
+}
+
+/** Polled inside the page: the time, from navigation start, at which the first home section is laid out. */
+export function homeContentShown(): number | false {
+  const section = document.querySelector('[data-route="DashboardRoute"] [data-slot="0"] [data-testid="home-section"]');
+  if (!section) return false;
+  const box = section.getBoundingClientRect();
+  return box.height > 0 && box.top < window.innerHeight * 4 ? performance.now() : false;
+}

@@ -1,0 +1,111 @@
+// Lighthouse (mobile, simulated throttling, performance only) on the dashboard and the splash route,
+// against the bench build and the stand-in, in Debian's Chromium with the browser tests' flags.
+// Prints the median of BENCH_RUNS (3) runs per route: score, TBT, LCP, FCP, main-thread work and its
+// style-and-layout part, the JavaScript the page fetched (files and gzipped bytes) and DOM size.
+//
+// Settings: BENCH_RUNS (3), BENCH_DEBUG_PORT (9231), BENCH_REPORT_DIR (keeps each run's report as
+// JSON there), and those of bench_support.ts.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import lighthouse from 'lighthouse';
+import { createStandIn } from '../../dev_backend/app';
+import { apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, waitForServer, web } from './bench_support';
+
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? 9231);
+const reportDir = process.env.BENCH_REPORT_DIR;
+let reportCount = 0;
+
+interface Figures {
+  score: number;
+  tbtMs: number;
+  lcpMs: number;
+  fcpMs: number;
+  mainThreadMs: number;
+  styleLayoutMs: number;
+  jsFiles: number;
+  jsGzipKb: number;
+  domElements: number;
+}
+
+interface RequestItem {
+  url: string;
+  resourceType?: string;
+}
+
+const gzipped = new Map<string, number>();
+async function gzipSize(url: string): Promise<number> {
+  let size = gzipped.get(url);
+  if (size === undefined) {
+    size = gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length;
+    gzipped.set(url, size);
+  }
+  return size;
+}
+
+async function audit(url: string): Promise<Figures> {
+  const result = await lighthouse(url, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  if (!result) throw new Error('Lighthouse gave no result');
+  const { lhr } = result;
+  if (reportDir) {
+    mkdirSync(reportDir, { recursive: true });
+    writeFileSync(join(reportDir, `lighthouse-${++reportCount}.json`), JSON.stringify(lhr));
+  }
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+  const breakdown = (lhr.audits['mainthread-work-breakdown']?.details as { items?: { group: string; duration: number }[] } | undefined)?.items ?? [];
+  const requests = (lhr.audits['network-requests']?.details as { items?: RequestItem[] } | undefined)?.items ?? [];
+  const scripts = [...new Set(requests.filter((r) => r.resourceType === 'Script').map((r) => r.url))];
+  let jsBytes = 0;
+  for (const script of scripts) jsBytes += await gzipSize(script);
+  return {
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    tbtMs: value('total-blocking-time'),
+    lcpMs: value('largest-contentful-paint'),
+    fcpMs: value('first-contentful-paint'),
+    mainThreadMs: value('mainthread-work-breakdown'),
+    styleLayoutMs: breakdown.filter((i) => i.group === 'styleLayout').reduce((s, i) => s + i.duration, 0),
+    jsFiles: scripts.length,
+    jsGzipKb: jsBytes / 1024,
+    domElements: value('dom-size'),
+  };
+}
+
+function show(label: string, all: Figures[]): void {
+  const pick = (key: keyof Figures) => median(all.map((f) => f[key]));
+  const ms = (key: keyof Figures) => (Number.isNaN(pick(key)) ? 'none' : `${pick(key).toFixed(0)} ms`);
+  console.log(`${label} (median of ${all.length}): score ${pick('score')}, TBT ${ms('tbtMs')}, LCP ${ms('lcpMs')}, FCP ${ms('fcpMs')}`);
+  console.log(`  main-thread work ${ms('mainThreadMs')} (style and layout ${ms('styleLayoutMs')}); ` +
+    `JavaScript ${pick('jsGzipKb').toFixed(1)} KB gz in ${pick('jsFiles')} files; ${pick('domElements')} DOM elements`);
+}
+
+async function main(): Promise<void> {
+  buildForBench();
+  const standIn = await createStandIn({ port: apiPort, quiet: true });
+  const preview = await startPreview();
+  const profile = mkdtempSync(join(tmpdir(), 'tarvosa-lighthouse-'));
+  const chrome = spawn(chromiumPath, ['--headless=new', '--no-sandbox', `--remote-debugging-port=${debugPort}`, `--user-data-dir=${profile}`,
+    ...chromiumFlags, 'about:blank'], { stdio: 'ignore' });
+  try {
+    await waitForServer(`http://127.0.0.1:${debugPort}/json/version`, 30_000);
+    for (const [label, path] of [['Dashboard /DashboardRoute/1', '/DashboardRoute/1'], ['Splash /', '/']] as const) {
+      const all: Figures[] = [];
+      for (let run = 1; run <= runs; run++) {
+        const figures = await audit(`${web}${path}`);
+        all.push(figures);
+        console.log(`  ${path} run ${run}: score ${figures.score}, TBT ${figures.tbtMs.toFixed(0)} ms, LCP ${figures.lcpMs.toFixed(0)} ms`);
+      }
+      show(label, all);
+    }
+  } finally {
+    chrome.kill('SIGTERM');
+    preview.kill('SIGTERM');
+    await standIn.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,90 @@
+// The dashboard's showcase box with a reply of 100 and of 10 000 showcase listings: how long the
+// dashboard takes from its opening until the box shows its listings, how much of that comes after
+// the last home reply has arrived (the mount), and how many elements the box holds. A list that builds only the rows in view mounts both in about the same time, with
+// the same number of row elements.
+//
+// Settings: BENCH_RUNS (3), and those of bench_support.ts.
+import { chromium } from 'playwright';
+import { createStandIn } from '../../dev_backend/app';
+import { api, apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, web } from './bench_support';
+
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const sizes = [100, 10_000];
+
+function reply(count: number) {
+  const lists = Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    subject: `Showcase listing ${i + 1}`,
+    url: `showcase-listing-${i + 1}`,
+    price: 5000 + i * 500,
+    currency_code: 'PKR',
+    state_name: 'Punjab',
+    image_url: `/uploads/listings/${(i % 20) + 1}-1.jpg`,
+    city_name: 'Lahore',
+    deep_url: 'vehicles/cars/sedan',
+  }));
+  return { status: true, statusCode: 200, message: 'Success', exceptionMessage: null, sessionExpired: false, errorMsg: null,
+    data: { viewing: count, lists } };
+}
+
+async function control(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${api}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+}
+
+async function main(): Promise<void> {
+  buildForBench();
+  const standIn = await createStandIn({ port: apiPort, quiet: true, control: true });
+  const preview = await startPreview();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
+  try {
+    const results: { size: number; ms: number; mountMs: number; elements: number; rows: number }[] = [];
+    for (const size of sizes) {
+      await control('/__test/faults/clear', {});
+      await control('/__test/faults', { method: 'GET', path: '/api/Main/ShowcaseList', body: reply(size) });
+      const times: number[] = [];
+      const mounts: number[] = [];
+      let elements = 0;
+      let rows = 0;
+      for (let run = 1; run <= runs; run++) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+        const page = await context.newPage();
+        await page.goto(`${web}/DashboardRoute/1`, { waitUntil: 'commit' });
+        const handle = await page.waitForFunction(
+          (count) => {
+            const box = document.querySelector(`[data-route="DashboardRoute"] [data-slot="0"] [data-testid="showcase-box"]`);
+            const list = box?.querySelector(`[data-count="${count}"]`);
+            return list && list.querySelector('a, button, [role="link"], img') ? performance.now() : false;
+          },
+          size,
+          { polling: 'raf', timeout: 60_000 },
+        );
+        const shownAt = (await handle.jsonValue()) as number;
+        times.push(shownAt);
+        const lastReply = await page.evaluate(() => Math.max(...performance.getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.startsWith('/api/')).map((e) => (e as PerformanceResourceTiming).responseEnd)));
+        mounts.push(shownAt - lastReply);
+        [elements, rows] = await page.evaluate((count) => {
+          const box = document.querySelector('[data-route="DashboardRoute"] [data-slot="0"] [data-testid="showcase-box"]')!;
+          const list = box.querySelector(`[data-count="${count}"]`)!;
+          return [box.querySelectorAll('*').length, list.firstElementChild?.childElementCount ?? 0];
+        }, size);
+        await context.close();
+      }
+      const ms = median(times);
+      const mountMs = median(mounts);
+      results.push({ size, ms, mountMs, elements, rows });
+      console.log(`  ${size} showcase listings: shown after ${ms.toFixed(0)} ms, ${mountMs.toFixed(0)} ms after the last reply ` +
+        `(medians of ${runs}); ${elements} elements in the box, ${rows} rows built`);
+    }
+    const [small, large] = results;
+    console.log(`Showcase box, 10 000 listings against 100: ${(large.ms / small.ms).toFixed(2)} × the time to show, ` +
+      `${(large.mountMs / small.mountMs).toFixed(2)} × the mount after the last reply; ${large.elements} vs ${small.elements} elements`);
+  } finally {
+    await browser.close();
+    preview.kill('SIGTERM');
+    await standIn.close();
+  }
+}
+
+await main();

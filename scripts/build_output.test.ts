@@ -1,0 +1,96 @@
+// Builds the app once with settings of its own and checks what lands in the output: only the
+// settings the app reads, the content policy and preconnects in index.html, and the first-page
+// size report.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentPolicy } from './index_head';
+
+const root = resolve(__dirname, '..');
+const outDir = mkdtempSync(join(tmpdir(), 'tarvosa-build-test-'));
+const unusedValue = 'unused-build-variable-3f9a1c';
+const settings = {
+  VITE_API_BASE_URL: 'https://api.example.test/base',
+  VITE_CONTENT_HOST: 'https://cdn.example.test',
+  VITE_WEB_SITE_URL: 'https://www.example.test',
+  VITE_GEOCODING_URL: 'https://geo.example.test/geocode/json',
+  VITE_API_KEY: 'key-for-the-build-test',
+};
+
+function allFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? allFiles(join(dir, e.name)) : [join(dir, e.name)]));
+}
+
+describe('the production build', () => {
+  let texts: { file: string; text: string }[] = [];
+  const holding = (needle: string) => texts.filter((t) => t.text.includes(needle)).map((t) => t.file);
+  let html = '';
+
+  beforeAll(() => {
+    const build = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, NODE_ENV: 'production', ...settings, VITE_NOT_A_SETTING: unusedValue },
+    });
+    expect(build.status, build.stderr).toBe(0);
+    texts = allFiles(outDir).filter((f) => /\.(js|html|css)$/.test(f)).map((f) => ({ file: f.slice(outDir.length), text: readFileSync(f, 'utf8') }));
+    html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  }, 180_000);
+
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('holds the settings the app reads and no other variable of the build environment', () => {
+    expect(holding(settings.VITE_API_KEY)).not.toEqual([]);
+    expect(holding(unusedValue)).toEqual([]);
+    expect(holding('VITE_NOT_A_SETTING')).toEqual([]);
+  });
+
+  it('writes the content policy and preconnects of its settings into index.html', () => {
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+    expect(policy?.replace(/&#39;/g, "'")).toBe(contentPolicy(settings));
+    expect(html).toContain('<link rel="preconnect" href="https://api.example.test" crossorigin />');
+    expect(html).toContain('<link rel="preconnect" href="https://cdn.example.test" />');
+    // No script of the page is inline: the policy allows none.
+    expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+  });
+
+  it('reports the first page with the screens it preloads', () => {
+    const report = spawnSync(process.execPath, [join(root, 'scripts/report_bundle_size.mjs'), outDir], { encoding: 'utf8' });
+    expect(report.status, report.stderr).toBe(0);
+    expect(report.stdout).toMatch(/dashboard_view-[\w-]+\.js: [\d.]+ KB gz \(preloaded\)/);
+    expect(report.stdout).toMatch(/First page: JavaScript [\d.]+ KB gzipped in \d+ files \(limit \d+ KB\), CSS [\d.]+ KB gzipped/);
+  });
+});
+
+describe('the content policy', () => {
+  const base = { VITE_API_BASE_URL: 'https://api.example.test', VITE_CONTENT_HOST: 'https://cdn.example.test' };
+  const directive = (policy: string, name: string) =>
+    policy.split('; ').find((d) => d.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
+
+  it.each([
+    ['an https API', base, 'connect-src', ["'self'", 'https://api.example.test', 'wss://api.example.test', 'https://cdn.example.test']],
+    ['an http API with a port', { VITE_API_BASE_URL: 'http://10.0.0.2:8080/api' }, 'connect-src', ["'self'", 'http://10.0.0.2:8080', 'ws://10.0.0.2:8080']],
+    ['the content host', base, 'img-src', ["'self'", 'data:', 'blob:', 'https://cdn.example.test']],
+    ['the web site for the web view', { VITE_WEB_SITE_URL: 'https://www.example.test/start' }, 'frame-src', ['https://www.example.test']],
+  ] as const)('allows %s', (_name, given, name, expected) => {
+    expect(directive(contentPolicy(given), name)).toEqual(expect.arrayContaining([...expected]));
+  });
+
+  it('allows the map hosts only with a maps key', () => {
+    expect(contentPolicy(base)).not.toContain('maps.googleapis.com');
+    const withMap = contentPolicy({ ...base, VITE_MAPS_KEY: 'k' });
+    expect(directive(withMap, 'script-src')).toEqual(["'self'", 'https://maps.googleapis.com']);
+    expect(directive(withMap, 'img-src')).toContain('https://maps.gstatic.com');
+  });
+
+  it('allows a sign-in host only with its client setting', () => {
+    expect(contentPolicy(base)).not.toContain('accounts.google.com');
+    expect(directive(contentPolicy({ ...base, VITE_GOOGLE_CLIENT_ID: 'id' }), 'script-src')).toContain('https://accounts.google.com');
+  });
+
+  it('refuses a setting that is not an address', () => {
+    expect(() => contentPolicy({ VITE_API_BASE_URL: 'not an address' })).toThrow(/VITE_API_BASE_URL/);
+  });
+});

@@ -1,0 +1,13 @@
+/**
+ * The addresses the app falls back to when a setting is not given: the local stand-in backend, so
+ * that a fresh checkout runs without configuration. The build reads them too (for the page's
+ * content policy and preconnect), so they live apart from the settings reader.
+ */
+export const standInUrl = 'http://127.0.0.1:3101';
+
+export const defaultAddresses = {
+  VITE_API_BASE_URL: standInUrl,
+  VITE_CONTENT_HOST: standInUrl,
+  VITE_WEB_SITE_URL: 'https://tarvosa.pk',
+  VITE_GEOCODING_URL: `${standInUrl}/maps/api/geocode/json`,
+} as const;
