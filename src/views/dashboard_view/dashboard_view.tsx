@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { useState } from 'react';
 import { arrowBack } from 'ionicons/icons';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
@@ -56,6 +57,8 @@ function DashboardAppBar({ vm }: { vm: DashboardViewmodel }) {
 }
 
 function DashboardBody({ vm }: { vm: DashboardViewmodel }) {
+  const [centreShown, setCentreShown] = useState(false);
+  if (vm.currentIndex === centreSlot && !centreShown) setCentreShown(true);
   if (vm.categoryPage) {
     return (
       <div className="dash-category-page" data-testid="inline-category-page">
@@ -67,12 +70,15 @@ function DashboardBody({ vm }: { vm: DashboardViewmodel }) {
     <div className="dash-stack">
       {vm.pages.map((page, index) => (
         <div key={index} className="dash-slot" data-slot={index} hidden={index !== vm.currentIndex}>
-          <TabPage page={page} />
+          {index === centreSlot && !centreShown ? null : <TabPage page={page} />}
         </div>
       ))}
     </div>
   );
 }
+
+/** The centre slot repeats the home content; it is built the first time it is shown, not twice at start. */
+const centreSlot = 2;
 
 /** The page of one tab slot; the same page kind keeps its component (and state) across rebuilds. */
 function TabPage({ page }: { page: DashboardPage }) {
