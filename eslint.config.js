@@ -25,7 +25,7 @@ function restrictions(forbid) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'public'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'android', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -19,6 +19,7 @@ function NavigatorBridge() {
       replace: (location) => ionRouter.push(location, 'root', 'replace'),
       pop: () => ionRouter.goBack(),
       canPop: () => ionRouter.canGoBack(),
+      root: (location) => ionRouter.navigateRoot(location),
     }, window.location.pathname);
   }, [ionRouter]);
   return null;

@@ -304,6 +304,8 @@ export interface Navigator {
   replace(location: string): void;
   pop(): void;
   canPop(): boolean;
+  /** Opens the location as the only page, dropping every page below it; `replace` when absent. */
+  root?(location: string): void;
 }
 
 /** The one application router: the route table and the stack operations. */
@@ -344,6 +346,11 @@ export class AppRouter {
 
   pop(): void {
     this.run((n) => n.pop());
+  }
+
+  /** Opens the route as the one page of the stack: every page below it is closed, back leads nowhere. */
+  pushRoot(route: PageRouteInfo): void {
+    this.run((n) => (n.root ? n.root(this.locationOf(route)) : n.replace(this.locationOf(route))));
   }
 
   canPop(): boolean {

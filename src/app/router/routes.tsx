@@ -47,24 +47,34 @@ function screenWithArgs<A extends RouteArgs, P extends object>(
 const SplashScreenView = lazyPage(() => import('../../views/splash_screen_view/splash_screen_view'));
 const DashboardView = lazyPage(() => import('../../views/dashboard_view/dashboard_view'));
 const ListDetailView = lazyPage(() => import('../../views/list_detail_view/list_detail_view'));
+const LoginView = lazyPage(() => import('../../views/login_view/login_view'));
+const RegisterView = lazyPage(() => import('../../views/register_view/register_view'));
+const NewProfileView = lazyPage(() => import('../../views/new_profile_view/new_profile_view'));
+const ProfileInfoView = lazyPage(() => import('../../views/profile_info_view/profile_info_view'));
+const MessagesListView = lazyPage(() => import('../../views/messages_list_view/messages_list_view'));
+const MessagesDetailView = lazyPage(() => import('../../views/messages_detail_view/messages_detail_view'));
+const NotificationView = lazyPage(() => import('../../views/notification_view/notification_view'));
 
 /** The route table, in its fixed order; the splash screen is the initial route. */
 export const routeTable: readonly PageEntry[] = [
   screen('WebviewRoute'),
   screen('DashboardRoute', DashboardView),
   { ...screen('SplashScreenRoute', SplashScreenView), initial: true },
-  screen('LoginRoute'),
-  screen('RegisterRoute'),
+  screen('LoginRoute', LoginView),
+  screen('RegisterRoute', RegisterView),
   // Pushes always ask for the category page's own app bar.
   screenWithArgs('SubcategoriesRoute', SubcategoriesRouteArgs.fromQuery),
   screen('SellRoute'),
-  screen('NewProfileRoute'),
-  screen('ProfileInfoRoute'),
-  screen('MessagesListRoute'),
-  screenWithArgs('MessagesDetailRoute', MessagesDetailRouteArgs.fromQuery),
+  screen('NewProfileRoute', NewProfileView),
+  screen('ProfileInfoRoute', ProfileInfoView),
+  screen('MessagesListRoute', MessagesListView),
+  screenWithArgs('MessagesDetailRoute', MessagesDetailRouteArgs.fromQuery, {
+    Page: MessagesDetailView,
+    props: (a) => ({ listId: a.listId, otherClientId: a.otherClientId, otherId: a.otherId }),
+  }),
   screen('MyFavoriteListRoute'),
   screenWithArgs('MyFavoriteListDetailRoute', MyFavoriteListDetailRouteArgs.fromQuery),
-  screen('NotificationRoute'),
+  screen('NotificationRoute', NotificationView),
   screen('MyStoreRoute'),
   screen('OrdersRoute'),
   screen('MyListRoute'),

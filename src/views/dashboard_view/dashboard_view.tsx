@@ -7,6 +7,8 @@ import { AppbarWidget } from '../../widgets/appbar_widget';
 import { ConvexTabBar } from './convex_tab_bar';
 import { DashboardDrawer } from './dashboard_drawer';
 import { type DashboardPage, DashboardViewmodel } from './dashboard_viewmodel';
+import LoginView from '../login_view/login_view';
+import NewProfileView from '../new_profile_view/new_profile_view';
 import { TabPlaceholder } from './tab_placeholder';
 import { ViewContent } from './view_content';
 import './dashboard_view.css';
@@ -81,9 +83,9 @@ function TabPage({ page }: { page: DashboardPage }) {
     case 'stores':
       return <TabPlaceholder key="stores" screen="AllStoresView" title={AppStrings.stores()} />;
     case 'profile':
-      return <TabPlaceholder key="profile" screen="NewProfileView" title={AppStrings.profile()} />;
+      return <NewProfileView key="profile" />;
     case 'login':
-      return <TabPlaceholder key="login" screen="LoginView" title={AppStrings.login()} />;
+      return <LoginView key="login" />;
     default:
       return <div key="empty" className="dash-empty-slot" />;
   }
