@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { control, getControl } from './support';
+import { API, control, getControl } from './support';
 
 /** Seeded users of the stand-in (all with the password "Password1"). */
 export const ayesha = { id: 1, email: 'ayesha@example.pk', password: 'Password1', token: 'stand-in-token-1-7919' };
@@ -74,4 +74,48 @@ export async function notifications(page: Page): Promise<{ body: string }[]> {
 
 export async function waitForOpenHub(filter: (h: HubEntry) => boolean): Promise<void> {
   await expect.poll(async () => (await openHub()).filter(filter).length, { timeout: 15_000 }).toBeGreaterThan(0);
+}
+
+/** Dismisses every toast and waits until they are gone. */
+export async function clearToasts(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => void (t as unknown as { dismiss(): Promise<void> }).dismiss()));
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
+
+/** Opens the dashboard, picks the language, then moves inside the running app to `path` (the language stays chosen). */
+export async function openInLanguage(page: Page, path: string, locale: 'en' | 'ur'): Promise<void> {
+  await page.goto('/DashboardRoute/900');
+  if (locale === 'ur') {
+    await page.locator('[data-language="ur"]').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  }
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** Sends a chat message as a seeded user, straight to the stand-in. */
+export async function insertAs(user: { token: string }, listId: number, toClientId: number, message: string): Promise<void> {
+  const res = await fetch(`${API}/api/Messages/Insert`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+    body: JSON.stringify({ list_id: listId, to_client_id: toClientId, message }),
+  });
+  const body = (await res.json()) as { status: boolean; message: string };
+  if (!body.status) throw new Error(body.message);
+}
+
+/** Ayesha's conversations, as the stand-in lists them. */
+export async function conversationsOf(user: { token: string }): Promise<{ list_id: number; other_client_id: number; client_id: number }[]> {
+  const res = await fetch(`${API}/api/Messages/ListChat`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+    body: JSON.stringify({ pageIndex: 1, pageSize: 1000 }),
+  });
+  return ((await res.json()) as { data: { data: { list_id: number; other_client_id: number; client_id: number }[] } }).data.data;
+}
+
+export function tokenOf(id: number): string {
+  return `stand-in-token-${id}-${id * 7919}`;
 }

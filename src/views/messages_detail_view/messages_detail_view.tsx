@@ -59,7 +59,7 @@ function MessageList() {
             <div className="acc-bubble">
               <span className="acc-bubble-name acc-user-text" dir="auto">{m.from_name ?? ''}</span>
               <span className="acc-bubble-text acc-user-text" dir="auto">{m.message ?? ''}</span>
-              <span className="acc-bubble-date" data-part="date">{MessagesDetailViewmodel.dateLine(m)}</span>
+              <span className="acc-bubble-date" dir="ltr" data-part="date">{MessagesDetailViewmodel.dateLine(m)}</span>
             </div>
           </div>
         );

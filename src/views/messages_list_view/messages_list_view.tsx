@@ -28,7 +28,7 @@ function ChatList() {
           {list.map((item, index) => {
             const row = MessagesListViewmodel.row(item);
             return (
-              <div key={`${item.list_id}-${item.other_client_id}-${index}`} className="acc-list-row acc-user-text" dir="auto" data-testid="chat-row">
+              <div key={`${item.list_id}-${item.other_client_id}-${index}`} className="acc-list-row" data-testid="chat-row">
                 <ListingCard
                   title={row.title}
                   subtitle={row.subtitle}

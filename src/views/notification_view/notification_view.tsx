@@ -43,7 +43,7 @@ function Notifications() {
       {list.map((item, index) => (
         <Fragment key={item.id ?? `i${index}`}>
           {index > 0 && <hr className="acc-list-divider" data-part="divider" />}
-          <div className="acc-list-row acc-user-text" dir="auto" style={{ marginBlock: 10 }} data-testid="notification-row">
+          <div className="acc-list-row" style={{ marginBlock: 10 }} data-testid="notification-row">
             <ListingCard
               title={item.subject_name ?? '—'}
               smallText={notificationDateText(item.created_date)}
