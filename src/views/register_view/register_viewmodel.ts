@@ -56,6 +56,10 @@ export class RegisterViewmodel extends BaseViewModel {
     this.setLoading(true);
     try {
       await work();
+    } catch (error) {
+      // Only a failing store gets here (the client turns every request failure into a reply).
+      console.warn('Sign-in did not complete:', error instanceof Error ? error.message : error);
+      void showToast(error instanceof Error && error.message ? error.message : AppStrings.unknownError(), ToastColors.red);
     } finally {
       this.isSubmitting = false;
       if (!this.disposed) {
