@@ -5,10 +5,7 @@ import { OneSignalServices } from './onesignal_services';
 import { initializeFirebase } from './platform/firebase';
 import { SessionServices } from './services/session_service';
 import { SharedPrefsServices } from './services/shared_pref_services';
-import { hubWaitLimitMs, SessionConnection } from './services/signalr_services';
-
-/** How long start-up waits for the first hub connection before it runs the app anyway. */
-export const hubStartLimitMs = hubWaitLimitMs;
+import { SessionConnection } from './services/signalr_services';
 
 /** The hub user id of start-up: the stored id for a non-empty token, 0 otherwise. */
 export function startupHubUserId(token: string | null, id: number | null): number {
