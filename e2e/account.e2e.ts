@@ -167,6 +167,8 @@ test('Safe Exit closes the signed-in connection and leaves one dashboard', async
   await dash.getByTestId('dashboard-drawer').getByRole('button', { name: 'Safe Exit' }).click();
   await expect(pages(page)).toHaveCount(1);
   await expect.poll(async () => (await openHub()).filter((h) => h.query.userId === '1').length).toBe(0);
+  // No socket is left behind: the guest connection is the only one.
+  await expect.poll(async () => (await openHub()).map((h) => h.query.userType)).toEqual(['0']);
   expect(await pushToUser(1, 'Hello?', 8)).toBe(0);
   expect(await notifications(page)).toEqual([]);
 });
