@@ -17,9 +17,9 @@ function NavigatorBridge() {
     AppConfigService.appRouter.attach({
       push: (location) => ionRouter.push(location, 'forward', 'push'),
       replace: (location) => ionRouter.push(location, 'root', 'replace'),
+      root: (location) => ionRouter.push(location, 'root', 'replace'),
       pop: () => ionRouter.goBack(),
       canPop: () => ionRouter.canGoBack(),
-      root: (location) => ionRouter.navigateRoot(location),
     }, window.location.pathname);
   }, [ionRouter]);
   return null;

@@ -26,9 +26,9 @@ export function setUpAccountHarness(): AccountHarness {
     AppConfigService.appRouter.attach({
       push: (l) => state.steps.push(`push:${l.replace(/\/\d+/, '')}`),
       replace: (l) => state.steps.push(`replace:${l.replace(/\/\d+/, '')}`),
+      root: (l) => state.steps.push(`root:${l.replace(/\/\d+/, '')}`),
       pop: () => state.steps.push('pop'),
       canPop: () => true,
-      root: (l) => state.steps.push(`root:${l.replace(/\/\d+/, '')}`),
     });
     setLocalNotifications({ show: async () => undefined });
     SessionConnection.factory = () => new SignalRService(state.h.url);

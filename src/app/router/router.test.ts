@@ -70,7 +70,7 @@ describe('route table', () => {
     const seen: string[] = [];
     router.push(route);
     router.push(route);
-    const nav: Navigator = { push: (l) => seen.push(`push ${l}`), replace: (l) => seen.push(`replace ${l}`), pop: () => seen.push('pop'), canPop: () => true };
+    const nav: Navigator = { push: (l) => seen.push(`push ${l}`), replace: (l) => seen.push(`replace ${l}`), root: (l) => seen.push(`root ${l}`), pop: () => seen.push('pop'), canPop: () => true };
     router.attach(nav);
     router.pop();
     expect(seen).toHaveLength(3);
@@ -81,7 +81,7 @@ describe('route table', () => {
   it('numbers pages after the page the app was opened on', () => {
     const router = new AppRouter();
     const seen: string[] = [];
-    router.attach({ push: (l) => seen.push(l), replace: (l) => seen.push(l), pop: () => {}, canPop: () => false }, '/DashboardRoute/41');
+    router.attach({ push: (l) => seen.push(l), replace: (l) => seen.push(l), root: (l) => seen.push(l), pop: () => {}, canPop: () => false }, '/DashboardRoute/41');
     router.push(new ListDetailRoute({ url: 'x', id: 1 }));
     expect(seen[0]).toMatch(/^\/ListDetailRoute\/42\?/);
   });

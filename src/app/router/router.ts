@@ -302,10 +302,10 @@ export class AllShowcaseRoute extends PageRouteInfo<AllShowcaseRouteArgs> {
 export interface Navigator {
   push(location: string): void;
   replace(location: string): void;
+  /** Shows the location as the only page of the stack. */
+  root(location: string): void;
   pop(): void;
   canPop(): boolean;
-  /** Opens the location as the only page, dropping every page below it; `replace` when absent. */
-  root?(location: string): void;
 }
 
 /** The one application router: the route table and the stack operations. */
@@ -344,13 +344,13 @@ export class AppRouter {
     this.run((n) => n.replace(this.locationOf(route)));
   }
 
-  pop(): void {
-    this.run((n) => n.pop());
+  /** Makes the route the only page: nothing is left below it to go back to. */
+  root(route: PageRouteInfo): void {
+    this.run((n) => n.root(this.locationOf(route)));
   }
 
-  /** Opens the route as the one page of the stack: every page below it is closed, back leads nowhere. */
-  pushRoot(route: PageRouteInfo): void {
-    this.run((n) => (n.root ? n.root(this.locationOf(route)) : n.replace(this.locationOf(route))));
+  pop(): void {
+    this.run((n) => n.pop());
   }
 
   canPop(): boolean {

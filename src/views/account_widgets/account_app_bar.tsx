@@ -11,7 +11,7 @@ import './account.css';
 export function AccountAppBar({ title, end }: { title: string; end?: ReactNode }) {
   useLocaleCode();
   const router = AppConfigService.appRouter;
-  const back = () => (router.canPop() ? router.pop() : router.pushRoot(DashboardRoute));
+  const back = () => (router.canPop() ? router.pop() : router.root(DashboardRoute));
   return (
     <IonToolbar className="acc-toolbar">
       <IonButtons slot="start">

@@ -21,9 +21,9 @@ beforeAll(async () => {
   AppConfigService.appRouter.attach({
     push: (location) => pushed.push(location),
     replace: (location) => pushed.push(`replace:${location}`),
+    root: (location) => pushed.push(`root:${location}`),
     pop: () => pushed.push('pop'),
     canPop: () => true,
-    root: (location) => pushed.push(`root:${location}`),
   });
   setToastPresenter((t) => {
     toasts.push(t);

@@ -198,7 +198,7 @@ export class DashboardViewmodel extends BaseViewModel {
     } finally {
       this.isExiting = false;
     }
-    this.appRouter.pushRoot(DashboardRoute);
+    this.appRouter.root(DashboardRoute);
     closeDrawer();
   }
 

@@ -28,6 +28,7 @@ beforeAll(async () => {
   AppConfigService.appRouter.attach({
     push: (location) => pushed.push(location),
     replace: (location) => pushed.push(location),
+    root: (location) => pushed.push(location),
     pop: () => undefined,
     canPop: () => false,
   });

@@ -205,6 +205,6 @@ export class LoginViewmodel extends BaseViewModel {
 
   /** Opens the dashboard as the only page: back leads neither to this screen nor to a stale dashboard. */
   navigationDashboardView(): void {
-    this.appRouter.pushRoot(DashboardRoute);
+    this.appRouter.root(DashboardRoute);
   }
 }

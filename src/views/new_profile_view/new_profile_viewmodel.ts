@@ -61,7 +61,7 @@ export class NewProfileViewmodel extends BaseViewModel {
 
   /** A fresh dashboard as the only page (the menu's own page and the old dashboard close with it). */
   navigationDashboardView(): void {
-    this.appRouter.pushRoot(DashboardRoute);
+    this.appRouter.root(DashboardRoute);
   }
 
   logout(): Promise<void> {

@@ -214,7 +214,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
         this.newPassword = '';
         this.newPasswordAgain = '';
         this.passwordFormVersion++;
-        this.appRouter.pushRoot(DashboardRoute);
+        this.appRouter.root(DashboardRoute);
       } else {
         void showToast(failureText(reply), ToastColors.violet, { timed5s: true });
       }

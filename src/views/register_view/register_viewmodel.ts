@@ -113,6 +113,6 @@ export class RegisterViewmodel extends BaseViewModel {
 
   /** Opens the dashboard as the only page. */
   navigationDashboardView(): void {
-    this.appRouter.pushRoot(DashboardRoute);
+    this.appRouter.root(DashboardRoute);
   }
 }
