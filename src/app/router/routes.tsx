@@ -23,6 +23,15 @@ export interface PageEntry extends RouteEntry {
 
 const Placeholder = lazyPage(() => import('../../views/placeholder_view/placeholder_view'));
 
+// The account and messaging screens.
+const LoginView = lazyPage(() => import('../../views/login_view/login_view'));
+const RegisterView = lazyPage(() => import('../../views/register_view/register_view'));
+const NewProfileView = lazyPage(() => import('../../views/new_profile_view/new_profile_view'));
+const ProfileInfoView = lazyPage(() => import('../../views/profile_info_view/profile_info_view'));
+const MessagesListView = lazyPage(() => import('../../views/messages_list_view/messages_list_view'));
+const MessagesDetailView = lazyPage(() => import('../../views/messages_detail_view/messages_detail_view'));
+const NotificationView = lazyPage(() => import('../../views/notification_view/notification_view'));
+
 /** A route without arguments; screens not built yet show the placeholder page. */
 function screen(name: string, Page?: LazyPage<object>): PageEntry {
   if (!Page) return { name, build: () => <Placeholder routeName={name} />, preload: Placeholder.preload };
@@ -47,13 +56,6 @@ function screenWithArgs<A extends RouteArgs, P extends object>(
 const SplashScreenView = lazyPage(() => import('../../views/splash_screen_view/splash_screen_view'));
 const DashboardView = lazyPage(() => import('../../views/dashboard_view/dashboard_view'));
 const ListDetailView = lazyPage(() => import('../../views/list_detail_view/list_detail_view'));
-const LoginView = lazyPage(() => import('../../views/login_view/login_view'));
-const RegisterView = lazyPage(() => import('../../views/register_view/register_view'));
-const NewProfileView = lazyPage(() => import('../../views/new_profile_view/new_profile_view'));
-const ProfileInfoView = lazyPage(() => import('../../views/profile_info_view/profile_info_view'));
-const MessagesListView = lazyPage(() => import('../../views/messages_list_view/messages_list_view'));
-const MessagesDetailView = lazyPage(() => import('../../views/messages_detail_view/messages_detail_view'));
-const NotificationView = lazyPage(() => import('../../views/notification_view/notification_view'));
 
 /** The route table, in its fixed order; the splash screen is the initial route. */
 export const routeTable: readonly PageEntry[] = [
