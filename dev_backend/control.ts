@@ -39,12 +39,14 @@ export function registerControl(app: FastifyInstance, ctx: StandIn, opts: { enab
   let faults: Fault[] = [];
   let delayMs = opts.delayMs;
 
-  const watched = (url: string) => url.startsWith('/api/') || url.startsWith('/maps/');
+  const recorded = (url: string) => url.startsWith('/api/') || url.startsWith('/maps/');
+  // The hub's negotiation takes faults too (a hub that refuses connections), but is not recorded.
+  const watched = (url: string) => recorded(url) || url.startsWith('/signalrHub');
 
   app.addHook('preHandler', async (req, reply) => {
     if (!watched(req.url)) return;
     const [path, rawQuery = ''] = req.url.split(/\?(.*)/s);
-    if (opts.enabled) {
+    if (opts.enabled && recorded(req.url)) {
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
       requests.push({ method: req.method, path, rawQuery, query: Object.fromEntries(new URLSearchParams(rawQuery)), headers,

@@ -348,7 +348,7 @@ test('the drawer offers Login and Register to a guest; Login opens after the dra
   await expect(drawer.locator('[data-social]')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-drawer-en.png' });
   await drawer.getByRole('button', { name: 'Login' }).click();
-  await expect(page.locator('[data-route="LoginRoute"]').getByTestId('placeholder-route')).toHaveText('LoginRoute');
+  await expect(page.locator('[data-route="LoginRoute"]').getByTestId('login-form')).toBeVisible();
 });
 
 test('a social link opens its page outside the app', async ({ page, context }) => {
@@ -363,7 +363,7 @@ test('a social link opens its page outside the app', async ({ page, context }) =
   await opened.close();
 });
 
-test('a signed-in user sees Safe Exit; it opens a new dashboard whose drawer offers Login again', async ({ page }) => {
+test('a signed-in user sees Safe Exit; it leaves one fresh dashboard whose drawer offers Login again', async ({ page }) => {
   await presetSession(page, { token: 'stand-in-token-1-7919', id: 1 });
   await openHome(page);
   await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
@@ -371,7 +371,7 @@ test('a signed-in user sees Safe Exit; it opens a new dashboard whose drawer off
   await expect(drawer.getByRole('button', { name: 'Safe Exit' })).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'Login' })).toHaveCount(0);
   await drawer.getByRole('button', { name: 'Safe Exit' }).click();
-  await expect(page.locator('[data-route="DashboardRoute"]')).toHaveCount(2);
+  await expect(page.locator('[data-route="DashboardRoute"]')).toHaveCount(1);
   await expect(home(page).getByTestId('home-section').first()).toBeVisible({ timeout: 15_000 });
   await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(dashboard(page).getByTestId('dashboard-drawer').getByRole('button', { name: 'Login' })).toBeVisible();
@@ -401,7 +401,7 @@ test('tab 4 of a guest is the sign-in page without the dashboard app bar, labell
   const tabs = dashboard(page).getByTestId('dashboard-tabbar');
   await expect(tabs.locator('[data-tab="4"]')).toHaveText('Profile');
   await tabs.locator('[data-tab="4"]').click();
-  await expect(dashboard(page).locator('[data-slot="4"] [data-screen="LoginView"]')).toBeVisible();
+  await expect(dashboard(page).locator('[data-slot="4"]').getByTestId('login-form')).toBeVisible();
   await expect(tabs.locator('[data-tab="4"]')).toHaveText('Login');
   await expect(dashboard(page).locator('[data-part="appbar"]')).toHaveCount(0);
   await tabs.locator('[data-tab="0"]').click();

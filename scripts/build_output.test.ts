@@ -87,7 +87,7 @@ describe('the content policy', () => {
 
   it('allows a sign-in host only with its client setting', () => {
     expect(contentPolicy(base)).not.toContain('accounts.google.com');
-    expect(directive(contentPolicy({ ...base, VITE_GOOGLE_CLIENT_ID: 'id' }), 'script-src')).toContain('https://accounts.google.com');
+    expect(directive(contentPolicy({ ...base, VITE_GOOGLE_WEB_CLIENT_ID: 'id' }), 'script-src')).toContain('https://accounts.google.com');
   });
 
   it('refuses a setting that is not an address', () => {

@@ -14,12 +14,11 @@ const mapHosts = {
   font: ['https://fonts.gstatic.com'],
 };
 
-// Sign-in providers' hosts, each allowed only when its client setting is set.
+// Sign-in providers' hosts, each allowed only when its client setting is set (Apple sign-in has
+// no setting: it runs in the device's own dialog and loads nothing into the page).
 const signInHosts: readonly { setting: string; script: string[]; connect: string[]; frame: string[] }[] = [
-  { setting: 'VITE_GOOGLE_CLIENT_ID', script: ['https://accounts.google.com'], connect: ['https://accounts.google.com'],
+  { setting: 'VITE_GOOGLE_WEB_CLIENT_ID', script: ['https://accounts.google.com'], connect: ['https://accounts.google.com'],
     frame: ['https://accounts.google.com'] },
-  { setting: 'VITE_APPLE_CLIENT_ID', script: ['https://appleid.cdn-apple.com'], connect: ['https://appleid.apple.com'],
-    frame: ['https://appleid.apple.com'] },
 ];
 
 function given(settings: BuildSettings, name: string): string | undefined {

@@ -5,29 +5,11 @@ import { OneSignalServices } from './onesignal_services';
 import { initializeFirebase } from './platform/firebase';
 import { SessionServices } from './services/session_service';
 import { SharedPrefsServices } from './services/shared_pref_services';
-import { SignalRService } from './services/signalr_services';
-
-/** How long start-up waits for the first hub connection before it runs the app anyway. */
-export const hubStartLimitMs = 10_000;
+import { SessionConnection } from './services/signalr_services';
 
 /** The hub user id of start-up: the stored id for a non-empty token, 0 otherwise. */
 export function startupHubUserId(token: string | null, id: number | null): number {
   return token ? (id ?? 0) : 0;
-}
-
-/** Rejects when `work` has not settled within `ms`. */
-async function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    return await Promise.race([
-      work,
-      new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`${what} did not answer within ${ms} ms`)), ms);
-      }),
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** Brings the platform services up in their fixed order; returns when the app may be shown. */
@@ -60,10 +42,6 @@ export async function startUp(): Promise<void> {
     console.warn('The stored sign-in could not be read:', error instanceof Error ? error.message : error);
   }
 
-  // 6–7. The start-up hub connection; without it the app still runs.
-  try {
-    await within(new SignalRService().startConnection(startupHubUserId(token, id)), hubStartLimitMs, 'The hub');
-  } catch (error) {
-    console.warn('Live connection could not be opened:', error instanceof Error ? error.message : error);
-  }
+  // 6–7. The start-up hub connection, the app's own; without it the app still runs (the wait is bounded).
+  await SessionConnection.restart(startupHubUserId(token, id));
 }

@@ -36,6 +36,8 @@ export const AppConfig = {
   geocodingKey: setting(import.meta.env.VITE_GEOCODING_KEY, 'stand-in-geocoding-key'),
   /** Google Maps key; without one the map layer draws its offline map. */
   mapsKey: setting(import.meta.env.VITE_MAPS_KEY, ''),
+  /** Google web client id for Google sign-in on a device; without one the device sign-in reports a failure. */
+  googleWebClientId: setting(import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID, ''),
   oneSignalAppId: setting(import.meta.env.VITE_ONESIGNAL_APP_ID, '00000000-0000-4000-8000-000000000000'),
   firebase: {
     apiKey: setting(import.meta.env.VITE_FIREBASE_API_KEY, 'stand-in-firebase-key'),

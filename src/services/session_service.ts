@@ -1,5 +1,5 @@
 import { SharedPrefsServices } from './shared_pref_services';
-import { SignalRService } from './signalr_services';
+import { SessionConnection } from './signalr_services';
 
 /** Reads and writes the session token and client id; logs out. */
 export class SessionServices {
@@ -30,10 +30,14 @@ export class SessionServices {
     else await this.prefs.setData('id', id);
   }
 
-  /** Clears the store, then opens a guest hub connection. Does not navigate. */
+  /**
+   * Clears the store, stops the app's live connection (the signed-in user's) and opens a guest one
+   * in its place. Waits on the hub at most as long as start-up does and never fails because of it;
+   * the guest connection opens on its own. Does not navigate.
+   */
   async logout(): Promise<void> {
     await this.prefs.clearData();
-    await new SignalRService().startConnection(0);
+    await SessionConnection.restart(0, { waitForStart: false });
   }
 }
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type LocalNotification, setLocalNotifications } from '../platform/local_notifications';
 import { type StandInHarness, startStandIn } from '../test_support/stand_in';
 import { SharedPrefsServices } from './shared_pref_services';
-import { SignalRService } from './signalr_services';
+import { SessionConnection, SignalRService } from './signalr_services';
 
 let h: StandInHarness;
 const shown: LocalNotification[] = [];
@@ -77,4 +77,36 @@ describe('SignalRService', () => {
   it('lets a failed start reach the caller', async () => {
     await expect(new SignalRService('http://127.0.0.1:9').startConnection(0)).rejects.toThrow();
   });
+
+  it('a stop while the start is under way leaves nothing open', async () => {
+    const service = new SignalRService(h.url);
+    const start = service.startConnection(0);
+    await service.stopConnection();
+    await expect(start).rejects.toThrow();
+    await vi.waitFor(() => expect(h.standIn.ctx.hub.openConnections).toHaveLength(0));
+  });
 });
+
+describe('SessionConnection', () => {
+  it('keeps one connection of the app: each replacement closes the one before', async () => {
+    SessionConnection.factory = () => new SignalRService(h.url);
+    await SessionConnection.restart(0);
+    await new SharedPrefsServices().setData('token', 'stand-in-token-1-7919');
+    await SessionConnection.restart(1);
+    await vi.waitFor(() => expect(h.standIn.ctx.hub.openConnections.map((c) => c.query.userId ?? 'guest')).toEqual(['1']));
+    await SessionConnection.restart(0, { waitForStart: false });
+    await SessionConnection.restart(0, { waitForStart: false });
+    await vi.waitFor(() => expect(SessionConnection.service?.isConnected).toBe(true));
+    await vi.waitFor(() => expect(h.standIn.ctx.hub.openConnections).toHaveLength(1));
+    await SessionConnection.stop();
+    await vi.waitFor(() => expect(h.standIn.ctx.hub.openConnections).toHaveLength(0));
+  });
+
+  it('never fails and waits a bounded time when the hub is down', async () => {
+    SessionConnection.factory = () => new SignalRService('http://127.0.0.1:9');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(SessionConnection.restart(0)).resolves.toBeUndefined();
+    await SessionConnection.stop();
+  });
+});
+

@@ -21,11 +21,17 @@ export interface PageEntry extends RouteEntry {
   preload(): Promise<void>;
 }
 
-const Placeholder = lazyPage(() => import('../../views/placeholder_view/placeholder_view'));
+// The account and messaging screens.
+const LoginView = lazyPage(() => import('../../views/login_view/login_view'));
+const RegisterView = lazyPage(() => import('../../views/register_view/register_view'));
+const NewProfileView = lazyPage(() => import('../../views/new_profile_view/new_profile_view'));
+const ProfileInfoView = lazyPage(() => import('../../views/profile_info_view/profile_info_view'));
+const MessagesListView = lazyPage(() => import('../../views/messages_list_view/messages_list_view'));
+const MessagesDetailView = lazyPage(() => import('../../views/messages_detail_view/messages_detail_view'));
+const NotificationView = lazyPage(() => import('../../views/notification_view/notification_view'));
 
-/** A route without arguments; screens not built yet show the placeholder page. */
-function screen(name: string, Page?: LazyPage<object>): PageEntry {
-  if (!Page) return { name, build: () => <Placeholder routeName={name} />, preload: Placeholder.preload };
+/** A route without arguments. */
+function screen(name: string, Page: LazyPage<object>): PageEntry {
   return { name, build: () => <Page />, preload: Page.preload };
 }
 
@@ -33,14 +39,13 @@ function screen(name: string, Page?: LazyPage<object>): PageEntry {
 function screenWithArgs<A extends RouteArgs, P extends object>(
   name: string,
   read: (q: URLSearchParams) => A,
-  view?: { Page: LazyPage<P>; props: (args: A) => P },
+  view: { Page: LazyPage<P>; props: (args: A) => P },
 ): PageEntry {
   return {
     name,
     args: read,
-    build: (args) =>
-      view ? <view.Page {...view.props(args as A)} /> : <Placeholder routeName={name} args={String(args)} />,
-    preload: view ? view.Page.preload : Placeholder.preload,
+    build: (args) => <view.Page {...view.props(args as A)} />,
+    preload: view.Page.preload,
   };
 }
 
@@ -72,18 +77,21 @@ export const routeTable: readonly PageEntry[] = [
   screen('WebviewRoute', WebviewView),
   screen('DashboardRoute', DashboardView),
   { ...screen('SplashScreenRoute', SplashScreenView), initial: true },
-  screen('LoginRoute'),
-  screen('RegisterRoute'),
+  screen('LoginRoute', LoginView),
+  screen('RegisterRoute', RegisterView),
   // Pushes always ask for the category page's own app bar.
   screenWithArgs('SubcategoriesRoute', SubcategoriesRouteArgs.fromQuery, { Page: SubcategoriesView, props: (a) => ({ deepUrl: a.deepUrl, isShow: true }) }),
   screen('SellRoute', SellView),
-  screen('NewProfileRoute'),
-  screen('ProfileInfoRoute'),
-  screen('MessagesListRoute'),
-  screenWithArgs('MessagesDetailRoute', MessagesDetailRouteArgs.fromQuery),
+  screen('NewProfileRoute', NewProfileView),
+  screen('ProfileInfoRoute', ProfileInfoView),
+  screen('MessagesListRoute', MessagesListView),
+  screenWithArgs('MessagesDetailRoute', MessagesDetailRouteArgs.fromQuery, {
+    Page: MessagesDetailView,
+    props: (a) => ({ listId: a.listId, otherClientId: a.otherClientId, otherId: a.otherId }),
+  }),
   screen('MyFavoriteListRoute', MyFavoriteListView),
   screenWithArgs('MyFavoriteListDetailRoute', MyFavoriteListDetailRouteArgs.fromQuery, { Page: MyFavoriteListDetailView, props: (a) => ({ clientId: a.clientId }) }),
-  screen('NotificationRoute'),
+  screen('NotificationRoute', NotificationView),
   screen('MyStoreRoute', MyStoreView),
   screen('OrdersRoute', OrdersView),
   screen('MyListRoute', MyListView),

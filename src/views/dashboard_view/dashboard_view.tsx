@@ -11,7 +11,8 @@ import { type DashboardPage, DashboardViewmodel } from './dashboard_viewmodel';
 import AllShowcaseView from '../all_showcase_view/all_showcase_view';
 import AllStoresView from '../all_stores_view/all_stores_view';
 import SubcategoriesView from '../subcategories_view/subcategories_view';
-import { TabPlaceholder } from './tab_placeholder';
+import LoginView from '../login_view/login_view';
+import NewProfileView from '../new_profile_view/new_profile_view';
 import { ViewContent } from './view_content';
 import './dashboard_view.css';
 
@@ -90,9 +91,9 @@ function TabPage({ page }: { page: DashboardPage }) {
     case 'stores':
       return <AllStoresView key="stores" />;
     case 'profile':
-      return <TabPlaceholder key="profile" screen="NewProfileView" title={AppStrings.profile()} />;
+      return <NewProfileView key="profile" />;
     case 'login':
-      return <TabPlaceholder key="login" screen="LoginView" title={AppStrings.login()} />;
+      return <LoginView key="login" />;
     default:
       return <div key="empty" className="dash-empty-slot" />;
   }

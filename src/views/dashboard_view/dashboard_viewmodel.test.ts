@@ -332,7 +332,7 @@ describe('frame, tabs and drawer', () => {
     }
   });
 
-  it('Safe Exit logs out, opens a new dashboard, then closes the drawer', async () => {
+  it('Safe Exit logs out, opens a fresh dashboard as the only page, then closes the drawer', async () => {
     await h.signInAs(1);
     const session = new FakeSession(false);
     const vm = newViewModel({ sessionServices: session });
@@ -340,7 +340,7 @@ describe('frame, tabs and drawer', () => {
     const steps: string[] = [];
     await vm.safeExit(() => steps.push(`close after ${pushed.map(routeOf).join(',')}`));
     expect(session.logoutCalls).toBe(1);
-    expect(steps).toEqual(['close after DashboardRoute']);
+    expect(steps.map((s) => s.replace(/\/\d+/, ''))).toEqual(['close after root:/DashboardRoute']);
   });
 
   it('a failed log-out opens nothing and keeps the drawer open, now showing the sign-in entries', async () => {

@@ -178,11 +178,16 @@ export class DashboardViewmodel extends BaseViewModel {
     else this.navigationRegisterView();
   }
 
+  /** True while Safe Exit runs; another tap meanwhile does nothing. */
+  isExiting = false;
+
   /**
-   * Safe Exit: log out, open a new dashboard, close the drawer. When the log-out fails the store
-   * is already cleared, so the drawer is brought in line with it and stays open.
+   * Safe Exit: log out, open a fresh dashboard as the only page, close the drawer. When the log-out
+   * fails the store is already cleared, so the drawer is brought in line with it and stays open.
    */
   async safeExit(closeDrawer: () => void): Promise<void> {
+    if (this.isExiting) return;
+    this.isExiting = true;
     try {
       await this.logout();
     } catch (error) {
@@ -190,8 +195,10 @@ export class DashboardViewmodel extends BaseViewModel {
       await this.sessionServices.loadToken().catch(() => undefined);
       this.notifyListeners();
       return;
+    } finally {
+      this.isExiting = false;
     }
-    this.navigationDashboardView();
+    this.appRouter.root(DashboardRoute);
     closeDrawer();
   }
 

@@ -1,0 +1,128 @@
+import { IonIcon } from '@ionic/react';
+import { closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { BasePageView } from '../../app/blueprints/base_page_view';
+import { useSelect, useViewModel, useViewModelOf } from '../../app/blueprints/view_model_hooks';
+import { AppStrings } from '../../app/strings/app_strings';
+import { assetUrl, logoAsset } from '../../widgets/asset_url';
+import { InputWidget } from '../../widgets/input_widget';
+import { AccountDialog } from '../account_widgets/account_dialog';
+import { LoginViewmodel } from './login_viewmodel';
+import '../account_widgets/account.css';
+
+/** The sign-in screen; also the dashboard's fifth tab while nobody is signed in. */
+export default function LoginView() {
+  const vm = useViewModel(() => new LoginViewmodel());
+  const [forgotOpen, setForgotOpen] = useState(false);
+  return (
+    <BasePageView
+      viewModel={vm}
+      body={
+        <>
+          <LoginForm onForgot={() => setForgotOpen(true)} />
+          <ForgotPasswordDialog isOpen={forgotOpen} onClose={() => setForgotOpen(false)} />
+        </>
+      }
+    />
+  );
+}
+
+/** The close button and logo that head the sign-in and registration forms. */
+export function FormHead({ onClose, title }: { onClose: () => void; title: string }) {
+  return (
+    <>
+      <div className="acc-close-row">
+        <button type="button" className="tv-reset-button acc-icon-button" aria-label={AppStrings.cancel()} onClick={onClose} data-testid="form-close">
+          <IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: 28 }} />
+        </button>
+      </div>
+      <div className="acc-logo-box">
+        <img src={assetUrl(logoAsset)} alt="Tarvosa" />
+      </div>
+      <h1 className="acc-form-title">{title}</h1>
+    </>
+  );
+}
+
+function LoginForm({ onForgot }: { onForgot: () => void }) {
+  const vm = useViewModelOf(LoginViewmodel);
+  const obscure = useSelect(vm, (v) => v.obscurePassword);
+  return (
+    <form className="acc-form" data-testid="login-form" onSubmit={(e) => e.preventDefault()}>
+      <FormHead onClose={() => vm.navigationDashboardView()} title={AppStrings.signInYourAccount()} />
+      <InputWidget
+        label=""
+        hint={AppStrings.enterYourEmail()}
+        initialText={vm.email}
+        onChanged={(t) => vm.setEmail(t)}
+        inputProps={{ name: 'email', autoComplete: 'username', inputMode: 'email', 'aria-label': AppStrings.enterYourEmail() }}
+      />
+      <InputWidget
+        label=""
+        hint={AppStrings.enterYourPassword()}
+        initialText={vm.password}
+        onChanged={(t) => vm.setPassword(t)}
+        obscured={obscure}
+        inputProps={{ name: 'password', autoComplete: 'current-password', 'aria-label': AppStrings.enterYourPassword() }}
+        suffixButton={
+          <button
+            type="button"
+            className="tv-reset-button acc-eye"
+            data-testid="password-eye"
+            data-obscured={obscure}
+            aria-label={AppStrings.enterYourPassword()}
+            aria-pressed={!obscure}
+            onClick={() => vm.toggleObscurePassword()}
+          >
+            <IonIcon icon={obscure ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+          </button>
+        }
+      />
+      <button type="button" className="acc-link" onClick={onForgot}>
+        {AppStrings.iforgotMyPass()}
+      </button>
+      <button type="submit" className="acc-amber-button" onClick={() => void vm.getLogin()} data-testid="login-submit">
+        {AppStrings.login()}
+      </button>
+      <button type="button" className="acc-social-tile" onClick={() => vm.navigationRegisterView()} data-testid="login-register">
+        {AppStrings.register()}
+      </button>
+      <div className="acc-separator">{AppStrings.or()}</div>
+      <div className="acc-social-row">
+        <button type="button" className="acc-social-tile" aria-label="Google" data-testid="google-tile" onClick={() => void vm.signInWithGoogle()}>
+          <img src={assetUrl('assets/images/google_logo.png')} alt="" />
+        </button>
+        <button type="button" className="acc-social-tile" aria-label="Apple" data-testid="apple-tile" onClick={() => void vm.signInWithApple()}>
+          <img src={assetUrl('assets/images/appicon-2.png')} alt="" />
+        </button>
+      </div>
+    </form>
+  );
+}
+
+function ForgotPasswordDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  const vm = useViewModelOf(LoginViewmodel);
+  return (
+    <AccountDialog
+      isOpen={isOpen}
+      onClose={onClose}
+      title={AppStrings.forgotPass()}
+      testId="forgot-dialog"
+      actions={
+        <button
+          type="button"
+          className="acc-amber-button"
+          onClick={() => {
+            void vm.forgotMyPassword();
+            onClose();
+          }}
+        >
+          {AppStrings.submit()}
+        </button>
+      }
+    >
+      <InputWidget label={AppStrings.email()} hint={AppStrings.email()} initialText={vm.forgotMail} onChanged={(t) => vm.setForgotMail(t)} />
+      <p className="acc-dialog-note">{`${AppStrings.weelSendEmail()}.`}</p>
+    </AccountDialog>
+  );
+}

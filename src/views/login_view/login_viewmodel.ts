@@ -1,0 +1,210 @@
+import type { ApiResponse } from '../../app/blueprints/api_response';
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import type { LoginModel } from '../../app/models/account/login_model';
+import { DashboardRoute, RegisterRoute } from '../../app/router/router';
+import { AppStrings } from '../../app/strings/app_strings';
+import { socialSignIn } from '../../platform/social_sign_in';
+import type { ApiService } from '../../services/api_service';
+import { SessionServices } from '../../services/session_service';
+import { SharedPrefsServices } from '../../services/shared_pref_services';
+import { SessionConnection } from '../../services/signalr_services';
+import { delay } from '../../utils/extension';
+import { unknownErrorText } from '../../utils/network_error_handler';
+import { showToast, ToastColors } from '../../widgets/toast';
+
+/** The e-mail check of sign-in and registration: a local part of word characters, "-" and ".", then 2–4 at the end. */
+export const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
+
+/** Texts the client gives a request that got no reply at all (no network, time-out, lost connection). */
+const noReplyTexts = new Set([
+  'Connection timeout. Please try again.',
+  'Receive timeout. Please try again.',
+  'Connection was lost. Please try again.',
+  unknownErrorText,
+]);
+
+/** The failure's own text when the request got no reply; undefined when the backend answered. */
+export function noReplyText(reply: ApiResponse): string | undefined {
+  const status = reply.responseStatus;
+  return status.status === false && status.errorMsg && noReplyTexts.has(status.errorMsg) ? status.errorMsg : undefined;
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : AppStrings.unknownError();
+}
+
+/** Stores the session of a sign-in reply: the token when present and not empty, then the id when present. */
+export async function storeSession(session: SessionServices, reply: LoginModel): Promise<void> {
+  const token = reply.data?.token;
+  if (token) await session.setToken(token);
+  if (reply.data && reply.data.id !== undefined) await session.setTokenId(reply.data.id);
+}
+
+/**
+ * Google sign-in, shared by the sign-in and registration screens. Returns true when the user is
+ * signed in (a token was stored). `restartHub` replaces the app's live connection by one for the
+ * signed-in id.
+ */
+export async function googleSignIn(api: ApiService, session: SessionServices, restartHub: boolean): Promise<boolean> {
+  let idToken: string | undefined;
+  try {
+    const account = await socialSignIn().google();
+    if (!account) {
+      void showToast(`${AppStrings.googleSignInCancel()}.`, ToastColors.red);
+      return false;
+    }
+    idToken = account.idToken;
+  } catch (error) {
+    console.warn('Google sign-in failed:', reason(error));
+    void showToast(reason(error), ToastColors.red);
+    return false;
+  }
+  if (!idToken) {
+    void showToast(`${AppStrings.googleAutFailedTokenNull()}.`, ToastColors.red);
+    return false;
+  }
+  const reply = await api.googleLogin(idToken);
+  if (reply.status !== true) {
+    void showToast(`${AppStrings.googleSignInFailed()}!`, ToastColors.red);
+    return false;
+  }
+  await storeSession(session, reply);
+  if (!reply.data?.token) {
+    // An accepted reply that carries no token signs nobody in.
+    void showToast(`${AppStrings.googleSignInFailed()}!`, ToastColors.red);
+    return false;
+  }
+  if (restartHub) await SessionConnection.restart(reply.data.id ?? 0);
+  void showToast(`${AppStrings.googleSignInSucces()}!`, ToastColors.violet);
+  return true;
+}
+
+/** The sign-in screen: e-mail and password, Google, the Apple entry and the password-reset request. */
+export class LoginViewmodel extends BaseViewModel {
+  email = '';
+  password = '';
+  sessionServices: SessionServices;
+  forgotMail = '';
+  obscurePassword = true;
+  /** True while a sign-in runs; another tap meanwhile does nothing. */
+  isSigningIn = false;
+
+  constructor(options: { sessionServices?: SessionServices } = {}) {
+    super();
+    this.sessionServices = options.sessionServices ?? new SessionServices(new SharedPrefsServices());
+  }
+
+  async getData(): Promise<void> {
+    await delay(400);
+    this.setViewDidLoad();
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  setForgotMail(text: string): void {
+    this.forgotMail = text;
+  }
+
+  toggleObscurePassword(): void {
+    this.obscurePassword = !this.obscurePassword;
+    this.notifyListeners();
+  }
+
+  /** Runs one sign-in at a time, under the page's loading card. */
+  private async signingIn(work: () => Promise<void>): Promise<void> {
+    if (this.isSigningIn) return;
+    this.isSigningIn = true;
+    this.setLoading(true);
+    try {
+      await work();
+    } catch (error) {
+      // Only a failing store gets here (the client turns every request failure into a reply).
+      console.warn('Sign-in did not complete:', error instanceof Error ? error.message : error);
+      void showToast(error instanceof Error && error.message ? error.message : AppStrings.unknownError(), ToastColors.red);
+    } finally {
+      this.isSigningIn = false;
+      if (!this.disposed) {
+        this.setLoading(false);
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** E-mail and password sign-in, after the fill-in and pattern checks. */
+  async getLogin(): Promise<void> {
+    if (this.isSigningIn) return;
+    if (this.email === '' || this.password === '') {
+      void showToast(AppStrings.pleaseFillInTheEmailPass(), ToastColors.red, { timed5s: true });
+      return;
+    }
+    if (!emailPattern.test(this.email)) {
+      void showToast(AppStrings.emailValid(), ToastColors.red, { timed5s: true });
+      return;
+    }
+    const email = this.email;
+    const password = this.password;
+    await this.signingIn(async () => {
+      // Whoever was signed in is signed out before the request.
+      await this.sessionServices.logout();
+      const reply = await this.apiService.login(email, password);
+      if (reply.status !== true) {
+        void showToast(noReplyText(reply) ?? AppStrings.emailOrPasswordIsIncorrect(), ToastColors.violet, { timed5s: true });
+        return;
+      }
+      await storeSession(this.sessionServices, reply);
+      await SessionConnection.restart(reply.data?.id ?? 0);
+      const token = await this.sessionServices.getToken();
+      if (token) {
+        if (reply.message) void showToast(reply.message, ToastColors.violet, { timed5s: true });
+        this.navigationDashboardView();
+      } else {
+        void showToast(`${AppStrings.pleaseAgainLogin()}.`, ToastColors.red);
+      }
+    });
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    await this.signingIn(async () => {
+      if (await googleSignIn(this.apiService, this.sessionServices, true)) this.navigationDashboardView();
+    });
+  }
+
+  /** Requests an Apple ID credential; a failure is shown, nothing else happens. */
+  async signInWithApple(): Promise<void> {
+    try {
+      await socialSignIn().apple();
+    } catch (error) {
+      console.warn('Sign in with Apple failed:', reason(error));
+      void showToast(reason(error), ToastColors.red);
+    }
+  }
+
+  /** Sends the password-reset request for `forgotMail`, as typed. */
+  async forgotMyPassword(): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const reply = await this.apiService.myForgotPassword(this.forgotMail);
+    this.setLoading(false);
+    if (reply.status === true) {
+      void showToast(reply.message || AppStrings.unknownError(), ToastColors.violet);
+    } else {
+      void showToast(reply.responseStatus.errorMsg || reply.message || AppStrings.unknownError(), ToastColors.orange);
+    }
+    this.notifyListeners();
+  }
+
+  navigationRegisterView(): void {
+    this.appRouter.push(RegisterRoute);
+  }
+
+  /** Opens the dashboard as the only page: back leads neither to this screen nor to a stale dashboard. */
+  navigationDashboardView(): void {
+    this.appRouter.root(DashboardRoute);
+  }
+}

@@ -1,0 +1,50 @@
+import { format } from 'date-fns';
+import { AppConfig } from '../../app/app_config';
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import type { ListChatItem } from '../../app/models/messaging/list_chat_model';
+import { parseWireDate } from '../../app/models/read';
+import { MessagesDetailRoute } from '../../app/router/router';
+import { delay } from '../../utils/extension';
+import { showToast, ToastColors } from '../../widgets/toast';
+import { failureText } from '../profile_info_view/profile_info_viewmodel';
+
+/** A wire date-time text in `pattern`, as it reads (no time-zone change); empty when absent or unreadable. */
+export function wireDateText(text: string | undefined, pattern: string): string {
+  const date = text ? parseWireDate(text) : undefined;
+  return date ? format(date, pattern) : '';
+}
+
+/** The conversations list: one row per chat about a listing. */
+export class MessagesListViewmodel extends BaseViewModel {
+  chatList: ListChatItem[] | undefined = [];
+
+  async getData(): Promise<void> {
+    try {
+      await this.getListChat();
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
+
+  async getListChat(): Promise<void> {
+    const reply = await this.apiService.listChat();
+    if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    this.chatList = reply.data?.data;
+    this.notifyListeners();
+  }
+
+  notificationMessagesDetailView(listId: number, otherClientId: number, otherId: number): void {
+    this.appRouter.push(new MessagesDetailRoute({ listId, otherClientId, otherId }));
+  }
+
+  /** What a row shows. */
+  static row(item: ListChatItem) {
+    return {
+      title: item.name ?? '—',
+      subtitle: item.subject ?? '—',
+      time: wireDateText(item.last_send_date, 'dd/MM/yyyy - HH:mm'),
+      imageUrl: item.image_url ? `${AppConfig.contentHost}/content${item.image_url}` : '',
+    };
+  }
+}

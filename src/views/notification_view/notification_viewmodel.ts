@@ -1,0 +1,32 @@
+import { format } from 'date-fns';
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import type { NotificationItem } from '../../app/models/messaging/get_notifications_model';
+import { delay } from '../../utils/extension';
+import { showToast, ToastColors } from '../../widgets/toast';
+import { failureText } from '../profile_info_view/profile_info_viewmodel';
+
+/** The notification's time as "5 March 2024 - 14:07"; empty without one. */
+export function notificationDateText(date: Date | undefined): string {
+  return date ? format(date, 'd MMMM yyyy - HH:mm') : '';
+}
+
+/** The notifications list: the first page of the user's notifications. */
+export class NotificationViewmodel extends BaseViewModel {
+  notificationList: NotificationItem[] | undefined = [];
+
+  async getData(): Promise<void> {
+    try {
+      await this.getNotifications();
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
+
+  async getNotifications(): Promise<void> {
+    const reply = await this.apiService.getNotifications();
+    if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    this.notificationList = reply.data?.data;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,113 @@
+import { IonIcon } from '@ionic/react';
+import { call, callOutline, locationOutline, locationSharp } from 'ionicons/icons';
+import { useState } from 'react';
+import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import type { GetAddressByClientDataModel } from '../../app/models/address_chain/get_address_by_client_model';
+import { AppStrings } from '../../app/strings/app_strings';
+import { CheckBoxRow } from '../../widgets/check_box_row';
+import { GenericDropdownWidget } from '../../widgets/generic_dropdown_widget';
+import { InputWidget } from '../../widgets/input_widget';
+import { AccountDialog } from '../account_widgets/account_dialog';
+import { ProfileInfoViewmodel } from './profile_info_viewmodel';
+
+/** The address book: the add tile, then the saved addresses. */
+export function AddressTab() {
+  const vm = useViewModelOf(ProfileInfoViewmodel);
+  useWatch(vm);
+  const [open, setOpen] = useState(false);
+  const list = vm.addressList ?? [];
+  return (
+    <div data-testid="address-tab">
+      <button type="button" className="acc-add-tile" data-testid="add-address" onClick={() => setOpen(true)}>
+        <IonIcon icon={locationSharp} aria-hidden="true" />
+        <span>{AppStrings.addAddress()}</span>
+      </button>
+      {list.length === 0 ? (
+        <div className="acc-centre-text">{`${AppStrings.noAddressAvaible()}.`}</div>
+      ) : (
+        <div className="acc-address-list" data-testid="address-list">
+          {list.map((a, index) => (
+            <AddressCard key={a.id ?? `i${index}`} address={a} />
+          ))}
+        </div>
+      )}
+      <AddAddressDialog isOpen={open} onClose={() => setOpen(false)} />
+    </div>
+  );
+}
+
+function AddressCard({ address: a }: { address: GetAddressByClientDataModel }) {
+  const rows: [string, string | undefined, string | undefined][] = [
+    [AppStrings.state(), a.state_name, undefined],
+    [AppStrings.city(), a.city_name, undefined],
+    [AppStrings.district(), a.district_name, undefined],
+    [AppStrings.homeTown(), a.hometown_name, undefined],
+    [AppStrings.address(), a.adress, undefined],
+    [AppStrings.postalCode(), a.postal_code, undefined],
+    [AppStrings.phone(), a.cell_phone, call],
+  ];
+  if (a.business_phone) rows.push([AppStrings.businessPhone(), a.business_phone, callOutline]);
+  return (
+    <div className="acc-address-card" data-testid="address-card">
+      <div className="acc-address-subject">
+        <IonIcon icon={locationOutline} aria-hidden="true" style={{ flex: 'none' }} />
+        <span className="acc-user-text" dir="auto">{a.subject ?? '-'}</span>
+      </div>
+      {rows.map(([label, value, icon]) => (
+        <div key={label} className="acc-address-row" data-part="address-row">
+          <span className="acc-address-icon">{icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}</span>
+          <span className="acc-address-text">
+            <b>{label}</b>
+            {': '}
+            <bdi>{value || '-'}</bdi>
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  const vm = useViewModelOf(ProfileInfoViewmodel);
+  useWatch(vm);
+  return (
+    <AccountDialog
+      isOpen={isOpen}
+      onClose={onClose}
+      title={AppStrings.addAddress()}
+      testId="address-dialog"
+      actions={
+        <button
+          type="button"
+          className="acc-amber-button"
+          data-testid="address-add"
+          onClick={() => {
+            void vm.insertAddress();
+            onClose();
+          }}
+        >
+          {AppStrings.add()}
+        </button>
+      }
+    >
+      <div className="acc-row">
+        <InputWidget label={AppStrings.addressTitle()} hint={AppStrings.addressTitle()} initialText={vm.addressTitle} onChanged={(t) => vm.setAddressTitle(t)} />
+        <InputWidget label={AppStrings.phone()} hint={AppStrings.phone()} initialText={vm.addressPhone} onChanged={(t) => vm.setPhone(t)} inputProps={{ inputMode: 'tel' }} />
+      </div>
+      <div className="acc-row">
+        <InputWidget label={AppStrings.postalCode()} hint={AppStrings.postalCode()} initialText={vm.postalCode} onChanged={(t) => vm.setPostalCode(t)} />
+        <InputWidget label={AppStrings.businessPhone()} hint={AppStrings.businessPhone()} initialText={vm.businessPhone} onChanged={(t) => vm.setBusinessPhone(t)} inputProps={{ inputMode: 'tel' }} />
+      </div>
+      <div className="acc-row">
+        <GenericDropdownWidget label={AppStrings.state()} items={vm.stateList} selectedItem={vm.selectedState} itemLabel={(s) => s.state_name ?? ''} onChanged={(s) => void vm.selectState(s)} />
+        <GenericDropdownWidget label={AppStrings.city()} items={vm.cityList} selectedItem={vm.selectedCity} itemLabel={(c) => c.city_name ?? ''} onChanged={(c) => void vm.selectCity(c)} />
+      </div>
+      <div className="acc-row">
+        <GenericDropdownWidget label={AppStrings.district()} items={vm.districtList} selectedItem={vm.selectedDistrict} itemLabel={(d) => d.district_name ?? ''} onChanged={(d) => void vm.selectDistrict(d)} />
+        <GenericDropdownWidget label={AppStrings.homeTown()} items={vm.homeTownList} selectedItem={vm.selectedHomeTown} itemLabel={(h) => h.hometown_name ?? ''} onChanged={(h) => vm.selectHomeTown(h)} />
+      </div>
+      <InputWidget label={AppStrings.address()} hint={AppStrings.address()} initialText={vm.addressText} onChanged={(t) => vm.setAddress(t)} />
+      <CheckBoxRow label={AppStrings.makeSelectedAddress()} value={vm.makeSelectedAddress} onChanged={(v) => vm.makeSelectedAddressFunc(v)} />
+    </AccountDialog>
+  );
+}

@@ -1,0 +1,368 @@
+import { AppConfig } from '../../app/app_config';
+import type { ApiResponse } from '../../app/blueprints/api_response';
+import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import type { LoginDataModel } from '../../app/models/account/login_model';
+import { AddressInsertInputModel } from '../../app/models/address_chain/address_insert_input_model';
+import type { CityListDataModel } from '../../app/models/address_chain/city_list_model';
+import type { DistrictListDataModel } from '../../app/models/address_chain/district_list_model';
+import type { GetAddressByClientDataModel } from '../../app/models/address_chain/get_address_by_client_model';
+import type { HomeTownListDataModel } from '../../app/models/address_chain/home_town_list_model';
+import type { StateListDataModel } from '../../app/models/address_chain/state_list_model';
+import { DashboardRoute } from '../../app/router/router';
+import { AppStrings } from '../../app/strings/app_strings';
+import { pickImages } from '../../platform/image_picker';
+import type { PickedFile } from '../../services/api_service';
+import { delay } from '../../utils/extension';
+import { showToast, ToastColors } from '../../widgets/toast';
+
+/** The reply's error text, else its message, else the generic text: a failure never shows an empty toast. */
+export function failureText(reply: ApiResponse & { message?: string }): string {
+  return reply.responseStatus.errorMsg || reply.message || AppStrings.unknownError();
+}
+
+const pictureEndings = ['.png', '.jpg', '.jpeg'];
+
+/** Whether a picked file may become the profile picture (by its path, in any letter case). */
+export function isPictureFile(path: string): boolean {
+  const lower = path.toLowerCase();
+  return pictureEndings.some((end) => lower.endsWith(end));
+}
+
+/** The profile screen: picture, profile, password and the address book. */
+export class ProfileInfoViewmodel extends BaseViewModel {
+  client: LoginDataModel | undefined;
+
+  // ---- address book ----
+  stateList: StateListDataModel[] = [];
+  selectedState: StateListDataModel | undefined;
+  cityList: CityListDataModel[] = [];
+  selectedCity: CityListDataModel | undefined;
+  districtList: DistrictListDataModel[] = [];
+  selectedDistrict: DistrictListDataModel | undefined;
+  homeTownList: HomeTownListDataModel[] = [];
+  selectedHomeTown: HomeTownListDataModel | undefined;
+  addressInput = new AddressInsertInputModel();
+  addressTitle = '';
+  addressPhone = '';
+  postalCode = '';
+  businessPhone = '';
+  addressText = '';
+  makeSelectedAddress: boolean | undefined;
+  addressList: GetAddressByClientDataModel[] | undefined = [];
+  isSavingAddress = false;
+
+  // ---- password ----
+  newPassword = '';
+  newPasswordAgain = '';
+  oldPassword = '';
+  /** Bumped when the password fields are emptied, so that the view builds them anew. */
+  passwordFormVersion = 0;
+  isUpdatingPassword = false;
+
+  // ---- picture and profile ----
+  pickedImage: PickedFile | undefined;
+  isUploadingPicture = false;
+  isEditingProfile = false;
+  isSavingProfile = false;
+  editName = '';
+  editSurname = '';
+  editEmail = '';
+  editPhone = '';
+
+  /** Per cascade level, the number of its latest load: only that load's reply is applied. */
+  private readonly loads = { city: 0, district: 0, homeTown: 0, addresses: 0, client: 0 };
+
+  async getData(): Promise<void> {
+    try {
+      await this.selectStateList();
+      await this.getAddressByClientDataModel();
+      await this.getClientDetail();
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
+
+  async selectStateList(): Promise<void> {
+    const reply = await this.apiService.getStateList();
+    this.stateList = reply.data ?? [];
+    this.notifyListeners();
+  }
+
+  async getClientDetail(): Promise<void> {
+    const load = ++this.loads.client;
+    const reply = await this.apiService.getClientDetail();
+    if (load !== this.loads.client) return;
+    if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    this.client = reply.data;
+    this.notifyListeners();
+  }
+
+  /** The picture's address on the content host; ends in "/content" when the client has none. */
+  get profileImageUrl(): string {
+    return `${AppConfig.contentHost}/content${this.client?.profile_img ?? ''}`;
+  }
+
+  get fullName(): string {
+    return `${this.client?.name ?? ''} ${this.client?.surname ?? ''}`;
+  }
+
+  // ---- picture ----
+
+  /** Picks one image and uploads it; the old picture comes back when the upload is refused or fails. */
+  async resimSecVeYukle(): Promise<void> {
+    if (this.isUploadingPicture) return;
+    this.isUploadingPicture = true;
+    try {
+      const [file] = await pickImages(false);
+      if (!file || !isPictureFile(file.path)) return;
+      const previous = this.pickedImage;
+      this.pickedImage = file;
+      this.notifyListeners();
+      const reply = await this.apiService.updateClientPicture(file);
+      if (reply.status !== true) {
+        if (this.pickedImage === file) this.pickedImage = previous;
+        void showToast(failureText(reply), ToastColors.orange);
+        this.notifyListeners();
+      }
+    } finally {
+      this.isUploadingPicture = false;
+    }
+  }
+
+  // ---- profile ----
+
+  toggleEditingProfile(): void {
+    this.isEditingProfile = !this.isEditingProfile;
+    if (this.isEditingProfile) {
+      this.editName = this.client?.name ?? '';
+      this.editSurname = this.client?.surname ?? '';
+      this.editEmail = this.client?.email ?? '';
+      this.editPhone = this.client?.phone ?? '';
+    }
+    this.notifyListeners();
+  }
+
+  setEditName(text: string): void {
+    this.editName = text;
+  }
+
+  setEditSurname(text: string): void {
+    this.editSurname = text;
+  }
+
+  setEditEmail(text: string): void {
+    this.editEmail = text;
+  }
+
+  setEditPhone(text: string): void {
+    this.editPhone = text;
+  }
+
+  /** Sends the edits. Accepted: toast, reload, leave edit mode. Refused: the reply's text, edit mode stays. */
+  async saveProfileChanges(): Promise<void> {
+    if (this.isSavingProfile) return;
+    this.isSavingProfile = true;
+    this.setLoading(true);
+    try {
+      const { editEmail, editPhone, editSurname, editName } = this;
+      const reply = await this.apiService.update(editEmail, editPhone, editSurname, editName);
+      if (reply.status !== true) {
+        void showToast(failureText(reply), ToastColors.orange);
+        return;
+      }
+      void showToast(reply.message || AppStrings.unknownError(), ToastColors.violet);
+      await this.getData();
+      if (this.client) Object.assign(this.client, { name: editName, surname: editSurname, email: editEmail, phone: editPhone });
+      this.isEditingProfile = false;
+    } finally {
+      this.isSavingProfile = false;
+      if (!this.disposed) {
+        this.setLoading(false);
+        this.notifyListeners();
+      }
+    }
+  }
+
+  // ---- password ----
+
+  setOldPass(text: string): void {
+    this.oldPassword = text;
+  }
+
+  setNewPass(text: string): void {
+    this.newPassword = text;
+  }
+
+  setNewPassAgain(text: string): void {
+    this.newPasswordAgain = text;
+  }
+
+  async updatePass(): Promise<void> {
+    if (this.isUpdatingPassword) return;
+    if (this.newPassword === '' || this.newPasswordAgain === '' || this.oldPassword === '') {
+      void showToast(AppStrings.pleaseFillInAllTheFields(), ToastColors.red, { timed5s: true });
+      return;
+    }
+    this.isUpdatingPassword = true;
+    this.setLoading(true);
+    try {
+      const reply = await this.apiService.updatePassword(this.oldPassword, this.newPassword, this.newPasswordAgain);
+      if (reply.status === true) {
+        if (reply.message) void showToast(reply.message, ToastColors.violet, { timed5s: true });
+        this.oldPassword = '';
+        this.newPassword = '';
+        this.newPasswordAgain = '';
+        this.passwordFormVersion++;
+        this.appRouter.root(DashboardRoute);
+      } else {
+        void showToast(failureText(reply), ToastColors.violet, { timed5s: true });
+      }
+    } finally {
+      this.isUpdatingPassword = false;
+      if (!this.disposed) {
+        this.setLoading(false);
+        this.notifyListeners();
+      }
+    }
+  }
+
+  // ---- address book ----
+
+  async getAddressByClientDataModel(): Promise<void> {
+    const load = ++this.loads.addresses;
+    const reply = await this.apiService.getAddressByClientId();
+    if (load !== this.loads.addresses) return;
+    if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    this.addressList = reply.data;
+    this.notifyListeners();
+  }
+
+  /** A state chosen: the levels below start over (choices, lists and their keys), then its cities load. */
+  async selectState(state: StateListDataModel): Promise<void> {
+    this.selectedState = state;
+    this.addressInput.state_id = idText(state.id);
+    this.clearBelow('state');
+    this.notifyListeners();
+    await this.selectCityList();
+  }
+
+  async selectCityList(): Promise<void> {
+    const load = ++this.loads.city;
+    const reply = await this.apiService.getCityList(this.selectedState?.id ?? 0);
+    if (load !== this.loads.city) return;
+    this.cityList = reply.data ?? [];
+    this.notifyListeners();
+  }
+
+  async selectCity(city: CityListDataModel): Promise<void> {
+    this.selectedCity = city;
+    this.addressInput.city_id = idText(city.id);
+    this.clearBelow('city');
+    this.notifyListeners();
+    await this.getDistrictList();
+  }
+
+  async getDistrictList(): Promise<void> {
+    const load = ++this.loads.district;
+    const reply = await this.apiService.getDistrictList(this.selectedCity?.id ?? 0);
+    if (load !== this.loads.district) return;
+    this.districtList = reply.data ?? [];
+    this.notifyListeners();
+  }
+
+  async selectDistrict(district: DistrictListDataModel): Promise<void> {
+    this.selectedDistrict = district;
+    this.addressInput.district_id = idText(district.id);
+    this.clearBelow('district');
+    this.notifyListeners();
+    await this.getHometown();
+  }
+
+  async getHometown(): Promise<void> {
+    const load = ++this.loads.homeTown;
+    const reply = await this.apiService.getHomeTownName(this.selectedDistrict?.id ?? 0);
+    if (load !== this.loads.homeTown) return;
+    this.homeTownList = reply.data ?? [];
+    this.notifyListeners();
+  }
+
+  selectHomeTown(homeTown: HomeTownListDataModel): void {
+    this.selectedHomeTown = homeTown;
+    this.addressInput.hometown_id = idText(homeTown.id);
+    this.notifyListeners();
+  }
+
+  /** Empties every level below `level`: its choice, its list and its key; a reply still on its way is dropped. */
+  private clearBelow(level: 'state' | 'city' | 'district'): void {
+    if (level === 'state') {
+      this.selectedCity = undefined;
+      this.cityList = [];
+      this.addressInput.city_id = undefined;
+      this.loads.city++;
+    }
+    if (level === 'state' || level === 'city') {
+      this.selectedDistrict = undefined;
+      this.districtList = [];
+      this.addressInput.district_id = undefined;
+      this.loads.district++;
+    }
+    this.selectedHomeTown = undefined;
+    this.homeTownList = [];
+    this.addressInput.hometown_id = undefined;
+    this.loads.homeTown++;
+  }
+
+  setAddressTitle(text: string): void {
+    this.addressTitle = text;
+    this.addressInput.subject = text;
+  }
+
+  setPhone(text: string): void {
+    this.addressPhone = text;
+    this.addressInput.cell_phone = text;
+  }
+
+  setPostalCode(text: string): void {
+    this.postalCode = text;
+    this.addressInput.postal_code = text;
+  }
+
+  setBusinessPhone(text: string): void {
+    this.businessPhone = text;
+    this.addressInput.business_phone = text;
+  }
+
+  setAddress(text: string): void {
+    this.addressText = text;
+    this.addressInput.adress = text;
+  }
+
+  makeSelectedAddressFunc(ticked: boolean): void {
+    this.makeSelectedAddress = ticked ? true : undefined;
+    this.addressInput.is_selected_address = ticked ? true : undefined;
+    this.notifyListeners();
+  }
+
+  /** Sends the new address; an accepted one is listed at once. One save at a time. */
+  async insertAddress(): Promise<void> {
+    if (this.isSavingAddress) return;
+    this.isSavingAddress = true;
+    this.setLoading(true);
+    try {
+      const reply = await this.apiService.insertAddress(this.addressInput);
+      if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+      else await this.getAddressByClientDataModel();
+    } finally {
+      this.isSavingAddress = false;
+      if (!this.disposed) {
+        this.setLoading(false);
+        this.notifyListeners();
+      }
+    }
+  }
+}
+
+function idText(id: number | undefined): string | undefined {
+  return id === undefined ? undefined : String(id);
+}

@@ -1,0 +1,61 @@
+import { BasePageView } from '../../app/blueprints/base_page_view';
+import { useViewModel, useViewModelOf } from '../../app/blueprints/view_model_hooks';
+import { AppStrings } from '../../app/strings/app_strings';
+import { assetUrl } from '../../widgets/asset_url';
+import { digitsOnly, InputWidget, lengthLimit } from '../../widgets/input_widget';
+import { FormHead } from '../login_view/login_view';
+import { RegisterViewmodel } from './register_viewmodel';
+import '../account_widgets/account.css';
+
+const phoneFormatters = [digitsOnly, lengthLimit(10)] as const;
+
+/** Registration: e-mail, name and surname, password and mobile number, and Google sign-in. */
+export default function RegisterView() {
+  const vm = useViewModel(() => new RegisterViewmodel());
+  return <BasePageView viewModel={vm} body={<RegisterForm />} />;
+}
+
+function RegisterForm() {
+  const vm = useViewModelOf(RegisterViewmodel);
+  return (
+    <form className="acc-form" data-testid="register-form" onSubmit={(e) => e.preventDefault()}>
+      <FormHead onClose={() => vm.navigationDashboardView()} title={AppStrings.createAccount()} />
+      <InputWidget
+        label=""
+        hint={AppStrings.enterYourEmail()}
+        initialText={vm.email}
+        onChanged={(t) => vm.setEmail(t)}
+        inputProps={{ name: 'email', autoComplete: 'email', inputMode: 'email', 'aria-label': AppStrings.enterYourEmail() }}
+      />
+      <div className="acc-row">
+        <InputWidget label="" hint={AppStrings.name()} initialText={vm.name} onChanged={(t) => vm.setName(t)}
+          inputProps={{ name: 'name', autoComplete: 'given-name', 'aria-label': AppStrings.name() }} />
+        <InputWidget label="" hint={AppStrings.surname()} initialText={vm.surname} onChanged={(t) => vm.setSurname(t)}
+          inputProps={{ name: 'surname', autoComplete: 'family-name', 'aria-label': AppStrings.surname() }} />
+      </div>
+      <div className="acc-row">
+        <InputWidget label="" hint={AppStrings.enterYourPassword()} obscured initialText={vm.password} onChanged={(t) => vm.setPassword(t)}
+          inputProps={{ name: 'password', autoComplete: 'new-password', 'aria-label': AppStrings.enterYourPassword() }} />
+        <InputWidget
+          label=""
+          hint={AppStrings.phone()}
+          initialText={vm.phone}
+          onChanged={(t) => vm.setPhone(t)}
+          inputFormatters={phoneFormatters}
+          inputProps={{ name: 'phone', autoComplete: 'tel-national', inputMode: 'numeric', 'aria-label': AppStrings.phone() }}
+        />
+      </div>
+      <button type="submit" className="acc-amber-button" onClick={() => void vm.getRegister()} data-testid="register-submit">
+        {AppStrings.register()}
+      </button>
+      <div className="acc-separator">{AppStrings.or()}</div>
+      <button type="button" className="acc-social-tile" onClick={() => vm.navigationLoginView()} data-testid="register-login">
+        {AppStrings.login()}
+      </button>
+      <button type="button" className="acc-social-tile" onClick={() => void vm.signInWithGoogle()} data-testid="google-button">
+        <img src={assetUrl('assets/images/google_logo.png')} alt="" />
+        <span>{AppStrings.signInWithGoogle()}</span>
+      </button>
+    </form>
+  );
+}
