@@ -78,6 +78,8 @@ test('closing a chat closes its connection', async ({ page }) => {
   await presetSession(page, { token: ayesha.token, id: 1 });
   await page.goto('/DashboardRoute/900');
   await expect.poll(async () => (await getControl<{ open: unknown[] }>('/__test/hub')).open.length).toBe(1);
+  // The dashboard has finished coming in before the app moves on from it.
+  await expect(page.getByTestId('home-section').filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
   await page.evaluate((to) => {
     history.pushState({}, '', to);
     dispatchEvent(new PopStateEvent('popstate'));

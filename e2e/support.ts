@@ -54,6 +54,8 @@ export async function gotoInLanguage(page: Page, address: string, locale: 'en' |
     return;
   }
   await page.goto('/DashboardRoute/1');
+  // The dashboard has finished coming in before the app moves on from it.
+  await page.getByTestId('home-section').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   await page.locator('[data-language="ur"]').click();
   await page.locator('html[dir="rtl"]').waitFor({ state: 'attached' });
   await page.evaluate((to) => {

@@ -13,19 +13,22 @@ export interface PlainAppBarProps {
   title?: ReactNode;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
+  /** Classes of the bar and of its title, for a screen family's own colours; white when not given. */
+  barClassName?: string;
+  titleClassName?: string;
 }
 
 /** A plain app bar: the back arrow, an optional title and optional end buttons. */
-export function PlainAppBar({ onBack, title, actions }: PlainAppBarProps) {
+export function PlainAppBar({ onBack, title, actions, barClassName = 'tv-plain-bar', titleClassName = 'tv-plain-bar-title' }: PlainAppBarProps) {
   useLocaleCode();
   return (
-    <IonToolbar className="tv-plain-bar">
+    <IonToolbar className={barClassName}>
       <IonButtons slot="start">
         <IonButton onClick={onBack} aria-label={AppStrings.back()} data-testid="appbar-back">
           <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
         </IonButton>
       </IonButtons>
-      {title !== undefined ? <IonTitle className="tv-plain-bar-title">{title}</IonTitle> : null}
+      {title !== undefined ? <IonTitle className={titleClassName}>{title}</IonTitle> : null}
       {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
     </IonToolbar>
   );

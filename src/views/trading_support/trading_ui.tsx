@@ -1,10 +1,10 @@
 // Page parts shared by the selling and trading screens: the app bar, dialogs and the three-dot menu.
-import { IonButton, IonButtons, IonIcon, IonModal, IonPopover, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { IonButton, IonIcon, IonModal, IonPopover } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import type { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { ViewModelProvider } from '../../app/blueprints/view_model_hooks';
-import { AppStrings } from '../../app/strings/app_strings';
+import { PlainAppBar } from '../../widgets/plain_app_bar';
 import './trading.css';
 
 export interface TradingAppBarProps {
@@ -15,18 +15,16 @@ export interface TradingAppBarProps {
   vm: BaseViewModel;
 }
 
+/** The yellow app bar of the trading screens. */
 export function TradingAppBar({ title, onBack, end, vm }: TradingAppBarProps) {
-  const back = onBack ?? (() => vm.appRouter.back());
   return (
-    <IonToolbar className="tr-toolbar">
-      <IonButtons slot="start">
-        <IonButton onClick={back} aria-label={AppStrings.back()} data-testid="appbar-back">
-          <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-        </IonButton>
-      </IonButtons>
-      {title !== undefined && <IonTitle className="tr-title">{title}</IonTitle>}
-      {end && <IonButtons slot="end">{end}</IonButtons>}
-    </IonToolbar>
+    <PlainAppBar
+      onBack={onBack ?? (() => vm.appRouter.back())}
+      title={title}
+      actions={end}
+      barClassName="tr-toolbar"
+      titleClassName="tr-title"
+    />
   );
 }
 
