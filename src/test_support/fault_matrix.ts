@@ -2,6 +2,7 @@
 // the screen must come to rest (no spinner, no loading flag, nothing thrown) showing its content, its
 // empty state or a message. A screen is one row; its loads are the columns that get faulted.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../dev_backend/control';
 import type { BaseViewModel } from '../app/blueprints/base_viewmodel';
@@ -162,7 +163,7 @@ export async function loadToRest<VM extends BaseViewModel>(ctx: MatrixContext, r
 }
 
 /** One describe per screen: each load × each fault, and the whole backend down. */
-export function faultMatrix(file: string, rows: ScreenRow[]): void {
+export function faultMatrix(file: string, rows: ScreenRow[]): MatrixContext {
   const ctx = standInForFile();
   const matrix: Record<string, Record<string, Set<string>>> = {};
   const note = (screen: string, fault: string, outcome: string) => {
@@ -198,4 +199,79 @@ export function faultMatrix(file: string, rows: ScreenRow[]): void {
       });
     });
   }
+  return ctx;
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** Every place inside a reply, as the keys and indexes that lead there. */
+function placesOf(value: Json, at: (string | number)[] = []): (string | number)[][] {
+  const inner = Array.isArray(value)
+    ? value.flatMap((v, i) => placesOf(v, [...at, i]))
+    : value !== null && typeof value === 'object'
+      ? Object.entries(value).flatMap(([k, v]) => placesOf(v, [...at, k]))
+      : [];
+  return [at, ...inner];
+}
+
+/** `value` with the thing at `place` replaced. */
+function replaced(value: Json, place: (string | number)[], by: Json): Json {
+  if (place.length === 0) return by;
+  const [head, ...rest] = place;
+  if (Array.isArray(value)) return value.map((v, i) => (i === head ? replaced(v, rest, by) : v));
+  if (value !== null && typeof value === 'object') return { ...value, [head]: replaced(value[head as string], rest, by) };
+  return value;
+}
+
+/**
+ * Malformed replies built from a real one: values swapped for any JSON at a few places (a list
+ * element turned null, a number turned text, an object turned a list...), any JSON at all, or text
+ * that is not JSON, under a success or a failure status.
+ */
+export function malformedReplies(sample: Json): fc.Arbitrary<Fault> {
+  const places = placesOf(sample).filter((p) => p.length > 0);
+  const odd = fc.oneof(fc.constant(null), fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<Json>, fc.constant<Json>([null]), fc.constant<Json>({}), fc.constant<Json>(''));
+  const swapped = fc
+    .array(fc.tuple(fc.constantFrom(...places), odd), { minLength: 1, maxLength: 4 })
+    .map((swaps) => swaps.reduce<Json>((reply, [place, by]) => replaced(reply, place, by), sample));
+  const status = fc.constantFrom(200, 200, 200, 500);
+  return fc.oneof(
+    { weight: 6, arbitrary: fc.record({ status, body: swapped }) },
+    { weight: 1, arbitrary: fc.record({ status, body: fc.jsonValue({ maxDepth: 3 }) }) },
+    { weight: 1, arbitrary: fc.record({ status, raw: fc.string({ maxLength: 40 }), contentType: fc.constant('application/json') }) },
+  ).map((f) => ({ path: '', ...f }) as Fault);
+}
+
+/** The stand-in's own reply to `load`, signed in as `userId`, to build malformed ones from. */
+export async function sampleReply(ctx: MatrixContext, load: Load, userId: number | undefined, body?: unknown): Promise<Json> {
+  const token = userId === undefined ? undefined : ctx.h.standIn.ctx.catalog.users.find((u) => u.id === userId)!.token;
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const method = load.method ?? (body === undefined ? 'GET' : 'POST');
+  const res = await fetch(`${ctx.h.url}${load.path}?api_key=${testApiKey}`, { method, headers, body: method === 'GET' ? undefined : JSON.stringify(body ?? {}) });
+  return (await res.json()) as Json;
+}
+
+/**
+ * A property run: `runs` generated malformed replies to one load of a screen; each time the screen
+ * must come to rest the way the fault matrix asks.
+ */
+export function malformedReplyRun(ctx: MatrixContext, row: ScreenRow, load: Load, options: { runs: number; body?: unknown }): void {
+  it(`${row.screen}: generated malformed replies to ${load.name} come to rest`, async () => {
+    const sample = await sampleReply(ctx, load, row.userId, options.body);
+    await fc.assert(
+      fc.asyncProperty(malformedReplies(sample), async (fault) => {
+        await ctx.h.reset();
+        ctx.messages.length = 0;
+        await ctx.h.fault({ ...fault, path: load.path, method: load.method });
+        const vm = await openScreen(ctx, row);
+        try {
+          await loadToRest(ctx, row, vm);
+        } finally {
+          vm.disposeModel();
+        }
+      }),
+      { numRuns: options.runs },
+    );
+  }, 120_000);
 }

@@ -1,12 +1,12 @@
 // Every load of the listing detail under every fault the stand-in can make.
-import { faultMatrix, screenRow } from '../../test_support/fault_matrix';
+import { faultMatrix, malformedReplyRun, screenRow } from '../../test_support/fault_matrix';
 import { ListDetailViewmodel } from './list_detail_viewmodel';
 
 const apartment = { url: '2-bed-apartment-near-clifton-beach', id: 2 };
 const slug = `${apartment.url}-${apartment.id}`;
 
 /** Reads everything the detail page draws, so that a value it cannot show throws here. */
-export function detailShows(vm: ListDetailViewmodel): 'content' | 'empty' | 'error text' {
+function detailShows(vm: ListDetailViewmodel): 'content' | 'empty' | 'error text' {
   void [vm.title, vm.galleryCounter, vm.categoryNames, vm.categoryPath, vm.priceText, vm.listDateText, vm.fromWhom, vm.showSafeTrade,
     vm.descriptionText, vm.location, vm.locationSnippet, vm.directionsUrl, vm.showCallButton, vm.showMessageButton,
     vm.sellerAvatarUrl, vm.phoneRows, vm.webAddress, vm.shareText];
@@ -27,7 +27,10 @@ const loads = [
   { name: 'owner counters', path: `/api/Lists/ListClientStatus/${apartment.id}` },
 ];
 
-faultMatrix('list_detail', [
+const rows = [
   screenRow({ screen: 'ListDetailRoute (guest)', loads, create, shows: detailShows }),
   screenRow({ screen: 'ListDetailRoute (signed in)', userId: 1, loads, create, shows: detailShows }),
-]);
+];
+const ctx = faultMatrix('list_detail', rows);
+malformedReplyRun(ctx, rows[1], loads[2], { runs: 30 });
+malformedReplyRun(ctx, rows[1], loads[1], { runs: 15 });

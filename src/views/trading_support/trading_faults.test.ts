@@ -1,6 +1,6 @@
 // Every load of the selling and trading screens under every fault the stand-in can make.
 import { expect } from 'vitest';
-import { faultMatrix, screenRow } from '../../test_support/fault_matrix';
+import { faultMatrix, malformedReplyRun, screenRow } from '../../test_support/fault_matrix';
 import { BankAccountsViewmodel } from '../bank_accounts_view/bank_accounts_viewmodel';
 import { DopingPaymentViewmodel } from '../doping_payment_view/doping_payment_viewmodel';
 import { DopingViewmodel } from '../doping_view/doping_viewmodel';
@@ -13,7 +13,7 @@ import { tradeStepStates } from '../doping_payment_view/doping_payment_viewmodel
 
 const ownLists = { name: 'own listings', path: '/api/Lists/GetListsByClientID' };
 
-export const tradingRows = [
+const tradingRows = [
   screenRow({
     screen: 'MyListRoute',
     userId: 1,
@@ -85,4 +85,7 @@ export const tradingRows = [
   }),
 ];
 
-faultMatrix('trading', tradingRows);
+const ctx = faultMatrix('trading', tradingRows);
+const row = (screen: string) => tradingRows.find((r) => r.screen === screen)!;
+malformedReplyRun(ctx, row('OrdersRoute'), row('OrdersRoute').loads[0], { runs: 30, body: { pageIndex: 1, pageSize: 100000 } });
+malformedReplyRun(ctx, row('MySalesRoute'), row('MySalesRoute').loads[0], { runs: 30, body: { pageIndex: 1, pageSize: 20, get_status: 1 } });
