@@ -100,6 +100,8 @@ for (const screen of screens) {
       await moveTo(page, address(screen.route, screen.query));
       const shown = shownPage(page, screen.route);
       await expect(shown).toBeVisible({ timeout: 10_000 });
+      // A failed main load is told in a toast.
+      if (screen.mainLoad && fault.extraMs === 0) await expect(page.locator('ion-toast .toast-message').first()).toBeAttached({ timeout: 10_000 });
       await expectAtRest(page, 10_000 + fault.extraMs);
       // The body is there to read and to use: something is drawn and nothing blocks it.
       await expect(shown.locator('*').filter({ visible: true }).first()).toBeVisible();
