@@ -103,6 +103,10 @@ for (const screen of screens) {
       // A failed main load is told in a toast.
       if (screen.mainLoad && fault.extraMs === 0) await expect(page.locator('ion-toast .toast-message').first()).toBeAttached({ timeout: 10_000 });
       await expectAtRest(page, 10_000 + fault.extraMs);
+      if (fault.extraMs === 0) {
+        const name = `${screen.route}-${screen.signedIn ? 'user' : 'guest'}-${fault.name.replace(/\W+/g, '-')}`;
+        await page.screenshot({ path: `test-results/resilience-shots/${name}.png` });
+      }
       // The body is there to read and to use: something is drawn and nothing blocks it.
       await expect(shown.locator('*').filter({ visible: true }).first()).toBeVisible();
       if (screen.back) await shown.getByTestId(screen.back).click();
