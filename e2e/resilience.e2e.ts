@@ -155,3 +155,18 @@ test('an unknown address with the backend down still leads home', async ({ page 
   await expectAtRest(page, 15_000);
   expect(errors).toEqual([]);
 });
+
+test('signed in with the live connection refused, the home page shows its sections and a listing opens', async ({ page }) => {
+  const errors = pageErrors(page);
+  await page.route(`${API}/signalrHub**`, (route) => route.abort('connectionrefused'));
+  await presetSession(page, user1);
+  await page.goto('/DashboardRoute/1');
+  const home = shownPage(page, 'DashboardRoute');
+  await expect(home.getByTestId('home-section').first()).toBeVisible({ timeout: 15_000 });
+  await expectAtRest(page, 10_000);
+  await moveTo(page, address('ListDetailRoute', { url: '2-bed-apartment-near-clifton-beach', id: '2' }));
+  await expect(shownPage(page, 'ListDetailRoute').getByTestId('detail-back')).toBeVisible({ timeout: 10_000 });
+  await expectAtRest(page, 10_000);
+  await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
