@@ -29,7 +29,33 @@ export interface Fault {
   times?: number;
   /** Drop the connection without a reply. */
   destroy?: boolean;
+  /**
+   * Serve the real reply, altered beside its envelope (status, message, error texts): every value of the wrong JSON type, or a null
+   * element at the head of every list.
+   */
+  mutate?: 'wrongTypes' | 'nullElements';
 }
+
+/** Every value of `value` turned into one of another JSON type (strings to numbers and so on). */
+function wrongTypes(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(wrongTypes);
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrongTypes(v)]));
+  if (typeof value === 'string') return 42;
+  if (typeof value === 'number') return 'forty-two';
+  if (typeof value === 'boolean') return 'yes';
+  return value;
+}
+
+/** Every list inside `value` with a null element in front. */
+function nullElements(value: unknown): unknown {
+  if (Array.isArray(value)) return [null, ...value.map(nullElements)];
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, nullElements(v)]));
+  return value;
+}
+
+const envelopeKeys = new Set(['status', 'statusCode', 'message', 'exceptionMessage', 'sessionExpired', 'errorMsg']);
+const mutators = { wrongTypes, nullElements };
+const mutation = new WeakMap<object, NonNullable<Fault['mutate']>>();
 
 export type FormRecorder = (path: string, form: NonNullable<RecordedRequest['form']>) => void;
 
@@ -61,10 +87,27 @@ export function registerControl(app: FastifyInstance, ctx: StandIn, opts: { enab
       req.raw.socket.destroy();
       return reply;
     }
+    if (fault.mutate) {
+      mutation.set(req, fault.mutate);
+      return;
+    }
     if (fault.status === undefined && fault.body === undefined && fault.raw === undefined) return;
     void reply.code(fault.status ?? 200);
     if (fault.raw !== undefined) return reply.type(fault.contentType ?? 'application/json').send(fault.raw);
     return reply.send(fault.body ?? null);
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const kind = mutation.get(req);
+    if (!kind || typeof payload !== 'string') return payload;
+    try {
+      const reply = JSON.parse(payload) as Record<string, unknown>;
+      if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return payload;
+      const altered = Object.entries(reply).map(([k, v]) => [k, envelopeKeys.has(k) ? v : mutators[kind](v)]);
+      return JSON.stringify(Object.fromEntries(altered));
+    } catch {
+      return payload;
+    }
   });
 
   const recordForm: FormRecorder = (path, form) => {

@@ -1,0 +1,26 @@
+// Every load of the home page, as a guest and signed in, under every fault the stand-in can make.
+import { faultMatrix, screenRow } from '../../test_support/fault_matrix';
+import { DashboardViewmodel } from './dashboard_viewmodel';
+
+const sectionLoads = [
+  { name: 'latest and category sections', path: '/api/Main/LastListing' },
+  { name: 'banner', path: '/api/SliderBanner/ListBanner' },
+  { name: 'slider', path: '/api/SliderBanner/ListSlider' },
+  { name: 'legendary', path: '/api/Main/LegendaryListing' },
+  { name: 'today trend', path: '/api/Main/TodayTrendyList' },
+  { name: 'price drops', path: '/api/Lists/ListPriceDrops' },
+  { name: 'showcase', path: '/api/Main/ShowcaseList' },
+  { name: 'with set', path: '/api/Main/ListingsWithSet' },
+  { name: 'emergency', path: '/api/ViewMore/GetAllEmergencyList' },
+];
+
+const shows = (vm: DashboardViewmodel) => {
+  const lists = [vm.lastListings, vm.legendaryListings, vm.vehicleListings, vm.todayTrendListings, vm.priceDrops, vm.computerListings,
+    vm.showcaseListings, vm.mobilePhoneListings, vm.realEstateListings, vm.withSetListings, vm.emergencyListings ?? []];
+  return lists.some((l) => l.length > 0) ? 'content' : 'empty';
+};
+
+faultMatrix('dashboard', [
+  screenRow({ screen: 'DashboardRoute (guest)', loads: sectionLoads, create: () => new DashboardViewmodel(), shows }),
+  screenRow({ screen: 'DashboardRoute (signed in)', userId: 1, loads: sectionLoads, create: () => new DashboardViewmodel(), shows }),
+]);

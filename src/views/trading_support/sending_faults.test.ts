@@ -1,0 +1,288 @@
+// Every action of the detail, wizard and trading screens that sends something, refused and cut off:
+// the user is told, nothing typed or picked is lost, and a second try goes through.
+import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../../dev_backend/control';
+import { lastStep, tradingOf } from '../../../dev_backend/routes/orders';
+import type { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { AnswerKeys, SellViewmodel } from '../sell_view/sell_viewmodel';
+import { setImagePicker } from '../../platform/image_picker';
+import { expectReadable, type MatrixContext, openScreen, type ScreenRow, standInForFile, within } from '../../test_support/fault_matrix';
+import { delay } from '../../utils/extension';
+import { BankAccountsViewmodel } from '../bank_accounts_view/bank_accounts_viewmodel';
+import { DopingPaymentViewmodel } from '../doping_payment_view/doping_payment_viewmodel';
+import { DopingViewmodel } from '../doping_view/doping_viewmodel';
+import { ListDetailViewmodel } from '../list_detail_view/list_detail_viewmodel';
+import { MyListViewmodel } from '../my_list_view/my_list_viewmodel';
+import { MySalesViewmodel } from '../my_sales_view/my_sales_viewmodel';
+import { MyStoreViewmodel } from '../my_store_view/my_store_viewmodel';
+
+const ctx = standInForFile();
+
+interface Prepared {
+  vm: BaseViewModel;
+  /** Sends once and waits until the sending is over. */
+  send(): Promise<void>;
+  /** What the user typed or picked, which a failure must leave as it was. */
+  kept(): unknown;
+  /** Checks the second try had its effect. */
+  wentThrough(): Promise<void> | void;
+}
+
+interface SendingRow {
+  action: string;
+  path: string;
+  userId: number;
+  prepare(ctx: MatrixContext): Promise<Prepared>;
+}
+
+const routeOf = (location: string) => location.split('/')[1];
+const receipt = (path: string) => ({ path, blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }) });
+
+/** A view model created the way the screen creates it, signed in, with its first load done. */
+async function loaded<VM extends BaseViewModel>(row: Pick<ScreenRow<VM>, 'create' | 'userId'>): Promise<VM> {
+  const vm = await openScreen(ctx, { screen: '', loads: [], shows: () => 'content', ...row });
+  await vm.getData();
+  ctx.messages.length = 0;
+  return vm;
+}
+
+const detailOf = (listing: { url: string; id: number }, userId: number) =>
+  loaded({
+    userId,
+    create: (tell) => {
+      const vm = new ListDetailViewmodel(listing.url, listing.id);
+      vm.setMessages({ toast: (text, color) => tell({ text, color }), snackBar: (text) => tell({ text }) });
+      return vm;
+    },
+  });
+const apartment = { url: '2-bed-apartment-near-clifton-beach', id: 2 };
+
+/** An order of user 1 whose seller has sent it, waiting for the buyer's answer. */
+function sentOrderId(): number {
+  return tradingOf(ctx.h.standIn.ctx).orders.find((o) => o.buyerId === 1 && o.type === 2 && lastStep(o) === 3)!.id;
+}
+
+const rows: SendingRow[] = [
+  {
+    action: 'promotion purchase',
+    path: '/api/Orders/BuyDopings',
+    userId: 1,
+    async prepare() {
+      const vm = await loaded({ userId: 1, create: () => new DopingViewmodel('8') });
+      vm.toggleDopingSelection(1);
+      vm.toggleDopingSelection(5);
+      return {
+        vm,
+        send: () => vm.buyDoping(),
+        kept: () => [...vm.selectedDopingIds],
+        wentThrough: () => expect(ctx.pushed.map(routeOf)).toEqual(['DopingPaymentRoute']),
+      };
+    },
+  },
+  {
+    action: 'Safe Trade purchase',
+    path: '/api/Orders/BuyGet',
+    userId: 1,
+    async prepare() {
+      const vm = await detailOf(apartment, 1);
+      return { vm, send: () => vm.buyGet(apartment.id), kept: () => vm.id, wentThrough: () => expect(ctx.pushed.map(routeOf)).toEqual(['DopingPaymentRoute']) };
+    },
+  },
+  {
+    action: 'favourite insert',
+    path: '/api/FavoriteLists/InsertFavorite',
+    userId: 1,
+    async prepare() {
+      const vm = await detailOf(apartment, 1);
+      await vm.getFavoriteListTitleByClientId();
+      const list = vm.favoriteListTitles[0];
+      return { vm, send: () => vm.insertFav(list.id!), kept: () => list.id, wentThrough: () => expect(ctx.messages).toEqual([]) };
+    },
+  },
+  {
+    action: 'favourite list creation',
+    path: '/api/FavoriteLists/InsertFavoriteListTitle',
+    userId: 1,
+    async prepare() {
+      const vm = await detailOf(apartment, 1);
+      await vm.getFavoriteListTitleByClientId();
+      vm.setNewListName('Weekend homes');
+      return {
+        vm,
+        send: () => vm.insertFavIlan(),
+        kept: () => vm.newListName,
+        wentThrough: () => expect(vm.favoriteListTitles.map((l) => l.name)).toContain('Weekend homes'),
+      };
+    },
+  },
+  {
+    action: 'seller approval',
+    path: '/api/Orders/SellerApproved',
+    userId: 1,
+    async prepare() {
+      const vm = await loaded({ userId: 1, create: () => new MySalesViewmodel() });
+      await vm.getMySalesByTab(1);
+      const id = vm.sales[0].id!;
+      vm.setApproveDescription('Sent by TCS');
+      return {
+        vm,
+        send: () => vm.sellerApproved(id),
+        kept: () => vm.approveDescription,
+        wentThrough: () => expect(vm.sales.some((s) => s.id === id)).toBe(false),
+      };
+    },
+  },
+  {
+    action: 'store creation',
+    path: '/api/Store/Insert',
+    userId: 1,
+    async prepare() {
+      const vm = await loaded({ userId: 1, create: () => new MyStoreViewmodel() });
+      const before = vm.stores?.length ?? 0;
+      vm.setNewStoreName('Karachi Bikes');
+      vm.selectCategory(vm.storeCategories[0]);
+      return {
+        vm,
+        send: () => vm.createStore(),
+        kept: () => [vm.newStoreName, vm.selectedStoreCategory?.id],
+        wentThrough: () => expect(vm.stores).toHaveLength(before + 1),
+      };
+    },
+  },
+  {
+    action: 'bank account',
+    path: '/api/ClientBank/Insert',
+    userId: 1,
+    async prepare() {
+      const vm = await loaded({ userId: 1, create: () => new BankAccountsViewmodel() });
+      const before = vm.accounts.length;
+      vm.setBank('Meezan Bank');
+      vm.setAccountTitle('Ali Raza');
+      vm.setIban('PK36SCBL0000001123456702');
+      vm.setAccountNumber('0123');
+      vm.setSwiftCode('MEZNPKKA');
+      return {
+        vm,
+        send: () => vm.clientBankinsert(),
+        kept: () => [vm.bankText, vm.accountTitleText, vm.ibanText, vm.accountNumberText, vm.swiftCodeText, vm.insertInput.toJson()],
+        wentThrough: () => expect(vm.accounts).toHaveLength(before + 1),
+      };
+    },
+  },
+  {
+    action: 'payment notice',
+    path: '/api/Orders/SendPaymentNotification',
+    userId: 1,
+    async prepare() {
+      const vm = await loaded({ userId: 1, create: () => new DopingPaymentViewmodel('1001') });
+      vm.setSenderFullName('Ayesha Khan');
+      vm.setAdditions('HBL');
+      vm.setReferenceCode('FT1');
+      setImagePicker({ pick: async () => [receipt('shots/receipt.jpg')] });
+      await vm.resimSecVeYukle();
+      setImagePicker(undefined);
+      return {
+        vm,
+        async send() {
+          expect(vm.fileUpload(2, 1001)).toBe(true);
+          const sending = (vm as unknown as { sending: { busy: boolean } }).sending;
+          while (sending.busy) await delay(20);
+        },
+        kept: () => [vm.senderFullName, vm.additions, vm.referenceCode, vm.receiptName],
+        wentThrough: () => expect(vm.summary.order_status_name).toBe('Approval'),
+      };
+    },
+  },
+  ...(['received', 'refund asked'] as const).map((answer) => ({
+    action: `receipt answer: ${answer}`,
+    path: answer === 'received' ? '/api/Orders/OrderReceive' : '/api/Orders/OrderReceiveRejected',
+    userId: 1,
+    async prepare(): Promise<Prepared> {
+      const orderId = sentOrderId();
+      const vm = await loaded({ userId: 1, create: () => new DopingPaymentViewmodel(String(orderId)) });
+      vm.setRejectDescription('The screen is cracked');
+      return {
+        vm,
+        send: () => (answer === 'received' ? vm.orderReceive(orderId) : vm.orderReceiveRejected(orderId)),
+        kept: () => vm.rejectDescription,
+        wentThrough: () => expect(vm.orderStatuses.at(-1)?.status_name).toBe(answer === 'received' ? 'Buyer Received' : 'Refund Requested'),
+      };
+    },
+  })),
+  {
+    action: 'listing deletion',
+    path: '/api/Lists/DeleteList/8',
+    userId: 1,
+    async prepare() {
+      const vm = await loaded({ userId: 1, create: () => new MyListViewmodel() });
+      return {
+        vm,
+        send: () => vm.deleteList(8),
+        kept: () => vm.listings.map((l) => l.id),
+        wentThrough: () => expect(vm.listings.some((l) => l.id === 8)).toBe(false),
+      };
+    },
+  },
+  {
+    action: 'listing submission',
+    path: '/api/Lists/CreateList',
+    userId: 4,
+    async prepare() {
+      const vm = await loaded<SellViewmodel>({
+        userId: 4,
+        create: (tell) => {
+          const vm = new SellViewmodel();
+          vm.setMessages({ toast: (text, color) => tell({ text, color }), snackBar: (text) => tell({ text }) });
+          return vm;
+        },
+      });
+      // The store of user 4 files under Vehicles; Cars > Sedan is a leaf.
+      vm.chooseStore(vm.stores![0]);
+      await delay(30);
+      vm.openCategory(vm.subCategories!.find((c) => c.category_name === 'Cars')!);
+      await delay(30);
+      vm.openCategory(vm.subCategories!.find((c) => c.category_name === 'Sedan')!);
+      await delay(30);
+      vm.create();
+      while (vm.isCustomFieldsLoading) await delay(30);
+      vm.updateSelection(AnswerKeys.title, 'Corolla 2020');
+      vm.updateSelection(AnswerKeys.description, 'One owner');
+      setImagePicker({ pick: async () => [receipt('one.jpg'), receipt('two.png')] });
+      await vm.pickImages();
+      setImagePicker(undefined);
+      ctx.messages.length = 0;
+      return {
+        vm,
+        send: () => vm.createListing(),
+        kept: () => [vm.textAnswer(AnswerKeys.title), vm.textAnswer(AnswerKeys.description), vm.images.map((i) => i.path)],
+        wentThrough: () => expect(ctx.pushed.map(routeOf)).toEqual(['DopingRoute']),
+      };
+    },
+  },
+];
+
+const failures: { name: string; fault: (path: string) => Fault }[] = [
+  { name: 'refused', fault: (path) => ({ path, times: 1, body: { status: false, statusCode: 400, message: 'Not now', errorMsg: 'Not now', data: null } }) },
+  { name: 'cut off', fault: (path) => ({ path, times: 1, destroy: true }) },
+];
+
+describe.each(rows)('$action', (row) => {
+  it.each(failures)('$name: told, kept, and the second try goes through', async ({ fault }) => {
+    const { vm, send, kept, wentThrough } = await row.prepare(ctx);
+    const before = kept();
+    await ctx.h.fault(fault(row.path));
+    await ctx.h.clearRequests();
+    await within(10_000, send());
+    expect(ctx.messages.length, 'the user is told').toBeGreaterThan(0);
+    for (const m of ctx.messages) expectReadable(m, ctx.token);
+    expect(kept(), 'nothing typed or picked is lost').toEqual(before);
+    expect(vm.isLoading).toBe(false);
+    expect(ctx.pushed).toEqual([]);
+
+    ctx.messages.length = 0;
+    await within(10_000, send());
+    expect((await ctx.h.requests()).filter((r) => r.path === row.path)).toHaveLength(2);
+    await wentThrough();
+    expect(vm.isLoading).toBe(false);
+  });
+});
