@@ -20,6 +20,9 @@ interface ScreenCase {
   back?: string;
 }
 
+/** Ayesha's conversation with Bilal about listing 1. */
+const chat = { listId: '1', otherClientId: '4', otherId: '1' };
+
 const screens: ScreenCase[] = [
   { route: 'ListDetailRoute', query: { url: '2-bed-apartment-near-clifton-beach', id: '2' }, signedIn: false,
     mainLoad: '/api/Lists/DetailInformation/2-bed-apartment-near-clifton-beach-2', back: 'detail-back' },
@@ -34,6 +37,22 @@ const screens: ScreenCase[] = [
   { route: 'MyStoreRoute', signedIn: true, mainLoad: '/api/Store/ListByClientID', back: 'appbar-back' },
   { route: 'BankAccountsRoute', signedIn: true, mainLoad: '/api/ClientBank/GetBankByClientId', back: 'appbar-back' },
   { route: 'WebviewRoute', signedIn: false },
+  { route: 'LoginRoute', signedIn: false },
+  { route: 'RegisterRoute', signedIn: false },
+  { route: 'NewProfileRoute', signedIn: true },
+  { route: 'ProfileInfoRoute', signedIn: true, mainLoad: '/api/Client/Detail', back: 'account-back' },
+  { route: 'MessagesListRoute', signedIn: true, mainLoad: '/api/Messages/ListChat', back: 'account-back' },
+  { route: 'MessagesDetailRoute', query: chat, signedIn: true, mainLoad: '/api/Messages/ListChatMessage', back: 'account-back' },
+  { route: 'NotificationRoute', signedIn: true, mainLoad: '/api/Notifications/GetNotifications', back: 'account-back' },
+  { route: 'SubcategoriesRoute', query: { deepUrl: 'vehicles', isShow: 'true' }, signedIn: false, mainLoad: '/api/Categories/GetCategoriesByDeepUrl', back: 'appbar-back' },
+  { route: 'SubcategoriesRoute', query: { deepUrl: 'vehicles/cars/sedan', isShow: 'true' }, signedIn: true, mainLoad: '/api/Lists/GetListsByCategoryDeepUrl', back: 'appbar-back' },
+  { route: 'AllListingRoute', query: { type: 'last' }, signedIn: false, mainLoad: '/api/ViewMore/GetAllLastListing', back: 'appbar-back' },
+  { route: 'AllShowcaseRoute', query: { isFromShowcase: 'true', isShowAppbar: 'true' }, signedIn: false, mainLoad: '/api/ViewMore/GetAllShowcaseList', back: 'appbar-back' },
+  { route: 'EmergencyListingRoute', signedIn: false, mainLoad: '/api/ViewMore/GetAllEmergencyList', back: 'appbar-back' },
+  { route: 'AllStoresRoute', signedIn: false, mainLoad: '/api/Store/ListAllStores' },
+  { route: 'StoresDetailRoute', query: { storeId: '1' }, signedIn: false, mainLoad: '/api/Lists/ListOfTheStoreByClientIDAndStoreID', back: 'appbar-back' },
+  { route: 'MyFavoriteListRoute', signedIn: true, mainLoad: '/api/FavoriteLists/GetFavoriteListTitleByClientId', back: 'appbar-back' },
+  { route: 'MyFavoriteListDetailRoute', query: { clientId: '1' }, signedIn: true, mainLoad: '/api/FavoriteLists/GetFavoriteListByTitleId', back: 'appbar-back' },
 ];
 
 const failure = { status: false, statusCode: 500, message: 'Server is resting', exceptionMessage: null, data: null, sessionExpired: false, errorMsg: 'Server is resting' };
@@ -168,5 +187,23 @@ test('signed in with the live connection refused, the home page shows its sectio
   await expect(shownPage(page, 'ListDetailRoute').getByTestId('detail-back')).toBeVisible({ timeout: 10_000 });
   await expectAtRest(page, 10_000);
   await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('signed in with the live connection refused, a chat shows its messages and sends', async ({ page }) => {
+  const errors = pageErrors(page);
+  await page.route(`${API}/signalrHub**`, (route) => route.abort('connectionrefused'));
+  await openDashboard(page, true);
+  await moveTo(page, address('MessagesDetailRoute', chat));
+  const shown = shownPage(page, 'MessagesDetailRoute');
+  await expect(shown.getByTestId('chat')).toBeVisible({ timeout: 10_000 });
+  await expectAtRest(page, 10_000);
+  const before = await shown.getByTestId('chat-message').count();
+  await shown.getByTestId('chat-field').fill('Still for sale?');
+  await shown.getByTestId('chat-send').click();
+  await expect(shown.getByTestId('chat-message')).toHaveCount(before + 1, { timeout: 10_000 });
+  await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
+  await shown.getByTestId('account-back').click();
+  await expect(shownPage(page, 'DashboardRoute')).toBeVisible({ timeout: 10_000 });
   expect(errors).toEqual([]);
 });
