@@ -95,7 +95,7 @@ export function ListingCard({
           ) : (
             <>
               {subtitle && <div className="tv-user-text" dir="auto" style={{ ...lightTheme.textTheme.titleSmall, color: Colors.black }}>{subtitle}</div>}
-              {smallText && <div style={{ color: Colors.grey, fontSize: 12, fontWeight: 400 }}>{smallText}</div>}
+              {smallText && <div style={{ color: '#757575', fontSize: 12, fontWeight: 400 }}>{smallText}</div>}
             </>
           )}
         </div>

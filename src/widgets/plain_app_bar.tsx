@@ -25,7 +25,7 @@ export function PlainAppBar({ onBack, title, actions, barClassName = 'tv-plain-b
     <IonToolbar className={barClassName}>
       <IonButtons slot="start">
         <IonButton onClick={onBack} aria-label={AppStrings.back()} data-testid="appbar-back">
-          <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+          <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
         </IonButton>
       </IonButtons>
       {title !== undefined ? <IonTitle className={titleClassName}>{title}</IonTitle> : null}
