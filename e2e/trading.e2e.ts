@@ -259,9 +259,10 @@ test('orders: status chips, totals in the "Rs 25.000,00" form and menus by statu
   await expect(cards.getByTestId('order-total')).toHaveText(['Rs 25.000,00', 'Rs 0,00', 'Rs 1.234.567,89', 'Rs 10,00']);
   await expect(cards.getByTestId('order-date')).toHaveText(['04/05/2026', '-', '02/01/2026', '02/01/2026']);
   await expect(cards.nth(1).locator('.or-subject')).toHaveText('-');
-  const chipColor = (i: number) => cards.nth(i).getByTestId('order-status').evaluate((e) => getComputedStyle(e).color);
+  // The status colour tints the chip; its text stays dark enough to read on the tint.
+  const chipColor = (i: number) => cards.nth(i).getByTestId('order-status').evaluate((e) => getComputedStyle(e).backgroundColor);
   expect([await chipColor(0), await chipColor(1), await chipColor(2), await chipColor(3)]).toEqual([
-    'rgb(33, 150, 243)', 'rgb(76, 175, 80)', 'rgb(244, 67, 54)', 'rgb(158, 158, 158)',
+    'rgba(33, 150, 243, 0.2)', 'rgba(76, 175, 80, 0.2)', 'rgba(244, 67, 54, 0.2)', 'rgba(158, 158, 158, 0.2)',
   ]);
   await cards.nth(3).getByTestId('order-menu').click();
   await expect(page.getByRole('menuitem')).toHaveText(['View Detail']);

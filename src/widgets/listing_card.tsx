@@ -86,7 +86,7 @@ export function ListingCard({
             {title}
           </div>
           {hasPrice ? (
-            <div style={{ ...lightTheme.textTheme.titleSmall, color: '#787676', whiteSpace: 'pre-wrap' }}>
+            <div style={{ ...lightTheme.textTheme.titleSmall, color: '#5f5d5d', whiteSpace: 'pre-wrap' }}>
               {`${AppStrings.location()}: `}
               <bdi>{state}</bdi>
               {'  '}
@@ -99,7 +99,13 @@ export function ListingCard({
             </>
           )}
         </div>
-        {!hasPrice && (
+        {!hasPrice && onTap && !onArrowTap && (
+          // The card itself is the button here: the arrow only points the way, and a tap on it opens the card.
+          <span aria-hidden="true" style={{ alignSelf: 'center', display: 'flex', padding: 11, flex: 'none' }}>
+            <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: 18, color: Colors.grey }} />
+          </span>
+        )}
+        {!hasPrice && !(onTap && !onArrowTap) && (
           <button
             type="button"
             className="tv-reset-button tv-icon-button"

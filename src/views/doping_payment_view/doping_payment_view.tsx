@@ -144,7 +144,7 @@ function OrderConfirmationPromptWidget({ orderId }: { orderId: number }) {
           <DialogButton
             text={AppStrings.confirm()}
             background="#FFC107"
-            color="#FFFFFF"
+            color="#000000"
             testId="dialog-confirm"
             onTap={() => {
               void vm.orderReceiveRejected(orderId);
@@ -163,7 +163,8 @@ function UnpaidDopingsWidget() {
   return (
     <div className="pay-unpaid" data-testid="unpaid-dopings">
       <h2 className="pay-section-title">{AppStrings.selectDopingList()}</h2>
-      <div className="pay-unpaid-list">
+      {/* A scrolling row: reachable with the keyboard so that it can be scrolled without a pointer. */}
+      <div className="pay-unpaid-list" tabIndex={0} role="region" aria-label={AppStrings.selectDopingList()}>
         {unpaid.map((d, i) => (
           <div className="pay-unpaid-card" key={`${d.order_id ?? 'x'}-${i}`} data-testid="unpaid-doping">
             <DetailRow label={AppStrings.listing()} value={d.list ?? '-'} />
@@ -286,7 +287,7 @@ function NoticeForm({ bankId, onClose }: { bankId: number; onClose: () => void }
         <DialogButton
           text={AppStrings.confirm()}
           background="#FFC107"
-          color="#FFFFFF"
+          color="#000000"
           testId="dialog-confirm"
           onTap={() => {
             // An incomplete notice is refused and stays in the dialog as typed.

@@ -94,7 +94,7 @@ function ListingRow({ listing, onDelete }: { listing: GetListByClientIdDataModel
         <span
           className="ml-badge"
           data-testid="status-badge"
-          style={{ color: badge.color, background: `${badge.color}1A`, borderColor: badge.color }}
+          style={{ color: '#212121', background: `${badge.color}1A`, borderColor: badge.color }}
         >
           {badge.text}
         </span>

@@ -64,7 +64,7 @@ function OrderCard({ order }: { order: OrderListItem }) {
     <div className="or-card" data-testid="order-card" data-id={order.order_id}>
       <div className="or-row">
         <span className="or-subject tr-ellipsis" dir="auto">{order.list_subject ?? '-'}</span>
-        <span className="or-chip" data-testid="order-status" style={{ color, background: `${color}33` }} dir="auto">
+        <span className="or-chip" data-testid="order-status" style={{ color: '#212121', background: `${color}33` }} dir="auto">
           {order.order_status_name ?? '-'}
         </span>
       </div>

@@ -37,7 +37,7 @@ function SellAppBar() {
     <IonToolbar className="sv-toolbar">
       <IonButtons slot="start">
         <IonButton onClick={() => vm.back()} aria-label={AppStrings.back()} data-testid="sell-back">
-          <IonIcon slot="icon-only" icon={rtl ? arrowForward : arrowBack} />
+          <IonIcon slot="icon-only" icon={rtl ? arrowForward : arrowBack} aria-hidden="true" />
         </IonButton>
       </IonButtons>
       <IonTitle className="sv-title" data-testid="sell-title">
