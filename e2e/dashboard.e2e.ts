@@ -42,6 +42,9 @@ function home(page: Page): Locator {
 async function openHome(page: Page): Promise<void> {
   await page.goto('/DashboardRoute/900');
   await expect(home(page).getByTestId('home-section').first()).toBeVisible({ timeout: 15_000 });
+  // The other tabs' screens arrive after the home content; wait for them and their first loads.
+  for (const slot of [1, 3, 4]) await expect(page.locator(`[data-slot="${slot}"] > *`).first()).toBeAttached();
+  await page.waitForLoadState('networkidle');
 }
 
 async function requests(path: string): Promise<Recorded[]> {

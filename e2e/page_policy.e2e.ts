@@ -60,6 +60,8 @@ test('the home loads send no Content-Type without a body and ask each preflight 
   });
   await page.goto('/DashboardRoute/1');
   await expect(home(page).getByTestId('home-section').first()).toBeVisible({ timeout: 15_000 });
+  // The other tabs' screens arrive after the home content and send their own first loads.
+  await page.waitForLoadState('networkidle');
   const gets = sent.filter((r) => r.method === 'GET');
   expect(gets.length).toBeGreaterThan(5);
   expect(gets.filter((r) => r.contentType !== undefined)).toEqual([]);

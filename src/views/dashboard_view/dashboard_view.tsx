@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { arrowBack } from 'ionicons/icons';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
@@ -8,13 +8,17 @@ import { AppbarWidget } from '../../widgets/appbar_widget';
 import { ConvexTabBar } from './convex_tab_bar';
 import { DashboardDrawer } from './dashboard_drawer';
 import { type DashboardPage, DashboardViewmodel } from './dashboard_viewmodel';
-import AllShowcaseView from '../all_showcase_view/all_showcase_view';
-import AllStoresView from '../all_stores_view/all_stores_view';
-import SubcategoriesView from '../subcategories_view/subcategories_view';
-import LoginView from '../login_view/login_view';
-import NewProfileView from '../new_profile_view/new_profile_view';
+import { lazyPage } from '../../app/router/lazy_page';
 import { ViewContent } from './view_content';
 import './dashboard_view.css';
+
+// The other tabs' screens and the inline category page load after the home content: the home tab
+// mounts in one task and each of these mounts (and starts its loads) in its own when it arrives.
+const AllShowcaseView = lazyPage(() => import('../all_showcase_view/all_showcase_view'));
+const AllStoresView = lazyPage(() => import('../all_stores_view/all_stores_view'));
+const SubcategoriesView = lazyPage(() => import('../subcategories_view/subcategories_view'));
+const LoginView = lazyPage(() => import('../login_view/login_view'));
+const NewProfileView = lazyPage(() => import('../new_profile_view/new_profile_view'));
 
 /** The home screen: five kept-alive tabs, the side drawer, the app bar and the inline category page. */
 export default function DashboardView() {
@@ -63,7 +67,9 @@ function DashboardBody({ vm }: { vm: DashboardViewmodel }) {
   if (vm.categoryPage) {
     return (
       <div className="dash-category-page" data-testid="inline-category-page">
-        <SubcategoriesView deepUrl={vm.categoryPage.deepUrl} isShow={vm.categoryPage.isShow} />
+        <Suspense fallback={null}>
+          <SubcategoriesView deepUrl={vm.categoryPage.deepUrl} isShow={vm.categoryPage.isShow} />
+        </Suspense>
       </div>
     );
   }
@@ -71,7 +77,11 @@ function DashboardBody({ vm }: { vm: DashboardViewmodel }) {
     <div className="dash-stack">
       {vm.pages.map((page, index) => (
         <div key={index} className="dash-slot" data-slot={index} hidden={index !== vm.currentIndex}>
-          {index === centreSlot && !centreShown ? null : <TabPage page={page} />}
+          {index === centreSlot && !centreShown ? null : (
+            <Suspense fallback={null}>
+              <TabPage page={page} />
+            </Suspense>
+          )}
         </div>
       ))}
     </div>
