@@ -4,24 +4,12 @@
 // fixed 400 ms settle wait; it includes reading the reply. Only the rows in view should be built,
 // whatever the number of listings.
 //
-// Settings: BENCH_RUNS (3), BENCH_API_PORT (3261), BENCH_WEB_PORT (4261), BENCH_REUSE_DIST=1 to
-// serve an earlier bench build made for the same API address, CHROMIUM_PATH.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Settings: BENCH_RUNS (3), and those of bench_support.ts (ports, the shared build, CHROMIUM_PATH).
 import { chromium } from 'playwright';
 import { createStandIn } from '../../dev_backend/app';
+import { api, apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, web } from './bench_support';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
-const apiPort = Number(process.env.BENCH_API_PORT ?? 3261);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 4261);
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const outDir = join(tmpdir(), 'tarvosa-bench-lists-dist');
-const api = `http://127.0.0.1:${apiPort}`;
-const web = `http://127.0.0.1:${webPort}`;
 const settleMs = 400;
 
 interface ListCase {
@@ -56,63 +44,16 @@ const cases: ListCase[] = [
   },
 ];
 
-function build(): void {
-  const marker = join(outDir, '.bench-api');
-  if (process.env.BENCH_REUSE_DIST === '1' && existsSync(marker) && readFileSync(marker, 'utf8') === api) {
-    console.log(`Reusing the build in ${outDir}`);
-    return;
-  }
-  console.log(`Building the app for ${api} into ${outDir} …`);
-  const result = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: api, VITE_CONTENT_HOST: api, VITE_GEOCODING_URL: `${api}/maps/api/geocode/json` },
-  });
-  if (result.status !== 0) throw new Error('vite build failed');
-  writeFileSync(marker, api);
-}
-
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
-
-function startPreview(): ChildProcess {
-  return spawn(
-    join(root, 'node_modules/.bin/vite'),
-    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(webPort), '--strictPort'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-}
-
 async function control(path: string, body: unknown): Promise<void> {
   await fetch(`${api}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main(): Promise<void> {
-  build();
+  buildForBench();
   const standIn = await createStandIn({ port: apiPort, control: true, quiet: true });
-  const preview = startPreview();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const preview = await startPreview();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
   try {
-    await waitForServer(web, 30_000);
     const lines: string[] = [];
     for (const c of cases) {
       for (const n of [100, 10_000]) {
