@@ -73,6 +73,7 @@ const screens: {
       ['MessagesListRoute', {}, true, 'chat-row'],
       ['MessagesDetailRoute', { listId: '1', otherClientId: '4', otherId: '1' }, true, 'chat-message'],
       ['NotificationRoute', {}, true],
+      ['MyFavoriteListRoute', {}, true, 'fav-lists'],
       ['MyFavoriteListDetailRoute', { clientId: '1' }, true, 'fav-entry'],
       ['MyStoreRoute', {}, true, 'store-card'],
       ['OrdersRoute', {}, true, 'order-card'],

@@ -3,10 +3,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { pencil } from 'ionicons/icons';
 import { Fragment, useRef } from 'react';
 import { AppStrings } from '../app/strings/app_strings';
-import { Colors } from '../app/themes/light_theme';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
-import { tappable } from './tappable';
+import { readableTextOn } from './toast';
 
 /** One favourite list as the screens hand it over: keys "id", "title" and "count". */
 export type FavListItem = Readonly<Record<string, unknown>> & {
@@ -102,11 +101,14 @@ function FavListCard({ item, color, onOpen, onDelete, onEdit }: FavListCardProps
     { key: 'edit', text: AppStrings.edit(), icon: pencil, run: () => onEdit(id, title) },
     { key: 'delete', text: AppStrings.delete(), run: () => onDelete(id) },
   ];
+  const ink = readableTextOn(color);
+  // The whole card opens the list on a tap; for the keyboard and screen readers the title and count
+  // are the open button, beside the action buttons rather than around them.
   return (
     <div
       className="tv-tappable"
       data-part="fav-list-card"
-      {...tappable(() => onOpen(id))}
+      onClick={() => onOpen(id)}
       style={{
         blockSize: cardHeight,
         boxSizing: 'border-box',
@@ -114,26 +116,36 @@ function FavListCard({ item, color, onOpen, onDelete, onEdit }: FavListCardProps
         padding: 12,
         borderRadius: 10,
         background: color,
-        color: Colors.white,
+        color: ink,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
       }}
     >
-      <div style={{ fontSize: 22, fontWeight: 700 }}>{title}</div>
-      {count !== undefined && count > 0 && (
-        <div data-part="count" style={{ fontSize: 18, fontWeight: 700 }}>
-          {`(${count} ${AppStrings.listing()})`}
-        </div>
-      )}
-      <div style={{ blockSize: 30, flex: 'none' }} />
+      <button
+        type="button"
+        className="tv-reset-button"
+        data-part="fav-list-open"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color: ink, textAlign: 'start' }}
+      >
+        <span className="tv-user-text" dir="auto" style={{ fontSize: 22, fontWeight: 700 }}>
+          {title}
+        </span>
+        {count !== undefined && count > 0 && (
+          <span data-part="count" style={{ fontSize: 18, fontWeight: 700 }}>
+            {`(${count} ${AppStrings.listing()})`}
+          </span>
+        )}
+      </button>
+      {/* The gap gives way where a script's taller lines need the room (Urdu). */}
+      <div style={{ flex: '0 1 30px', minBlockSize: 0 }} />
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         {actions.map((action, index) => (
           <Fragment key={action.key}>
             {index > 0 && (
               <div
                 aria-hidden="true"
-                style={{ inlineSize: 1.5, blockSize: 24, marginInline: 16, background: Colors.white54 }}
+                style={{ inlineSize: 1.5, blockSize: 24, marginInline: 16, background: ink, opacity: 0.54 }}
               />
             )}
             <button
@@ -145,10 +157,10 @@ function FavListCard({ item, color, onOpen, onDelete, onEdit }: FavListCardProps
                 event.stopPropagation();
                 action.run?.();
               }}
-              style={{ display: 'flex', alignItems: 'center', color: Colors.white, fontSize: 16, fontWeight: 500 }}
+              style={{ display: 'flex', alignItems: 'center', color: ink, fontSize: 16, fontWeight: 500 }}
             >
               {action.icon && (
-                <IonIcon icon={action.icon} aria-hidden="true" style={{ fontSize: 24, color: Colors.white }} />
+                <IonIcon icon={action.icon} aria-hidden="true" style={{ fontSize: 24, color: ink }} />
               )}
               <span style={{ marginInlineStart: 6 }}>{action.text}</span>
             </button>

@@ -273,15 +273,26 @@ describe('FavListTitleWidget', () => {
     const onEdit = vi.fn();
     const screen = await inApp(<FavListTitleWidget items={items} onOpen={onOpen} onDelete={onDelete} onEdit={onEdit} />);
     const first = screen.getByRole('button', { name: /Cars/ });
-    await first.getByRole('button', { name: 'Share' }).click();
+    const card = screen.container.querySelector('[data-part="fav-list-card"]')!;
+    // The open button holds the title and count only; the actions stand beside it.
+    expect(first.element().textContent).toBe('Cars(2 Listing)');
+    const actionIn = (name: string) => [...card.querySelectorAll('button')].find((b) => b.textContent === name)!;
+    actionIn('Share').click();
     expect(onOpen).not.toHaveBeenCalled();
-    await first.getByRole('button', { name: 'Edit' }).click();
+    actionIn('Edit').click();
     expect(onEdit).toHaveBeenCalledWith('1', 'Cars');
-    await first.getByRole('button', { name: 'Delete' }).click();
+    actionIn('Delete').click();
     expect(onDelete).toHaveBeenCalledWith('1');
     expect(onOpen).not.toHaveBeenCalled();
     await screen.getByText('Cars').click();
     expect(onOpen).toHaveBeenCalledWith('1');
+    // From the keyboard: Enter on the open button opens the list once.
+    onOpen.mockClear();
+    (first.element() as HTMLButtonElement).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    // The card colours are light: their texts are black, as white would not be readable on them.
+    expect(getComputedStyle(card).color).toBe('rgb(0, 0, 0)');
   });
 });
 
