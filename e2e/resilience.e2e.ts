@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, devices, expect, type Page, type Route, test } from '@playwright/test';
 import { API, control, presetSession, resetStandIn } from './support';
 import { address, user1 } from './trading_support';
 
@@ -65,6 +65,11 @@ interface Fault {
   extraMs: number;
 }
 
+/** The live connection's hub refuses every connection from now on. */
+async function hubDown(target: Page | BrowserContext): Promise<void> {
+  await target.route(`${API}/signalrHub**`, (route) => route.abort('connectionrefused'));
+}
+
 /** Every request to the backend is refused from now on, as when the server is not there. */
 async function backendDown(page: Page): Promise<void> {
   await page.route(`${API}/**`, (route) => route.abort('connectionrefused'));
@@ -96,14 +101,40 @@ async function moveTo(page: Page, to: string): Promise<void> {
 const shownPage = (page: Page, route: string) => page.locator(`.ion-page:not(.ion-page-hidden)[data-route="${route}"]`);
 
 /** No spinner and no loading overlay is on screen anywhere. */
-async function expectAtRest(page: Page, timeout: number): Promise<void> {
-  await expect(page.locator('.tv-spinner').filter({ visible: true })).toHaveCount(0, { timeout });
-  await expect(page.locator('[data-part="loading-overlay"]').filter({ visible: true })).toHaveCount(0, { timeout });
+async function expectAtRest(page: Page, timeout: number, where = ''): Promise<void> {
+  await expect(page.locator('.tv-spinner').filter({ visible: true }), `${where} spinner`).toHaveCount(0, { timeout });
+  await expect(page.locator('[data-part="loading-overlay"]').filter({ visible: true }), `${where} loading overlay`).toHaveCount(0, { timeout });
 }
 
 async function openDashboard(page: Page, signedIn: boolean): Promise<void> {
   if (signedIn) await presetSession(page, user1);
   await page.goto('/DashboardRoute/1');
+  await expect(shownPage(page, 'DashboardRoute')).toBeVisible({ timeout: 10_000 });
+  await expectAtRest(page, 10_000);
+}
+
+/** Opens `screen` over the dashboard with `fault` armed, checks it comes to rest, and goes back. */
+async function visitAndReturn(
+  page: Page,
+  screen: ScreenCase,
+  fault: Pick<Fault, 'name' | 'extraMs'> & Pick<SideBySideFault, 'arm' | 'toast'>,
+): Promise<void> {
+  const lift = await fault.arm?.(page, screen);
+  await moveTo(page, address(screen.route, screen.query));
+  const shown = shownPage(page, screen.route);
+  await expect(shown).toBeVisible({ timeout: 10_000 });
+  // A failed main load is told in a toast.
+  if (fault.toast) await expect(page.locator('ion-toast .toast-message').first()).toBeAttached({ timeout: 10_000 + fault.extraMs });
+  await expectAtRest(page, 10_000 + fault.extraMs, screen.route);
+  if (fault.extraMs === 0) {
+    const name = `${screen.route}-${screen.signedIn ? 'user' : 'guest'}-${fault.name.replace(/\W+/g, '-')}`;
+    await page.screenshot({ path: `test-results/resilience-shots/${name}.png` });
+  }
+  // The body is there to read and to use: something is drawn and nothing blocks it.
+  await expect(shown.locator('*').filter({ visible: true }).first()).toBeVisible();
+  await lift?.();
+  if (screen.back) await shown.getByTestId(screen.back).click();
+  else await page.goBack();
   await expect(shownPage(page, 'DashboardRoute')).toBeVisible({ timeout: 10_000 });
   await expectAtRest(page, 10_000);
 }
@@ -116,23 +147,76 @@ for (const screen of screens) {
       const errors = pageErrors(page);
       await openDashboard(page, screen.signedIn);
       await fault.arm(page, screen);
-      await moveTo(page, address(screen.route, screen.query));
-      const shown = shownPage(page, screen.route);
-      await expect(shown).toBeVisible({ timeout: 10_000 });
-      // A failed main load is told in a toast.
-      if (screen.mainLoad && fault.extraMs === 0) await expect(page.locator('ion-toast .toast-message').first()).toBeAttached({ timeout: 10_000 });
-      await expectAtRest(page, 10_000 + fault.extraMs);
-      if (fault.extraMs === 0) {
-        const name = `${screen.route}-${screen.signedIn ? 'user' : 'guest'}-${fault.name.replace(/\W+/g, '-')}`;
-        await page.screenshot({ path: `test-results/resilience-shots/${name}.png` });
-      }
-      // The body is there to read and to use: something is drawn and nothing blocks it.
-      await expect(shown.locator('*').filter({ visible: true }).first()).toBeVisible();
-      if (screen.back) await shown.getByTestId(screen.back).click();
-      else await page.goBack();
-      await expect(shownPage(page, 'DashboardRoute')).toBeVisible({ timeout: 10_000 });
-      await expectAtRest(page, 10_000);
+      await visitAndReturn(page, screen, { name: fault.name, extraMs: fault.extraMs, toast: !!screen.mainLoad && fault.extraMs === 0 });
       expect(errors).toEqual([]);
+    });
+  }
+}
+
+// Faults that take long or change nothing the screen asks for are met by several screens side by
+// side, each in a browser context of its own.
+interface SideBySideFault {
+  name: string;
+  extraMs: number;
+  /** Set up in each screen's context before the app starts. */
+  beforeStart?(context: BrowserContext): Promise<void>;
+  /** Set up for one screen once the dashboard underneath has loaded; gives what lifts it again. */
+  arm?(page: Page, screen: ScreenCase): Promise<() => Promise<void>>;
+  /** Whether the screen may tell of a failure. */
+  toast: boolean;
+}
+
+const sideBySide: SideBySideFault[] = [
+  {
+    // The live connection never decides whether a screen works: every screen shows its content and no failure.
+    name: 'the hub down',
+    extraMs: 0,
+    beforeStart: hubDown,
+    toast: false,
+  },
+  {
+    // Held in the screen's own browser context, so that screens side by side do not delay each other.
+    name: 'a 20 s delay on its main load',
+    extraMs: 20_000,
+    arm: async (page, screen) => {
+      if (!screen.mainLoad) return async () => undefined;
+      const pattern = `${API}${screen.mainLoad}**`;
+      const hold = async (route: Route) => {
+        await new Promise((r) => setTimeout(r, 20_000));
+        await route.continue().catch(() => undefined);
+      };
+      await page.context().route(pattern, hold);
+      return () => page.context().unroute(pattern, hold);
+    },
+    toast: false,
+  },
+];
+
+const batchSize = 7;
+const batches = Array.from({ length: Math.ceil(screens.length / batchSize) }, (_, i) => screens.slice(i * batchSize, (i + 1) * batchSize));
+
+for (const fault of sideBySide) {
+  for (const batch of batches) {
+    const names = batch.map((s) => `${s.route}${s.signedIn ? '' : ' (guest)'}`).join(', ');
+    test(`with ${fault.name}, ${names} come to rest and lead back`, async ({ browser }) => {
+      test.setTimeout(60_000 + fault.extraMs);
+      const opened = await Promise.all(
+        batch.map(async (screen) => {
+          const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: test.info().project.use.baseURL });
+          await fault.beforeStart?.(context);
+          const page = await context.newPage();
+          const errors = pageErrors(page);
+          await openDashboard(page, screen.signedIn);
+          return { screen, context, page, errors };
+        }),
+      );
+      try {
+        await Promise.all(opened.map(({ screen, page }) => visitAndReturn(page, screen, fault)));
+        if (!fault.toast) for (const { page } of opened) await expect(page.locator('ion-toast .toast-message')).toHaveCount(0);
+        for (const { screen, errors } of opened) expect(errors, screen.route).toEqual([]);
+      } finally {
+        await Promise.all(opened.map(({ context }) => context.close()));
+      }
     });
   }
 }
@@ -177,7 +261,7 @@ test('an unknown address with the backend down still leads home', async ({ page 
 
 test('signed in with the live connection refused, the home page shows its sections and a listing opens', async ({ page }) => {
   const errors = pageErrors(page);
-  await page.route(`${API}/signalrHub**`, (route) => route.abort('connectionrefused'));
+  await hubDown(page);
   await presetSession(page, user1);
   await page.goto('/DashboardRoute/1');
   const home = shownPage(page, 'DashboardRoute');
@@ -192,7 +276,7 @@ test('signed in with the live connection refused, the home page shows its sectio
 
 test('signed in with the live connection refused, a chat shows its messages and sends', async ({ page }) => {
   const errors = pageErrors(page);
-  await page.route(`${API}/signalrHub**`, (route) => route.abort('connectionrefused'));
+  await hubDown(page);
   await openDashboard(page, true);
   await moveTo(page, address('MessagesDetailRoute', chat));
   const shown = shownPage(page, 'MessagesDetailRoute');
@@ -207,3 +291,33 @@ test('signed in with the live connection refused, a chat shows its messages and 
   await expect(shownPage(page, 'DashboardRoute')).toBeVisible({ timeout: 10_000 });
   expect(errors).toEqual([]);
 });
+
+// Start-up and the dashboard's tabs with the backend or the hub gone: the splash still gives way to
+// the dashboard, and each tab comes to rest (a tab's own loads failing are told in a toast).
+const outages: { name: string; arm(page: Page): Promise<void> }[] = [
+  { name: 'the backend down', arm: backendDown },
+  { name: 'the hub down', arm: hubDown },
+];
+
+for (const outage of outages) {
+  for (const signedIn of [false, true]) {
+    const who = signedIn ? 'signed in' : 'as a guest';
+    test(`with ${outage.name}, ${who}, the splash gives way to the dashboard and every tab comes to rest`, async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors = pageErrors(page);
+      await outage.arm(page);
+      if (signedIn) await presetSession(page, user1);
+      await page.goto('/');
+      await expect(page.getByTestId('splash-banner').filter({ visible: true })).toBeVisible();
+      await expect(shownPage(page, 'DashboardRoute')).toBeVisible({ timeout: 15_000 });
+      await expectAtRest(page, 15_000, 'home');
+      const tabBar = page.getByTestId('dashboard-tabbar').filter({ visible: true });
+      for (const tab of [1, 3, 4, 0]) {
+        await tabBar.locator(`[data-tab="${tab}"]`).click();
+        await expectAtRest(page, 15_000, `tab ${tab}`);
+        await expect(shownPage(page, 'DashboardRoute').locator('*').filter({ visible: true }).first()).toBeVisible();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+}
