@@ -1,5 +1,5 @@
 // Every load of the home page, as a guest and signed in, under every fault the stand-in can make.
-import { faultMatrix, screenRow } from '../../test_support/fault_matrix';
+import { faultMatrix, malformedReplyRun, screenRow } from '../../test_support/fault_matrix';
 import { DashboardViewmodel } from './dashboard_viewmodel';
 
 const sectionLoads = [
@@ -20,7 +20,11 @@ const shows = (vm: DashboardViewmodel) => {
   return lists.some((l) => l.length > 0) ? 'content' : 'empty';
 };
 
-faultMatrix('dashboard', [
+const rows = [
   screenRow({ screen: 'DashboardRoute (guest)', loads: sectionLoads, create: () => new DashboardViewmodel(), shows }),
   screenRow({ screen: 'DashboardRoute (signed in)', userId: 1, loads: sectionLoads, create: () => new DashboardViewmodel(), shows }),
-]);
+];
+const ctx = faultMatrix('dashboard', rows);
+// The section reply most of the page is built from, and one of the plain lists.
+malformedReplyRun(ctx, rows[0], sectionLoads[0], { runs: 30 });
+malformedReplyRun(ctx, rows[1], sectionLoads[6], { runs: 15 });

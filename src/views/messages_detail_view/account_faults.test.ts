@@ -2,7 +2,7 @@
 // stand-in can make. The sign-in, registration and profile menu screens load nothing of their own.
 import { beforeAll } from 'vitest';
 import { SessionConnection, SignalRService } from '../../services/signalr_services';
-import { downUrl, faultMatrix, screenRow } from '../../test_support/fault_matrix';
+import { downUrl, faultMatrix, malformedReplyRun, screenRow } from '../../test_support/fault_matrix';
 import { MessagesListViewmodel } from '../messages_list_view/messages_list_viewmodel';
 import { notificationDateText, NotificationViewmodel } from '../notification_view/notification_viewmodel';
 import { ProfileInfoViewmodel } from '../profile_info_view/profile_info_viewmodel';
@@ -63,3 +63,6 @@ const ctx = faultMatrix('account', [
 beforeAll(() => {
   SessionConnection.factory = () => new SignalRService(ctx.h.url);
 });
+
+const chat = chatRow(false);
+malformedReplyRun(ctx, chat, chat.loads[0], { runs: 30, body: { list_id: 1, other_client_id: 4 } });

@@ -1,6 +1,6 @@
 // Every load of the category, "View More", store and favourites screens under every fault the
 // stand-in can make.
-import { faultMatrix, screenRow } from '../../test_support/fault_matrix';
+import { faultMatrix, malformedReplyRun, screenRow } from '../../test_support/fault_matrix';
 import { AllListingViewmodel } from '../all_listing_view/all_listing_viewmodel';
 import { AllShowcaseViewmodel } from '../all_showcase_view/all_showcase_viewmodel';
 import { AllStoresViewmodel } from '../all_stores_view/all_stores_viewmodel';
@@ -43,9 +43,12 @@ const showcaseOf = (fromShowcase: boolean) =>
     shows: (vm) => (vm.listings?.length ? 'content' : 'empty'),
   });
 
-faultMatrix('browsing', [
+const categoryListings = { name: 'listings', path: '/api/Lists/GetListsByCategoryDeepUrl' };
+const sedans = category('vehicles/cars/sedan', [states, subcategories, filterFields, categoryListings]);
+
+const ctx = faultMatrix('browsing', [
   category('vehicles', [states, subcategories, filterFields]),
-  category('vehicles/cars/sedan', [states, subcategories, filterFields, { name: 'listings', path: '/api/Lists/GetListsByCategoryDeepUrl' }]),
+  sedans,
   listingsOf(ListingType.last),
   listingsOf(ListingType.legendary),
   showcaseOf(true),
@@ -89,3 +92,8 @@ faultMatrix('browsing', [
     },
   }),
 ]);
+
+malformedReplyRun(ctx, sedans, categoryListings, {
+  runs: 30,
+  body: { pageIndex: 1, pageSize: 10, deep_url: 'vehicles/cars/sedan', state_id: [], city_id: [], district_id: [], hometown_id: [], CustomFieldFilters: [] },
+});
