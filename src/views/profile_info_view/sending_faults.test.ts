@@ -1,11 +1,10 @@
 // Every action of the account, chat and favourites screens that sends something, refused and cut
 // off: the user is told, nothing typed or picked is lost, and a second try goes through.
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Fault } from '../../../dev_backend/control';
-import type { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { beforeAll, expect, vi } from 'vitest';
 import { setImagePicker } from '../../platform/image_picker';
 import { SessionConnection, SignalRService } from '../../services/signalr_services';
-import { expectReadable, openScreen, type ScreenRow, standInForFile, within } from '../../test_support/fault_matrix';
+import { standInForFile } from '../../test_support/fault_matrix';
+import { loadedScreen, routeOf, type SendingRow, sendingMatrix } from '../../test_support/sending_matrix';
 import { LoginViewmodel } from '../login_view/login_viewmodel';
 import { MessagesDetailViewmodel } from '../messages_detail_view/messages_detail_viewmodel';
 import { MyFavoriteListDetailViewmodel } from '../my_favorite_list_detail_view/my_favorite_list_detail_viewmodel';
@@ -19,35 +18,10 @@ beforeAll(() => {
   SessionConnection.factory = () => new SignalRService(ctx.h.url);
 });
 
-interface Prepared {
-  vm: BaseViewModel;
-  send(): Promise<void>;
-  /** What the user typed or picked, which a failure must leave as it was. */
-  kept(): unknown;
-  wentThrough(): Promise<void> | void;
-  /** The request's own path, where it carries an id. */
-  path?: string;
-}
-
-interface SendingRow {
-  action: string;
-  path: string;
-  prepare(): Promise<Prepared>;
-}
-
-const routeOf = (location: string) => location.split('/')[1].split('?')[0];
 const picture = { path: 'camera/me.png', blob: new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13])], { type: 'image/png' }) };
 
-/** A view model created the way the screen creates it, signed in as `userId` (or a guest), its first load done. */
-async function loaded<VM extends BaseViewModel>(userId: number | undefined, create: () => VM, load = true): Promise<VM> {
-  const vm = await openScreen(ctx, { screen: '', loads: [], shows: () => 'content', userId, create } as ScreenRow<VM>);
-  if (load) await vm.getData();
-  ctx.messages.length = 0;
-  return vm;
-}
-
 async function profile(): Promise<ProfileInfoViewmodel> {
-  return loaded(1, () => new ProfileInfoViewmodel());
+  return loadedScreen(ctx, 1, () => new ProfileInfoViewmodel());
 }
 
 const rows: SendingRow[] = [
@@ -55,7 +29,7 @@ const rows: SendingRow[] = [
     action: 'sign-in',
     path: '/api/Auth/Login',
     async prepare() {
-      const vm = await loaded(undefined, () => new LoginViewmodel(), false);
+      const vm = await loadedScreen(ctx, undefined, () => new LoginViewmodel(), false);
       vm.setEmail('ayesha@example.pk');
       vm.setPassword('Password1');
       return { vm, send: () => vm.getLogin(), kept: () => [vm.email, vm.password], wentThrough: () => expect(ctx.pushed.map(routeOf)).toEqual(['DashboardRoute']) };
@@ -65,7 +39,7 @@ const rows: SendingRow[] = [
     action: 'registration',
     path: '/api/Auth/Register',
     async prepare() {
-      const vm = await loaded(undefined, () => new RegisterViewmodel(), false);
+      const vm = await loadedScreen(ctx, undefined, () => new RegisterViewmodel(), false);
       vm.setEmail('nadia@example.pk');
       vm.setPassword('Password1');
       vm.setName('Nadia');
@@ -153,7 +127,7 @@ const rows: SendingRow[] = [
     action: 'chat message',
     path: '/api/Messages/Insert',
     async prepare() {
-      const vm = await loaded(1, () => new MessagesDetailViewmodel(1, 4, 1, { hub: () => new SignalRService(ctx.h.url) }));
+      const vm = await loadedScreen(ctx, 1, () => new MessagesDetailViewmodel(1, 4, 1, { hub: () => new SignalRService(ctx.h.url) }));
       vm.setMessageText('Is the price final?');
       return {
         vm,
@@ -170,7 +144,7 @@ const rows: SendingRow[] = [
     action: 'favourite list creation',
     path: '/api/FavoriteLists/InsertFavoriteListTitle',
     async prepare() {
-      const vm = await loaded(1, () => new MyFavoriteListViewmodel());
+      const vm = await loadedScreen(ctx, 1, () => new MyFavoriteListViewmodel());
       vm.setFavIlan('Weekend homes');
       return {
         vm,
@@ -184,7 +158,7 @@ const rows: SendingRow[] = [
     action: 'favourite list rename',
     path: '/api/FavoriteLists/UpdateFavoriteListTitle',
     async prepare() {
-      const vm = await loaded(1, () => new MyFavoriteListViewmodel());
+      const vm = await loadedScreen(ctx, 1, () => new MyFavoriteListViewmodel());
       const id = vm.favoriteListTitles[0].id;
       return {
         vm,
@@ -198,7 +172,7 @@ const rows: SendingRow[] = [
     action: 'favourite list deletion',
     path: '/api/FavoriteLists/DeleteFavoriteListTitleById',
     async prepare() {
-      const vm = await loaded(1, () => new MyFavoriteListViewmodel());
+      const vm = await loadedScreen(ctx, 1, () => new MyFavoriteListViewmodel());
       const id = vm.favoriteListTitles.at(-1)!.id;
       return {
         vm,
@@ -213,7 +187,7 @@ const rows: SendingRow[] = [
     action: 'favourite entry removal',
     path: '/api/FavoriteLists/DeleteFavorite',
     async prepare() {
-      const vm = await loaded(1, () => new MyFavoriteListDetailViewmodel('1'));
+      const vm = await loadedScreen(ctx, 1, () => new MyFavoriteListDetailViewmodel('1'));
       const id = vm.entries![0].list_id;
       return {
         vm,
@@ -225,33 +199,4 @@ const rows: SendingRow[] = [
   },
 ];
 
-const failures: { name: string; fault: (path: string) => Fault }[] = [
-  { name: 'refused', fault: (path) => ({ path, times: 1, body: { status: false, statusCode: 400, message: 'Not now', errorMsg: 'Not now', data: null } }) },
-  { name: 'cut off', fault: (path) => ({ path, times: 1, destroy: true }) },
-];
-
-describe.each(rows)('$action', (row) => {
-  it.each(failures)('$name: told, kept, and the second try goes through', async ({ fault }) => {
-    const { vm, send, kept, wentThrough, path = row.path } = await row.prepare();
-    try {
-      const before = kept();
-      await ctx.h.fault(fault(path));
-      await ctx.h.clearRequests();
-      await within(10_000, send());
-      expect(ctx.messages.length, 'the user is told').toBeGreaterThan(0);
-      for (const m of ctx.messages) expectReadable(m, ctx.token);
-      expect(kept(), 'nothing typed or picked is lost').toEqual(before);
-      expect(vm.isLoading).toBe(false);
-      expect(ctx.pushed).toEqual([]);
-
-      ctx.messages.length = 0;
-      await within(10_000, send());
-      expect((await ctx.h.requests()).filter((r) => r.path === path)).toHaveLength(2);
-      await wentThrough();
-      expect(vm.isLoading).toBe(false);
-    } finally {
-      setImagePicker(undefined);
-      vm.disposeModel();
-    }
-  });
-});
+sendingMatrix(ctx, rows);

@@ -1,12 +1,11 @@
 // Every action of the detail, wizard and trading screens that sends something, refused and cut off:
 // the user is told, nothing typed or picked is lost, and a second try goes through.
-import { describe, expect, it } from 'vitest';
-import type { Fault } from '../../../dev_backend/control';
+import { expect } from 'vitest';
 import { lastStep, tradingOf } from '../../../dev_backend/routes/orders';
-import type { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { AnswerKeys, SellViewmodel } from '../sell_view/sell_viewmodel';
 import { setImagePicker } from '../../platform/image_picker';
-import { expectReadable, type MatrixContext, openScreen, type ScreenRow, standInForFile, within } from '../../test_support/fault_matrix';
+import { standInForFile } from '../../test_support/fault_matrix';
+import { loadedScreen, type Prepared, routeOf, type SendingRow, sendingMatrix } from '../../test_support/sending_matrix';
 import { delay } from '../../utils/extension';
 import { BankAccountsViewmodel } from '../bank_accounts_view/bank_accounts_viewmodel';
 import { DopingPaymentViewmodel } from '../doping_payment_view/doping_payment_viewmodel';
@@ -18,42 +17,13 @@ import { MyStoreViewmodel } from '../my_store_view/my_store_viewmodel';
 
 const ctx = standInForFile();
 
-interface Prepared {
-  vm: BaseViewModel;
-  /** Sends once and waits until the sending is over. */
-  send(): Promise<void>;
-  /** What the user typed or picked, which a failure must leave as it was. */
-  kept(): unknown;
-  /** Checks the second try had its effect. */
-  wentThrough(): Promise<void> | void;
-}
-
-interface SendingRow {
-  action: string;
-  path: string;
-  userId: number;
-  prepare(ctx: MatrixContext): Promise<Prepared>;
-}
-
-const routeOf = (location: string) => location.split('/')[1];
 const receipt = (path: string) => ({ path, blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }) });
 
-/** A view model created the way the screen creates it, signed in, with its first load done. */
-async function loaded<VM extends BaseViewModel>(row: Pick<ScreenRow<VM>, 'create' | 'userId'>): Promise<VM> {
-  const vm = await openScreen(ctx, { screen: '', loads: [], shows: () => 'content', ...row });
-  await vm.getData();
-  ctx.messages.length = 0;
-  return vm;
-}
-
 const detailOf = (listing: { url: string; id: number }, userId: number) =>
-  loaded({
-    userId,
-    create: (tell) => {
-      const vm = new ListDetailViewmodel(listing.url, listing.id);
-      vm.setMessages({ toast: (text, color) => tell({ text, color }), snackBar: (text) => tell({ text }) });
-      return vm;
-    },
+  loadedScreen(ctx, userId, (tell) => {
+    const vm = new ListDetailViewmodel(listing.url, listing.id);
+    vm.setMessages({ toast: (text, color) => tell({ text, color }), snackBar: (text) => tell({ text }) });
+    return vm;
   });
 const apartment = { url: '2-bed-apartment-near-clifton-beach', id: 2 };
 
@@ -66,9 +36,8 @@ const rows: SendingRow[] = [
   {
     action: 'promotion purchase',
     path: '/api/Orders/BuyDopings',
-    userId: 1,
     async prepare() {
-      const vm = await loaded({ userId: 1, create: () => new DopingViewmodel('8') });
+      const vm = await loadedScreen(ctx, 1, () => new DopingViewmodel('8'));
       vm.toggleDopingSelection(1);
       vm.toggleDopingSelection(5);
       return {
@@ -82,7 +51,6 @@ const rows: SendingRow[] = [
   {
     action: 'Safe Trade purchase',
     path: '/api/Orders/BuyGet',
-    userId: 1,
     async prepare() {
       const vm = await detailOf(apartment, 1);
       return { vm, send: () => vm.buyGet(apartment.id), kept: () => vm.id, wentThrough: () => expect(ctx.pushed.map(routeOf)).toEqual(['DopingPaymentRoute']) };
@@ -91,7 +59,6 @@ const rows: SendingRow[] = [
   {
     action: 'favourite insert',
     path: '/api/FavoriteLists/InsertFavorite',
-    userId: 1,
     async prepare() {
       const vm = await detailOf(apartment, 1);
       await vm.getFavoriteListTitleByClientId();
@@ -102,7 +69,6 @@ const rows: SendingRow[] = [
   {
     action: 'favourite list creation',
     path: '/api/FavoriteLists/InsertFavoriteListTitle',
-    userId: 1,
     async prepare() {
       const vm = await detailOf(apartment, 1);
       await vm.getFavoriteListTitleByClientId();
@@ -118,9 +84,8 @@ const rows: SendingRow[] = [
   {
     action: 'seller approval',
     path: '/api/Orders/SellerApproved',
-    userId: 1,
     async prepare() {
-      const vm = await loaded({ userId: 1, create: () => new MySalesViewmodel() });
+      const vm = await loadedScreen(ctx, 1, () => new MySalesViewmodel());
       await vm.getMySalesByTab(1);
       const id = vm.sales[0].id!;
       vm.setApproveDescription('Sent by TCS');
@@ -135,9 +100,8 @@ const rows: SendingRow[] = [
   {
     action: 'store creation',
     path: '/api/Store/Insert',
-    userId: 1,
     async prepare() {
-      const vm = await loaded({ userId: 1, create: () => new MyStoreViewmodel() });
+      const vm = await loadedScreen(ctx, 1, () => new MyStoreViewmodel());
       const before = vm.stores?.length ?? 0;
       vm.setNewStoreName('Karachi Bikes');
       vm.selectCategory(vm.storeCategories[0]);
@@ -152,9 +116,8 @@ const rows: SendingRow[] = [
   {
     action: 'bank account',
     path: '/api/ClientBank/Insert',
-    userId: 1,
     async prepare() {
-      const vm = await loaded({ userId: 1, create: () => new BankAccountsViewmodel() });
+      const vm = await loadedScreen(ctx, 1, () => new BankAccountsViewmodel());
       const before = vm.accounts.length;
       vm.setBank('Meezan Bank');
       vm.setAccountTitle('Ali Raza');
@@ -172,9 +135,8 @@ const rows: SendingRow[] = [
   {
     action: 'payment notice',
     path: '/api/Orders/SendPaymentNotification',
-    userId: 1,
     async prepare() {
-      const vm = await loaded({ userId: 1, create: () => new DopingPaymentViewmodel('1001') });
+      const vm = await loadedScreen(ctx, 1, () => new DopingPaymentViewmodel('1001'));
       vm.setSenderFullName('Ayesha Khan');
       vm.setAdditions('HBL');
       vm.setReferenceCode('FT1');
@@ -196,10 +158,9 @@ const rows: SendingRow[] = [
   ...(['received', 'refund asked'] as const).map((answer) => ({
     action: `receipt answer: ${answer}`,
     path: answer === 'received' ? '/api/Orders/OrderReceive' : '/api/Orders/OrderReceiveRejected',
-    userId: 1,
     async prepare(): Promise<Prepared> {
       const orderId = sentOrderId();
-      const vm = await loaded({ userId: 1, create: () => new DopingPaymentViewmodel(String(orderId)) });
+      const vm = await loadedScreen(ctx, 1, () => new DopingPaymentViewmodel(String(orderId)));
       vm.setRejectDescription('The screen is cracked');
       return {
         vm,
@@ -212,9 +173,8 @@ const rows: SendingRow[] = [
   {
     action: 'listing deletion',
     path: '/api/Lists/DeleteList/8',
-    userId: 1,
     async prepare() {
-      const vm = await loaded({ userId: 1, create: () => new MyListViewmodel() });
+      const vm = await loadedScreen(ctx, 1, () => new MyListViewmodel());
       return {
         vm,
         send: () => vm.deleteList(8),
@@ -226,15 +186,11 @@ const rows: SendingRow[] = [
   {
     action: 'listing submission',
     path: '/api/Lists/CreateList',
-    userId: 4,
     async prepare() {
-      const vm = await loaded<SellViewmodel>({
-        userId: 4,
-        create: (tell) => {
-          const vm = new SellViewmodel();
-          vm.setMessages({ toast: (text, color) => tell({ text, color }), snackBar: (text) => tell({ text }) });
-          return vm;
-        },
+      const vm = await loadedScreen(ctx, 4, (tell) => {
+        const vm = new SellViewmodel();
+        vm.setMessages({ toast: (text, color) => tell({ text, color }), snackBar: (text) => tell({ text }) });
+        return vm;
       });
       // The store of user 4 files under Vehicles; Cars > Sedan is a leaf.
       vm.chooseStore(vm.stores![0]);
@@ -261,28 +217,4 @@ const rows: SendingRow[] = [
   },
 ];
 
-const failures: { name: string; fault: (path: string) => Fault }[] = [
-  { name: 'refused', fault: (path) => ({ path, times: 1, body: { status: false, statusCode: 400, message: 'Not now', errorMsg: 'Not now', data: null } }) },
-  { name: 'cut off', fault: (path) => ({ path, times: 1, destroy: true }) },
-];
-
-describe.each(rows)('$action', (row) => {
-  it.each(failures)('$name: told, kept, and the second try goes through', async ({ fault }) => {
-    const { vm, send, kept, wentThrough } = await row.prepare(ctx);
-    const before = kept();
-    await ctx.h.fault(fault(row.path));
-    await ctx.h.clearRequests();
-    await within(10_000, send());
-    expect(ctx.messages.length, 'the user is told').toBeGreaterThan(0);
-    for (const m of ctx.messages) expectReadable(m, ctx.token);
-    expect(kept(), 'nothing typed or picked is lost').toEqual(before);
-    expect(vm.isLoading).toBe(false);
-    expect(ctx.pushed).toEqual([]);
-
-    ctx.messages.length = 0;
-    await within(10_000, send());
-    expect((await ctx.h.requests()).filter((r) => r.path === row.path)).toHaveLength(2);
-    await wentThrough();
-    expect(vm.isLoading).toBe(false);
-  });
-});
+sendingMatrix(ctx, rows);
