@@ -111,6 +111,34 @@ const screens: {
     },
     scope: '[data-testid="fav-dialog"]',
   },
+  ...(
+    [
+      ['bank account dialog', 'BankAccountsRoute', 'bank-account-card', 'add-bank-account', 'bank-account-dialog'],
+      ['store dialog', 'MyStoreRoute', 'store-card', 'add-store', 'store-dialog'],
+    ] as const
+  ).map(([name, route, content, opener, dialog]) => ({
+    name,
+    address: routeAddress(route),
+    signedIn: true,
+    ready: async (page: Page) => {
+      await shown(page, content);
+      await page.getByTestId(opener).filter({ visible: true }).click();
+      await shown(page, dialog);
+    },
+    scope: `[data-testid="${dialog}"]`,
+  })),
+  {
+    name: 'sale approval dialog',
+    address: routeAddress('MySalesRoute'),
+    signedIn: true,
+    ready: async (page) => {
+      await page.getByTestId('sales-tab-1').filter({ visible: true }).click();
+      await page.getByTestId('sale-expand').filter({ visible: true }).first().click();
+      await page.getByTestId('sale-approve').filter({ visible: true }).first().click();
+      await shown(page, 'approve-dialog');
+    },
+    scope: '[data-testid="approve-dialog"]',
+  },
   {
     name: 'filter drawer',
     address: routeAddress('SubcategoriesRoute', { deepUrl: 'vehicles/cars/sedan', isShow: 'true' }),

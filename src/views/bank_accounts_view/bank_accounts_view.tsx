@@ -6,7 +6,7 @@ import { useSelect, useViewModel, useViewModelOf } from '../../app/blueprints/vi
 import type { BankAccountsDataModel } from '../../app/models/sales_banks/bank_accounts_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { InputWidget } from '../../widgets/input_widget';
-import { AppBarTextButton, DialogActions, DialogButton, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
+import { AppBarTextButton, CancelConfirmActions, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
 import { BankAccountsViewmodel } from './bank_accounts_viewmodel';
 import './bank_accounts_view.css';
 
@@ -51,19 +51,15 @@ function AddBankAccountForm({ onClose }: { onClose: () => void }) {
       {fields.map(([label, initial, onChanged, id]) => (
         <InputWidget key={id} label={label} hint="" initialText={initial} onChanged={onChanged} />
       ))}
-      <DialogActions>
-        <DialogButton text={AppStrings.cancel()} background="transparent" color="#000000" testId="dialog-cancel" onTap={onClose} />
-        <DialogButton
-          text={AppStrings.confirm()}
-          background="#FFC107"
-          color="#FFFFFF"
-          testId="dialog-confirm"
-          onTap={() => {
-            void vm.clientBankinsert();
-            onClose();
-          }}
-        />
-      </DialogActions>
+      <CancelConfirmActions
+        cancelBackground="transparent"
+        confirmText={AppStrings.confirm()}
+        onCancel={onClose}
+        onConfirm={() => {
+          void vm.clientBankinsert();
+          onClose();
+        }}
+      />
     </>
   );
 }

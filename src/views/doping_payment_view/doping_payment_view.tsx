@@ -10,7 +10,7 @@ import { AppStrings } from '../../app/strings/app_strings';
 import { ButonWidget } from '../../widgets/buton_widget';
 import { InputWidget } from '../../widgets/input_widget';
 import { dayTimeText, rupees } from '../trading_support/trading_format';
-import { DialogActions, DialogButton, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
+import { CancelConfirmActions, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
 import { DopingPaymentViewmodel, tradeStepStates } from './doping_payment_viewmodel';
 import './doping_payment_view.css';
 
@@ -139,19 +139,15 @@ function OrderConfirmationPromptWidget({ orderId }: { orderId: number }) {
           initialText={vm.rejectDescription}
           onChanged={(t) => vm.setRejectDescription(t)}
         />
-        <DialogActions>
-          <DialogButton text={AppStrings.cancel()} background="#EFF2F5" color="#000000" testId="dialog-cancel" onTap={() => setRejecting(false)} />
-          <DialogButton
-            text={AppStrings.confirm()}
-            background="#FFC107"
-            color="#000000"
-            testId="dialog-confirm"
-            onTap={() => {
-              void vm.orderReceiveRejected(orderId);
-              setRejecting(false);
-            }}
-          />
-        </DialogActions>
+        <CancelConfirmActions
+          cancelBackground="#EFF2F5"
+          confirmText={AppStrings.confirm()}
+          onCancel={() => setRejecting(false)}
+          onConfirm={() => {
+            void vm.orderReceiveRejected(orderId);
+            setRejecting(false);
+          }}
+        />
       </TradingDialog>
     </div>
   );
@@ -273,30 +269,20 @@ function NoticeForm({ bankId, onClose }: { bankId: number; onClose: () => void }
       <button type="button" className="tv-reset-button pay-choose-file" data-testid="choose-receipt" onClick={() => void vm.resimSecVeYukle()}>
         <span className="tr-ellipsis" dir="auto">{vm.receiptName ?? AppStrings.chooseFile()}</span>
       </button>
-      <DialogActions>
-        <DialogButton
-          text={AppStrings.cancel()}
-          background="#E9ECEF"
-          color="#000000"
-          testId="dialog-cancel"
-          onTap={() => {
-            vm.resetFields();
-            onClose();
-          }}
-        />
-        <DialogButton
-          text={AppStrings.confirm()}
-          background="#FFC107"
-          color="#000000"
-          testId="dialog-confirm"
-          onTap={() => {
-            // An incomplete notice is refused and stays in the dialog as typed.
-            if (!vm.fileUpload(bankId, vm.orderNumber)) return;
-            vm.resetFields();
-            onClose();
-          }}
-        />
-      </DialogActions>
+      <CancelConfirmActions
+        cancelBackground="#E9ECEF"
+        confirmText={AppStrings.confirm()}
+        onCancel={() => {
+          vm.resetFields();
+          onClose();
+        }}
+        onConfirm={() => {
+          // An incomplete notice is refused and stays in the dialog as typed.
+          if (!vm.fileUpload(bankId, vm.orderNumber)) return;
+          vm.resetFields();
+          onClose();
+        }}
+      />
     </>
   );
 }

@@ -11,7 +11,7 @@ import { BoxContainer } from '../../widgets/box_container';
 import { CustomCircularProgressIndicator } from '../../widgets/custom_circular_progress_indicator';
 import { InputWidget } from '../../widgets/input_widget';
 import { dayTimeText, wholeWithCommas } from '../trading_support/trading_format';
-import { DialogActions, DialogButton, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
+import { CancelConfirmActions, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
 import { MySalesViewmodel, paymentReceivedTab } from './my_sales_viewmodel';
 import './my_sales_view.css';
 
@@ -89,19 +89,15 @@ function ViewContent() {
           initialText={vm.approveDescription}
           onChanged={(t) => vm.setApproveDescription(t)}
         />
-        <DialogActions>
-          <DialogButton text={AppStrings.cancel()} background="#EFF2F5" color="#000000" testId="dialog-cancel" onTap={() => setApproving(undefined)} />
-          <DialogButton
-            text={AppStrings.confirm()}
-            background="#FFC107"
-            color="#FFFFFF"
-            testId="dialog-confirm"
-            onTap={() => {
-              void vm.sellerApproved(approving ?? 0);
-              setApproving(undefined);
-            }}
-          />
-        </DialogActions>
+        <CancelConfirmActions
+          cancelBackground="#EFF2F5"
+          confirmText={AppStrings.confirm()}
+          onCancel={() => setApproving(undefined)}
+          onConfirm={() => {
+            void vm.sellerApproved(approving ?? 0);
+            setApproving(undefined);
+          }}
+        />
       </TradingDialog>
     </div>
   );

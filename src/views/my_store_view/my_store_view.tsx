@@ -11,7 +11,7 @@ import { GenericDropdownWidget } from '../../widgets/generic_dropdown_widget';
 import { InputWidget } from '../../widgets/input_widget';
 import { NetworkImage } from '../../widgets/network_image';
 import { dayOfText } from '../trading_support/trading_format';
-import { AppBarTextButton, DialogActions, DialogButton, DotsMenu, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
+import { AppBarTextButton, CancelConfirmActions, DotsMenu, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
 import { MyStoreViewmodel } from './my_store_viewmodel';
 import './my_store_view.css';
 
@@ -51,19 +51,15 @@ function CreateStoreForm({ onClose }: { onClose: () => void }) {
       <hr className="tr-dialog-divider" />
       <InputWidget label={AppStrings.storeName()} hint={AppStrings.storeName()} initialText={vm.newStoreName} onChanged={(t) => vm.setNewStoreName(t)} />
       <CategoryDropDownWidget />
-      <DialogActions>
-        <DialogButton text={AppStrings.cancel()} background="#E9ECEF" color="#000000" testId="dialog-cancel" onTap={onClose} />
-        <DialogButton
-          text={AppStrings.create()}
-          background="#FFC107"
-          color="#FFFFFF"
-          testId="dialog-confirm"
-          onTap={() => {
-            void vm.createStore();
-            onClose();
-          }}
-        />
-      </DialogActions>
+      <CancelConfirmActions
+        cancelBackground="#E9ECEF"
+        confirmText={AppStrings.create()}
+        onCancel={onClose}
+        onConfirm={() => {
+          void vm.createStore();
+          onClose();
+        }}
+      />
     </>
   );
 }

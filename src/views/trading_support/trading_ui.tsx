@@ -4,6 +4,7 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import type { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { ViewModelProvider } from '../../app/blueprints/view_model_hooks';
+import { AppStrings } from '../../app/strings/app_strings';
 import { PlainAppBar } from '../../widgets/plain_app_bar';
 import './trading.css';
 
@@ -71,6 +72,21 @@ export function TradingDialog({ isOpen, onClose, vm, badgeIcon, testId, children
 /** Two buttons side by side, equally wide, at the foot of a dialog. */
 export function DialogActions({ children }: { children: ReactNode }) {
   return <div className="tr-dialog-actions">{children}</div>;
+}
+
+/**
+ * The foot of a form dialog: Cancel on its own background and the amber confirmation, whose text is
+ * black (white on amber would not be readable).
+ */
+export function CancelConfirmActions({ cancelBackground, confirmText, onCancel, onConfirm }: {
+  cancelBackground: string; confirmText: string; onCancel: () => void; onConfirm: () => void;
+}) {
+  return (
+    <DialogActions>
+      <DialogButton text={AppStrings.cancel()} background={cancelBackground} color="#000000" testId="dialog-cancel" onTap={onCancel} />
+      <DialogButton text={confirmText} background="#FFC107" color="#000000" testId="dialog-confirm" onTap={onConfirm} />
+    </DialogActions>
+  );
 }
 
 export function DialogButton({ text, onTap, background, color, testId }: {
