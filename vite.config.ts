@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { indexHead } from './scripts/index_head.ts';
+import { iconModules } from './scripts/icon_modules.ts';
+import { ionicBundling } from './scripts/ionic_bundling.ts';
 
 // @ionic/react imports every ion-* component module statically; the bundler would keep all of them
 // because it does not trust their "sideEffects": false. These settings let it drop what the app
@@ -8,7 +10,7 @@ import { indexHead } from './scripts/index_head.ts';
 const ionicComponentModule = /node_modules\/@ionic\/core\/components\//;
 
 export default defineConfig({
-  plugins: [react(), indexHead()],
+  plugins: [react(), indexHead(), ionicBundling(), iconModules()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
