@@ -12,9 +12,18 @@ const zones = [
   { files: ['src/widgets/**'], forbid: ['views'] },
 ];
 
+// Ionic components that only later screens show come from src/widgets/ionic/, which builds them
+// from their own modules: taken from '@ionic/react' they would load with the first page.
+const laterIonicComponents = {
+  name: '@ionic/react',
+  importNames: ['IonButton', 'IonButtons', 'IonModal', 'IonPopover', 'IonSelect', 'IonSelectOption', 'IonTitle', 'IonToolbar'],
+  message: 'Import this Ionic component from src/widgets/ionic/ so that it loads with the screens that show it.',
+};
+
 function restrictions(forbid) {
   return {
     'no-restricted-imports': ['error', {
+      paths: [laterIonicComponents],
       patterns: forbid.map((folder) => ({
         group: [`**/${folder}/*`, `**/${folder}`],
         message: `This layer may not import from ${folder}/.`,
@@ -43,6 +52,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrictions([]) },
   ...zones.map((z) => ({ files: z.files.map((f) => (f.endsWith('.ts') ? f : `${f}/*.{ts,tsx}`)), rules: restrictions(z.forbid) })),
   {
     files: ['**/*.test.{ts,tsx}', 'src/test_support/**'],

@@ -1,6 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { indexHead } from './scripts/index_head.ts';
+import { axiosWithoutFetchAdapter } from './scripts/axios_adapters.ts';
+import { iconModules } from './scripts/icon_modules.ts';
+import { ionicBundling } from './scripts/ionic_bundling.ts';
 
 // @ionic/react imports every ion-* component module statically; the bundler would keep all of them
 // because it does not trust their "sideEffects": false. These settings let it drop what the app
@@ -8,7 +11,9 @@ import { indexHead } from './scripts/index_head.ts';
 const ionicComponentModule = /node_modules\/@ionic\/core\/components\//;
 
 export default defineConfig({
-  plugins: [react(), indexHead()],
+  // Besides React and index.html's head: how the build keeps the first page small (each plugin's
+  // file tells what it does).
+  plugins: [react(), indexHead(), ionicBundling(), iconModules(), axiosWithoutFetchAdapter()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -1,6 +1,7 @@
-// Prints, gzipped, the JavaScript and CSS the first page fetches: the entry, its static imports, and
-// the screens main.tsx preloads (the splash screen and the dashboard) with their static imports and
-// styles. Other screens are lazy chunks and not counted. Reads the build's manifest.
+// Prints, gzipped, the JavaScript and CSS the first page fetches: the entry (src/boot.ts) and the app
+// it starts once the start-up banner is drawn (src/main.tsx) with their static imports and styles, and the
+// screens main.tsx preloads (the splash screen and the dashboard) with theirs. Other screens are lazy
+// chunks and not counted. Reads the build's manifest.
 //
 // Usage: node scripts/report_bundle_size.mjs [outDir]   (dist when not given)
 import { readFileSync } from 'node:fs';
@@ -27,6 +28,7 @@ function collect(key, into) {
 
 const files = new Map();
 collect('index.html', files);
+collect('src/main.tsx', files);
 const entryCount = files.size;
 for (const screen of preloadedScreens) collect(screen, files);
 

@@ -1,10 +1,5 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import './app/themes/light_theme.css';
 import { opensOnSplash, releaseBootSplash } from './app/boot_splash';
 import { preloadRoute } from './app/router/routes';
 import { startUp } from './startup';

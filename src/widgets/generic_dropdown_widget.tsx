@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from './ionic/ion_select';
 import { Colors, Grey, lightTheme } from '../app/themes/light_theme';
 import './widgets.css';
 

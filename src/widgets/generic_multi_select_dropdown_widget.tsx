@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal } from './ionic/ion_modal';
 import { close, search } from 'ionicons/icons';
 import { useState } from 'react';
 import { Colors, Grey, lightTheme } from '../app/themes/light_theme';

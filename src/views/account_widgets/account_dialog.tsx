@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic/ion_modal';
 import { closeCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppStrings } from '../../app/strings/app_strings';

@@ -17,7 +17,10 @@ export const socialLinks: readonly { name: string; image: string; url: string }[
   { name: 'YouTube', image: 'assets/images/Frame 629827.png', url: AppConfig.social.youtube },
 ];
 
-/** The dashboard's side drawer: logo, the sign-in or log-out entries, and the social-media links. */
+/**
+ * The dashboard's side drawer: logo, the sign-in or log-out entries, and the social-media links. Its
+ * pictures load lazily: the closed drawer is not displayed, so they wait until it first opens.
+ */
 export function DashboardDrawer({ vm }: { vm: DashboardViewmodel }) {
   useWatch(vm);
   const menu = useContext(PageMenuContext);
@@ -25,7 +28,7 @@ export function DashboardDrawer({ vm }: { vm: DashboardViewmodel }) {
   return (
     <div className="dash-drawer" data-testid="dashboard-drawer">
       <div className="dash-drawer-header">
-        <img className="dash-drawer-logo" src={assetUrl('assets/images/tarvosa.jpeg')} alt="" />
+        <img className="dash-drawer-logo" src={assetUrl('assets/images/tarvosa.jpeg')} alt="" loading="lazy" decoding="async" />
         <span className="dash-drawer-name">Tarvosa</span>
       </div>
       <hr className="dash-drawer-divider" />
@@ -60,7 +63,7 @@ export function DashboardDrawer({ vm }: { vm: DashboardViewmodel }) {
               data-social={link.name}
               onClick={() => void openExternal(link.url)}
             >
-              <img src={assetUrl(link.image)} alt="" />
+              <img src={assetUrl(link.image)} alt="" loading="lazy" decoding="async" />
             </button>
           ))}
         </div>

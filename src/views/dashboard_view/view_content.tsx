@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useCallback } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { contentUrl } from '../../app/app_config';
 import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { CategoriesWidget } from '../../widgets/categories_widget';
@@ -42,17 +42,39 @@ export function ViewContent() {
   );
 }
 
+/**
+ * False until the frame after the first build has been painted: what is below the first screenful
+ * then mounts in a task of its own instead of holding up that first paint.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // A transition: React builds the rest in slices, yielding to input between them.
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
+}
+
 /** Under the search box: the result while a search is shown, otherwise the home sections. */
 function HomeBody({ vm }: { vm: DashboardViewmodel }) {
   useWatch(vm);
+  const painted = usePaintedOnce();
   if (vm.isSearching) return <SearchResults vm={vm} />;
   const hasListings = vm.lastListings.length > 0;
   return (
     <>
       <CategoryTable vm={vm} />
       {hasListings ? <HomeSlider vm={vm} /> : null}
-      {vm.showcaseListings.length > 0 ? <ShowcaseBox vm={vm} /> : null}
-      {hasListings ? <SectionsBlock vm={vm} /> : null}
+      {painted && vm.showcaseListings.length > 0 ? <ShowcaseBox vm={vm} /> : null}
+      {painted && hasListings ? <SectionsBlock vm={vm} /> : null}
     </>
   );
 }

@@ -1,6 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocaleCode } from '../../app/blueprints/view_model_hooks';
+
+// The home's rows and its showcase list build only the items in view (and a few beside them). They
+// window by hand rather than with the list library of the long screens: the home is the first page,
+// and its rows need no more than this.
 
 /** Width of an element, followed as it changes (0 while it is not laid out, e.g. in a hidden tab). */
 function useElementWidth(ref: React.RefObject<HTMLElement | null>): number {
@@ -17,6 +20,35 @@ function useElementWidth(ref: React.RefObject<HTMLElement | null>): number {
   return width;
 }
 
+/**
+ * How far an element is scrolled from its start along one axis, followed as it scrolls. Sideways
+ * the distance is taken from the logical start, so that it holds in both directions (a right-to-left
+ * box scrolls to negative offsets).
+ */
+function useScrollOffset(ref: React.RefObject<HTMLElement | null>, horizontal: boolean, direction?: string): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const read = () => setOffset(horizontal ? Math.abs(element.scrollLeft) : element.scrollTop);
+    read();
+    element.addEventListener('scroll', read, { passive: true });
+    return () => element.removeEventListener('scroll', read);
+    // A new direction may move the box back to its start without a scroll event.
+  }, [ref, horizontal, direction]);
+  return offset;
+}
+
+/** The first and last index whose span [start, end) meets the window, widened by `overscan` items. */
+function visibleRange(starts: readonly number[], ends: readonly number[], from: number, to: number, overscan: number) {
+  const count = starts.length;
+  let first = 0;
+  while (first < count - 1 && ends[first] <= from) first++;
+  let last = first;
+  while (last < count - 1 && starts[last + 1] < to) last++;
+  return { first: Math.max(0, first - overscan), last: Math.min(count - 1, last + overscan) };
+}
+
 export interface HorizontalRowProps<T> {
   items: readonly T[];
   /** Height of the row. */
@@ -29,44 +61,39 @@ export interface HorizontalRowProps<T> {
 }
 
 /**
- * A horizontal list of fixed-width items that builds only those in view (and a few beside them).
+ * A horizontal list of fixed-width items that builds only those in view (and two beside them).
  * Items are placed by their logical start, so the row runs right to left in Urdu.
  */
 export function HorizontalRow<T>({ items, height, itemWidth, renderItem, className, testId }: HorizontalRowProps<T>) {
   const locale = useLocaleCode();
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowWidth = useElementWidth(scrollRef);
+  const scrolled = useScrollOffset(scrollRef, true, locale);
   const width = typeof itemWidth === 'number' ? itemWidth : Math.max(1, itemWidth(rowWidth || 360));
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    horizontal: true,
-    isRtl: locale === 'ur',
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => width,
-    overscan: 2,
-  });
-
-  useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, width, locale]);
+  const overscan = 2;
+  const count = items.length;
+  const first = Math.max(0, Math.floor(scrolled / width) - overscan);
+  const last = Math.min(count - 1, Math.ceil((scrolled + (rowWidth || 360)) / width) - 1 + overscan);
+  const shown: number[] = [];
+  for (let i = first; i <= last; i++) shown.push(i);
 
   return (
     <div
       ref={scrollRef}
       className={`dash-hrow${className ? ` ${className}` : ''}`}
       data-testid={testId}
-      data-count={items.length}
+      data-count={count}
       style={{ blockSize: height }}
     >
-      <div style={{ position: 'relative', inlineSize: virtualizer.getTotalSize(), blockSize: '100%' }}>
-        {virtualizer.getVirtualItems().map((v) => (
+      <div style={{ position: 'relative', inlineSize: count * width, blockSize: '100%' }}>
+        {shown.map((index) => (
           <div
-            key={v.key}
+            key={index}
             className="dash-hrow-item"
-            data-index={v.index}
-            style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: v.start, inlineSize: v.size, blockSize: '100%' }}
+            data-index={index}
+            style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: index * width, inlineSize: width, blockSize: '100%' }}
           >
-            {renderItem(items[v.index], v.index)}
+            {renderItem(items[index], index)}
           </div>
         ))}
       </div>
@@ -86,31 +113,83 @@ export interface VerticalListProps<T> {
   testId?: string;
 }
 
+/** Heights of the items measured so far, by index, kept up to date while they are shown. */
+function useMeasuredHeights(layoutKey: string | undefined) {
+  const heights = useRef(new Map<number, number>());
+  const elements = useRef(new Map<Element, number>());
+  const [, setVersion] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+
+  const [measuredFor, setMeasuredFor] = useState(layoutKey);
+  if (measuredFor !== layoutKey) {
+    // A new look: the measured heights no longer hold.
+    heights.current = new Map();
+    setMeasuredFor(layoutKey);
+  }
+
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  const record = useCallback((element: Element, index: number) => {
+    const height = element.getBoundingClientRect().height;
+    if (height > 0 && heights.current.get(index) !== height) {
+      heights.current.set(index, height);
+      setVersion((v) => v + 1);
+    }
+  }, []);
+
+  /** Ref of an item's element: measures it now and whenever its size changes. */
+  const measure = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return;
+      const index = Number(element.dataset.index);
+      if (typeof ResizeObserver !== 'undefined') {
+        observer.current ??= new ResizeObserver((entries) => {
+          for (const entry of entries) {
+            const at = elements.current.get(entry.target);
+            if (!entry.target.isConnected) {
+              observer.current?.unobserve(entry.target);
+              elements.current.delete(entry.target);
+            } else if (at !== undefined) record(entry.target, at);
+          }
+        });
+        if (!elements.current.has(element)) observer.current.observe(element);
+        elements.current.set(element, index);
+      }
+      record(element, index);
+    },
+    [record],
+  );
+  return { heights: heights.current, measure };
+}
+
 /** A vertical list in a box of fixed height with its own scroll; only the items in view are built. */
 export function VerticalList<T>({ items, height, estimatedItemHeight, renderItem, layoutKey, testId }: VerticalListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedItemHeight,
-    overscan: 3,
-  });
-
-  useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, layoutKey]);
+  const scrolled = useScrollOffset(scrollRef, false);
+  const { heights, measure } = useMeasuredHeights(layoutKey);
+  const starts: number[] = [];
+  const ends: number[] = [];
+  let total = 0;
+  for (let i = 0; i < items.length; i++) {
+    starts.push(total);
+    total += heights.get(i) ?? estimatedItemHeight;
+    ends.push(total);
+  }
+  const range = items.length ? visibleRange(starts, ends, scrolled, scrolled + height, 3) : { first: 0, last: -1 };
+  const shown: number[] = [];
+  for (let i = range.first; i <= range.last; i++) shown.push(i);
 
   return (
     <div ref={scrollRef} className="dash-vlist" data-testid={testId} data-count={items.length} style={{ blockSize: height }}>
-      <div style={{ position: 'relative', blockSize: virtualizer.getTotalSize(), inlineSize: '100%' }}>
-        {virtualizer.getVirtualItems().map((v) => (
+      <div style={{ position: 'relative', blockSize: total, inlineSize: '100%' }}>
+        {shown.map((index) => (
           <div
-            key={`${layoutKey ?? ''}:${v.key}`}
-            ref={virtualizer.measureElement}
-            data-index={v.index}
-            style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, inlineSize: '100%', transform: `translateY(${v.start}px)` }}
+            key={`${layoutKey ?? ''}:${index}`}
+            ref={measure}
+            data-index={index}
+            style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, inlineSize: '100%', transform: `translateY(${starts[index]}px)` }}
           >
-            {renderItem(items[v.index], v.index)}
+            {renderItem(items[index], index)}
           </div>
         ))}
       </div>

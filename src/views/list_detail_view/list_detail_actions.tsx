@@ -1,4 +1,6 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/ion_toolbar';
+import { IonModal } from '../../widgets/ionic/ion_modal';
 import { call, person, shareSocialOutline, star, starOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';

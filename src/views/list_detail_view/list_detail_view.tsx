@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '../../widgets/ionic/ion_toolbar';
 import useEmblaCarousel from 'embla-carousel-react';
 import { arrowBack, arrowForward, chatbubbleOutline, checkmarkCircleOutline, eyeOutline, heartOutline, navigate } from 'ionicons/icons';
 import { Fragment, type ReactNode, useEffect, useState } from 'react';

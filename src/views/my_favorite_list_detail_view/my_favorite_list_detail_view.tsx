@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic/ion_modal';
 import { trashOutline } from 'ionicons/icons';
 import { contentUrl } from '../../app/app_config';
 import { BasePageView } from '../../app/blueprints/base_page_view';

@@ -1,4 +1,6 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/ion_toolbar';
+import { IonModal } from '../../widgets/ionic/ion_modal';
 import { search, star, warning } from 'ionicons/icons';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useSelect, useViewModel } from '../../app/blueprints/view_model_hooks';

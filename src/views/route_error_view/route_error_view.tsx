@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon } from '@ionic/react';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '../../widgets/ionic/ion_toolbar';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useLocaleCode } from '../../app/blueprints/view_model_hooks';
 import { DashboardRoute } from '../../app/router/router';

@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal } from '../../widgets/ionic/ion_modal';
 import useEmblaCarousel from 'embla-carousel-react';
 import { chevronBack, chevronForward, close, openOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';

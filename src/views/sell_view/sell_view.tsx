@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
+import { IonIcon, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '../../widgets/ionic/ion_toolbar';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useLocaleCode, useSelect, useViewModel, useViewModelOf } from '../../app/blueprints/view_model_hooks';

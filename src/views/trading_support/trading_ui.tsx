@@ -1,5 +1,8 @@
 // Page parts shared by the selling and trading screens: the app bar, dialogs and the three-dot menu.
-import { IonButton, IonIcon, IonModal, IonPopover } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/ion_toolbar';
+import { IonModal } from '../../widgets/ionic/ion_modal';
+import { IonPopover } from '../../widgets/ionic/ion_popover';
 import { ellipsisVertical } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import type { BaseViewModel } from '../../app/blueprints/base_viewmodel';

@@ -1,0 +1,52 @@
+// 'ionicons/icons' is one module of 1 357 pictures; the bundler keeps the ones the app uses, but all
+// of them in one chunk that every screen then loads. The build gives each file that imports
+// pictures a module of just its own pictures instead, so that they land in that file's chunk. A
+// picture two files show is held twice (a few hundred bytes), which costs less than a shared chunk
+// of a few pictures that the page must wait for.
+import { createHash } from 'node:crypto';
+import { createRequire } from 'node:module';
+import type { Plugin } from 'vite';
+
+const virtualPrefix = 'virtual:ionicons/';
+const resolvedPrefix = '\0ionicons:';
+const importOfIcons = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+
+/** Points a file's imports from 'ionicons/icons' at a module of just the pictures they name. */
+export function splitIconImports(code: string, owner: string): string {
+  return code.replace(importOfIcons, (_all, list: string) => {
+    const specs = list.split(',').map((s) => s.trim()).filter(Boolean);
+    const names = [...new Set(specs.map((spec) => spec.split(/\s+as\s+/)[0]))].sort();
+    return `import { ${specs.join(', ')} } from '${virtualPrefix}${names.join(',')}?for=${owner}';`;
+  });
+}
+
+export function iconModules(): Plugin {
+  let icons: Readonly<Record<string, unknown>> | undefined;
+  const picture = (name: string) => (icons ??= createRequire(import.meta.url)('ionicons/icons') as Record<string, unknown>)[name];
+  return {
+    name: 'tarvosa-icon-modules',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      return source.startsWith(virtualPrefix) ? resolvedPrefix + source.slice(virtualPrefix.length) : null;
+    },
+    load(id) {
+      if (!id.startsWith(resolvedPrefix)) return null;
+      return id
+        .slice(resolvedPrefix.length)
+        .replace(/\?for=.*$/, '')
+        .split(',')
+        .map((name) => {
+          const value = picture(name);
+          if (typeof value !== 'string') throw new Error(`ionicons has no icon named ${name}`);
+          return `export const ${name} = ${JSON.stringify(value)};\n`;
+        })
+        .join('');
+    },
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return null;
+      const owner = createHash('sha256').update(id).digest('hex').slice(0, 8);
+      return { code: splitIconImports(code, owner), map: null };
+    },
+  };
+}

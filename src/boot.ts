@@ -1,0 +1,30 @@
+// The page's first script. The start-up banner of index.html is the first page's first content: the
+// app's code (which takes a while to fetch and evaluate) is asked for once the banner is drawn, so
+// that on a slow network the picture gets the bandwidth first. It waits half a second at most.
+// The page's styles come with this script (a stylesheet of index.html), ready when the app starts.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app/themes/light_theme.css';
+import './app/themes/fonts';
+import './widgets/widgets.css';
+
+const bannerWaitMs = 500;
+
+let started = false;
+function startApp(): void {
+  if (started) return;
+  started = true;
+  // After the next frame, so that the banner is painted before the app's work begins.
+  requestAnimationFrame(() => setTimeout(() => void import('./main'), 0));
+}
+
+const banner = document.getElementById('boot-splash');
+if (banner instanceof HTMLImageElement && !banner.complete) {
+  banner.addEventListener('load', startApp, { once: true });
+  banner.addEventListener('error', startApp, { once: true });
+  setTimeout(startApp, bannerWaitMs);
+} else {
+  startApp();
+}
