@@ -29,7 +29,9 @@ export function buildForBench(): void {
     return;
   }
   console.log(`Building the app for ${api} into ${outDir} …`);
-  const result = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  // Vite locks a checkout against a second build or preview; the bench's own folder and port do not
+  // meet the tests' (which may run beside it), so the lock is bypassed.
+  const result = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, VITE_API_BASE_URL: api, VITE_CONTENT_HOST: api, VITE_GEOCODING_URL: `${api}/maps/api/geocode/json` },
@@ -55,7 +57,7 @@ export async function waitForServer(url: string, timeoutMs: number): Promise<voi
 export async function startPreview(): Promise<ChildProcess> {
   const preview = spawn(
     join(root, 'node_modules/.bin/vite'),
-    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(webPort), '--strictPort'],
+    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(webPort), '--strictPort', '--bypass-lock'],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   await waitForServer(web, 30_000);
