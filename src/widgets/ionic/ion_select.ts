@@ -3,21 +3,14 @@
 // the first page. Import them from here, never from '@ionic/react'.
 import { defineCustomElement as defineOption, IonSelectOption as IonSelectOptionElement } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineSelect, IonSelect as IonSelectElement } from '@ionic/core/components/ion-select.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { ionicComponent } from './ionic_component';
 
-export const IonSelect = createComponent({
-  tagName: 'ion-select',
-  elementClass: IonSelectElement,
-  react: React,
-  events: { onIonChange: 'ionChange', onIonCancel: 'ionCancel', onIonDismiss: 'ionDismiss', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
-  defineCustomElement: defineSelect,
-}) as unknown as typeof import('@ionic/react').IonSelect;
+export const IonSelect = ionicComponent<typeof import('@ionic/react').IonSelect>('ion-select', IonSelectElement, defineSelect, {
+  onIonChange: 'ionChange',
+  onIonCancel: 'ionCancel',
+  onIonDismiss: 'ionDismiss',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
 
-export const IonSelectOption = createComponent({
-  tagName: 'ion-select-option',
-  elementClass: IonSelectOptionElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineOption,
-}) as unknown as typeof import('@ionic/react').IonSelectOption;
+export const IonSelectOption = ionicComponent<typeof import('@ionic/react').IonSelectOption>('ion-select-option', IonSelectOptionElement, defineOption);

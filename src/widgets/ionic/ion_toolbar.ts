@@ -5,38 +5,18 @@ import { defineCustomElement as defineButton, IonButton as IonButtonElement } fr
 import { defineCustomElement as defineButtons, IonButtons as IonButtonsElement } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineTitle, IonTitle as IonTitleElement } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar, IonToolbar as IonToolbarElement } from '@ionic/core/components/ion-toolbar.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import type { FunctionComponent, ComponentProps } from 'react';
+import { ionicComponent } from './ionic_component';
 
-export const IonToolbar = createComponent({
-  tagName: 'ion-toolbar',
-  elementClass: IonToolbarElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineToolbar,
-}) as unknown as typeof import('@ionic/react').IonToolbar;
+type Ionic = typeof import('@ionic/react');
 
-export const IonTitle = createComponent({
-  tagName: 'ion-title',
-  elementClass: IonTitleElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineTitle,
-}) as unknown as typeof import('@ionic/react').IonTitle;
+export const IonToolbar = ionicComponent<Ionic['IonToolbar']>('ion-toolbar', IonToolbarElement, defineToolbar);
 
-export const IonButtons = createComponent({
-  tagName: 'ion-buttons',
-  elementClass: IonButtonsElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineButtons,
-}) as unknown as typeof import('@ionic/react').IonButtons;
+export const IonTitle = ionicComponent<Ionic['IonTitle']>('ion-title', IonTitleElement, defineTitle);
+
+export const IonButtons = ionicComponent<Ionic['IonButtons']>('ion-buttons', IonButtonsElement, defineButtons);
 
 /** A plain button (no router link: the app navigates through its router). */
-export const IonButton = createComponent({
-  tagName: 'ion-button',
-  elementClass: IonButtonElement,
-  react: React,
-  events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
-  defineCustomElement: defineButton,
-}) as unknown as React.FunctionComponent<Omit<React.ComponentProps<typeof import('@ionic/react').IonButton>, 'routerLink' | 'routerDirection' | 'routerOptions' | 'routerAnimation'>>;
+export const IonButton = ionicComponent<
+  FunctionComponent<Omit<ComponentProps<Ionic['IonButton']>, 'routerLink' | 'routerDirection' | 'routerOptions' | 'routerAnimation'>>
+>('ion-button', IonButtonElement, defineButton, { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' });
