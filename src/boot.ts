@@ -9,6 +9,7 @@ import '@ionic/react/css/typography.css';
 import './app/themes/light_theme.css';
 import './app/themes/fonts';
 import './widgets/widgets.css';
+import { afterNextPaint } from './utils/after_paint';
 
 const bannerWaitMs = 500;
 
@@ -17,7 +18,7 @@ function startApp(): void {
   if (started) return;
   started = true;
   // After the next frame, so that the banner is painted before the app's work begins.
-  requestAnimationFrame(() => setTimeout(() => void import('./main'), 0));
+  afterNextPaint(() => void import('./main'));
 }
 
 const banner = document.getElementById('boot-splash');

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../utils/after_paint';
 /**
  * The start-up banner: index.html shows the splash picture from the first paint, while start-up
  * runs. The first page takes over from it: the splash screen once its own copy of the picture is
@@ -15,5 +16,5 @@ export function opensOnSplash(pathname: string): boolean {
 export function releaseBootSplash(): void {
   const banner = document.getElementById(bootSplashId);
   if (!banner) return;
-  requestAnimationFrame(() => setTimeout(() => banner.remove(), 0));
+  afterNextPaint(() => banner.remove());
 }

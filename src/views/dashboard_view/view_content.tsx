@@ -5,6 +5,7 @@ import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks'
 import { CategoriesWidget } from '../../widgets/categories_widget';
 import { EmptyState } from '../../widgets/empty_state';
 import { SearchTextfieldWidget } from '../../widgets/search_textfield_widget';
+import { afterNextPaint } from '../../utils/after_paint';
 import { SliderWidget } from '../../widgets/slider_widget';
 import { DashboardViewmodel, homeCategories } from './dashboard_viewmodel';
 import { SectionsBlock, ShowcaseBox } from './home_sections';
@@ -50,15 +51,8 @@ function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // A transition: React builds the rest in slices, yielding to input between them.
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // A transition: React builds the rest in slices, yielding to input between them.
+    return afterNextPaint(() => startTransition(() => setPainted(true)));
   }, [painted]);
   return painted;
 }
