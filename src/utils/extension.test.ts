@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { decodeHtmlCharacters, decodeHtmlWithoutDom, delay, formatPrice, parseFloatStrict } from './extension';
 
@@ -31,6 +32,27 @@ describe('formatPrice', () => {
     'PKR',
   ])('returns %j unchanged because it is not a finite number', (input) => {
     expect(formatPrice(input)).toBe(input);
+  });
+
+  it('writes every finite number as the en-PK currency format does', () => {
+    const format = new Intl.NumberFormat('en-PK', { style: 'currency', currency: 'PKR', minimumFractionDigits: 0, maximumFractionDigits: 0 });
+    // The format's own parts, its symbol replaced by "PKR " (its blank after the symbol dropped).
+    const expected = (value: number) => {
+      const parts = format.formatToParts(value);
+      return parts
+        .map((part, i) => (part.type === 'currency' ? 'PKR ' : part.type === 'literal' && parts[i - 1]?.type === 'currency' && !part.value.trim() ? '' : part.value))
+        .join('');
+    };
+    const anyNumber = fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.integer({ min: -4_000_000, max: 4_000_000 }).map((n) => n / 2),
+      fc.integer({ min: 0, max: 308 }).map((e) => 10 ** e * 1.2345),
+    );
+    const asText = (value: number) => (Object.is(value, -0) ? '-0' : String(value));
+    fc.assert(fc.property(anyNumber, (value) => formatPrice(asText(value)) === expected(value)), { numRuns: 3000 });
+    for (const value of [0, -0, -0.4, 2.5, -2.5, 0.49999999999999994, 2 ** 70, 1e21, Number.MAX_VALUE, 5e-324]) {
+      expect(formatPrice(asText(value))).toBe(expected(value));
+    }
   });
 });
 

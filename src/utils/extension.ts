@@ -1,12 +1,5 @@
 /** Text helpers shared by the cards and screens, plus a promise-based delay. */
 
-const priceFormat = new Intl.NumberFormat('en-PK', {
-  style: 'currency',
-  currency: 'PKR',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
-
 // A decimal floating-point literal: sign, digits with an optional fraction (or a bare fraction),
 // optional exponent. Nothing else is a number here: `Number()` would accept "", "0x10" or " ".
 const floatLiteral = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -22,25 +15,26 @@ export function parseFloatStrict(text: string): number | undefined {
  * A price text for display: "," and "PKR" are removed, the rest read as a number and formatted in
  * the en-PK currency format with the symbol "PKR " and no decimals, for example "PKR 1,250,000".
  * A text that is not a (finite) number is returned unchanged.
+ *
+ * Written out by hand rather than with `Intl.NumberFormat`, whose first construction loads the
+ * locale's data and costs the first screen with a price tens of milliseconds; the result is the
+ * same (a test holds it to that format): halves rounded away from zero, a minus before the symbol
+ * (also for a value that rounds to zero), groups of three digits, the shortest digits of a double.
  */
 export function formatPrice(text: string): string {
   const cleaned = text.replaceAll(',', '').replaceAll('PKR', '').trim();
   const value = parseFloatStrict(cleaned);
   if (value === undefined) return text;
-  const parts = priceFormat.formatToParts(value);
-  let out = '';
-  for (let i = 0; i < parts.length; i++) {
-    const part = parts[i];
-    if (part.type === 'currency') {
-      out += 'PKR ';
-      // "PKR " carries its own blank; drop the locale's blank after its symbol.
-      const next = parts[i + 1];
-      if (next?.type === 'literal' && next.value.trim() === '') i++;
-    } else {
-      out += part.value;
-    }
-  }
-  return out;
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  return `${sign}PKR ${wholeDigits(Math.round(Math.abs(value))).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+}
+
+/** The decimal digits of a whole, non-negative number, also where `String` writes it with an exponent. */
+function wholeDigits(whole: number): string {
+  const text = String(whole);
+  const exponent = /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+  if (!exponent) return text;
+  return (exponent[1] + (exponent[2] ?? '')).padEnd(Number(exponent[3]) + 1, '0');
 }
 
 /**

@@ -1,4 +1,5 @@
 import { createElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 /** One dash of a dashed rectangle, from (x1, y1) to (x2, y2). */
 export interface DashSegment {
@@ -49,9 +50,14 @@ export function DashRectBox({ children, style, className }: DashRectBoxProps) {
     const box = boxRef.current;
     if (!box) return;
     const measure = () => setSize({ w: box.clientWidth, h: box.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer reports the first size after the page's own layout and before the paint, so the
+    // box is not measured (a forced layout) while React is still inserting the rest of the page; the
+    // outline is drawn at once, in that same frame.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(box);
     return () => observer.disconnect();
   }, []);

@@ -10,6 +10,7 @@ import { PageMenuContext } from '../../widgets/page_menu_context';
 import { responseStatusEquals } from './api_response';
 import type { BaseViewModel } from './base_viewmodel';
 import { useSelect, ViewModelProvider } from './view_model_hooks';
+import { useStagedCount } from '../../utils/use_staged_count';
 import './base_page_view.css';
 
 export interface BasePageViewProps<T extends BaseViewModel> {
@@ -49,16 +50,18 @@ export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T
   );
 
   const style = backgroundColor ? ({ '--background': backgroundColor } as CSSProperties) : undefined;
+  // The drawers are closed when a page opens: they are built once its first frame is painted.
+  const drawersBuilt = useStagedCount(drawer || endDrawer ? 1 : 0) > 0;
 
   return (
     <ViewModelProvider viewModel={viewModel}>
       <PageMenuContext.Provider value={menus}>
-        {drawer ? (
+        {drawer && drawersBuilt ? (
           <IonMenu menuId={startMenuId} contentId={contentId} side="start" type="overlay">
             {drawer}
           </IonMenu>
         ) : null}
-        {endDrawer ? (
+        {endDrawer && drawersBuilt ? (
           <IonMenu menuId={endMenuId} contentId={contentId} side="end" type="overlay" swipeGesture={status.status === true}>
             {endDrawer}
           </IonMenu>

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { LocaleProvider } from '../locale';
 import type { BaseViewModel } from './base_viewmodel';
 import type { ChangeNotifier } from './change_notifier';
@@ -10,9 +10,41 @@ function subscribeTo(notifier: ChangeNotifier) {
   };
 }
 
+/**
+ * Re-renders the component when `changed` says a notification of the notifier concerns it. A change
+ * made while the user's own event is handled (a tap, a keystroke) is drawn at once, as the input's
+ * handler expects; a change that arrives on its own (a reply, a timer) is drawn as a transition, which
+ * React renders in slices between which the page stays responsive, and whose effects run after the
+ * paint, instead of one long task that draws a whole screen of content.
+ */
+function useRedrawOn(notifier: ChangeNotifier, changed: () => boolean): void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const latestChanged = useRef(changed);
+  useLayoutEffect(() => {
+    latestChanged.current = changed;
+  });
+  const drawnVersion = notifier.version;
+  useEffect(() => {
+    const onChange = () => {
+      if (!latestChanged.current()) return;
+      if (typeof window !== 'undefined' && window.event) redraw();
+      else startTransition(redraw);
+    };
+    notifier.addListener(onChange);
+    // A notification between this render and the subscription.
+    if (notifier.version !== drawnVersion) onChange();
+    return () => notifier.removeListener(onChange);
+    // The version drawn by the render that subscribed; later renders need no new subscription.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notifier]);
+}
+
+const always = () => true;
+
 /** Re-renders on every change of the notifier. */
 export function useWatch(notifier: ChangeNotifier): number {
-  return useSyncExternalStore(subscribeTo(notifier), () => notifier.version, () => notifier.version);
+  useRedrawOn(notifier, always);
+  return notifier.version;
 }
 
 /** The current language; a component that calls it is re-rendered when the language changes. */
@@ -24,13 +56,14 @@ export function useLocaleCode(): 'en' | 'ur' {
 /** Re-renders only when the selected value changes (by `equals`, `Object.is` by default). */
 export function useSelect<N extends ChangeNotifier, S>(notifier: N, select: (n: N) => S, equals: (a: S, b: S) => boolean = Object.is): S {
   const last = useRef<{ value: S } | null>(null);
-  const getSnapshot = () => {
+  const current = () => {
     const next = select(notifier);
     if (last.current && equals(last.current.value, next)) return last.current.value;
     last.current = { value: next };
     return next;
   };
-  return useSyncExternalStore(subscribeTo(notifier), getSnapshot, getSnapshot);
+  useRedrawOn(notifier, () => last.current === null || !equals(last.current.value, select(notifier)));
+  return current();
 }
 
 /**

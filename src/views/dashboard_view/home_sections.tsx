@@ -125,8 +125,7 @@ interface SectionEntry {
 }
 
 /** The home sections in their fixed order; a section whose list is empty is left out. */
-export function SectionsBlock({ vm }: { vm: DashboardViewmodel }) {
-  useWatch(vm);
+function shownSections(vm: DashboardViewmodel): SectionEntry[] {
   const tiles = (items: LastListingDataModel[], id: string) => () => <ListingTiles vm={vm} items={items} testId={`row-${id}`} />;
   const sections: SectionEntry[] = [
     { id: 'price-drops', title: AppStrings.priceDrops, shown: vm.priceDrops.length > 0,
@@ -153,10 +152,20 @@ export function SectionsBlock({ vm }: { vm: DashboardViewmodel }) {
       viewMore: () => vm.navigationSubCategoriesView('secondhand-and-new-shopping/computers-computer-accessories'),
       shown: vm.computerListings.length > 0, row: tiles(vm.computerListings, 'computers') },
   ];
+  return sections.filter((s) => s.shown);
+}
+
+export function shownSectionCount(vm: DashboardViewmodel): number {
+  return shownSections(vm).length;
+}
+
+/** The listing sections; only the first `limit` are built (the home adds them one after another). */
+export function SectionsBlock({ vm, limit = Infinity }: { vm: DashboardViewmodel; limit?: number }) {
+  useWatch(vm);
   return (
     <div className="dash-sections" data-testid="sections-block">
-      {sections
-        .filter((s) => s.shown)
+      {shownSections(vm)
+        .slice(0, limit)
         .map((s) => (
           <section
             key={s.id}

@@ -1,14 +1,14 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { contentUrl } from '../../app/app_config';
 import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { CategoriesWidget } from '../../widgets/categories_widget';
 import { EmptyState } from '../../widgets/empty_state';
 import { SearchTextfieldWidget } from '../../widgets/search_textfield_widget';
-import { afterNextPaint } from '../../utils/after_paint';
+import { useStagedCount } from '../../utils/use_staged_count';
 import { SliderWidget } from '../../widgets/slider_widget';
 import { DashboardViewmodel, homeCategories } from './dashboard_viewmodel';
-import { SectionsBlock, ShowcaseBox } from './home_sections';
+import { SectionsBlock, ShowcaseBox, shownSectionCount } from './home_sections';
 import { SearchResults } from './search_results';
 
 /**
@@ -43,32 +43,26 @@ export function ViewContent() {
   );
 }
 
-/**
- * False until the frame after the first build has been painted: what is below the first screenful
- * then mounts in a task of its own instead of holding up that first paint.
- */
-function usePaintedOnce(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (painted) return;
-    // A transition: React builds the rest in slices, yielding to input between them.
-    return afterNextPaint(() => startTransition(() => setPainted(true)));
-  }, [painted]);
-  return painted;
-}
-
 /** Under the search box: the result while a search is shown, otherwise the home sections. */
 function HomeBody({ vm }: { vm: DashboardViewmodel }) {
   useWatch(vm);
-  const painted = usePaintedOnce();
-  if (vm.isSearching) return <SearchResults vm={vm} />;
   const hasListings = vm.lastListings.length > 0;
+  const hasShowcase = vm.showcaseListings.length > 0;
+  // Built one after another below the category table: the slider, the showcase box, then each
+  // listing section.
+  const sectionCount = hasListings ? shownSectionCount(vm) : 0;
+  const built = useStagedCount((hasListings ? 1 : 0) + (hasShowcase ? 1 : 0) + sectionCount);
+  if (vm.isSearching) return <SearchResults vm={vm} />;
+  let left = built;
+  const take = (shown: boolean) => shown && left-- > 0;
+  const slider = take(hasListings);
+  const showcase = take(hasShowcase);
   return (
     <>
       <CategoryTable vm={vm} />
-      {hasListings ? <HomeSlider vm={vm} /> : null}
-      {painted && vm.showcaseListings.length > 0 ? <ShowcaseBox vm={vm} /> : null}
-      {painted && hasListings ? <SectionsBlock vm={vm} /> : null}
+      {slider ? <HomeSlider vm={vm} /> : null}
+      {showcase ? <ShowcaseBox vm={vm} /> : null}
+      {hasListings && left > 0 ? <SectionsBlock vm={vm} limit={left} /> : null}
     </>
   );
 }

@@ -19,7 +19,8 @@ describe('HorizontalRow', () => {
       </div>,
     );
     const row = screen.getByTestId('row').element() as HTMLElement;
-    expect(shownIndexes(row)).toEqual([0, 1, 2, 3, 4]);
+    // Its width is read once it is laid out, before the first paint.
+    await expect.poll(() => shownIndexes(row)).toEqual([0, 1, 2, 3, 4]);
     row.scrollLeft = locale === 'ur' ? -100_000 : 100_000;
     await expect.poll(() => shownIndexes(row)).toEqual([35, 36, 37, 38, 39]);
     // The last tile sits at the row's far end, on the side its direction ends.

@@ -1,9 +1,14 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useLocaleCode } from '../../app/blueprints/view_model_hooks';
 
 // The home's rows and its showcase list build only the items in view (and a few beside them). They
 // window by hand rather than with the list library of the long screens: the home is the first page,
 // and its rows need no more than this.
+
+// Sizes are read in a resize observer's report, which comes after the page's own layout and before
+// the paint, never while React inserts a screen (reading a size then forces a layout of everything
+// inserted so far); what the report changes is drawn at once, in the same frame.
 
 /** Width of an element, followed as it changes (0 while it is not laid out, e.g. in a hidden tab). */
 function useElementWidth(ref: React.RefObject<HTMLElement | null>): number {
@@ -11,9 +16,11 @@ function useElementWidth(ref: React.RefObject<HTMLElement | null>): number {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.clientWidth);
+      return;
+    }
+    const observer = new ResizeObserver(() => flushSync(() => setWidth(element.clientWidth)));
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
@@ -27,14 +34,17 @@ function useElementWidth(ref: React.RefObject<HTMLElement | null>): number {
  */
 function useScrollOffset(ref: React.RefObject<HTMLElement | null>, horizontal: boolean, direction?: string): number {
   const [offset, setOffset] = useState(0);
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const read = () => setOffset(horizontal ? Math.abs(element.scrollLeft) : element.scrollTop);
-    read();
+    // A new box starts at its start (the offset's first value); a new direction may move the box
+    // back to its start without a scroll event.
+    if (mounted.current) read();
+    mounted.current = true;
     element.addEventListener('scroll', read, { passive: true });
     return () => element.removeEventListener('scroll', read);
-    // A new direction may move the box back to its start without a scroll event.
   }, [ref, horizontal, direction]);
   return offset;
 }
@@ -143,17 +153,21 @@ function useMeasuredHeights(layoutKey: string | undefined) {
       if (!element) return;
       const index = Number(element.dataset.index);
       if (typeof ResizeObserver !== 'undefined') {
-        observer.current ??= new ResizeObserver((entries) => {
-          for (const entry of entries) {
-            const at = elements.current.get(entry.target);
-            if (!entry.target.isConnected) {
-              observer.current?.unobserve(entry.target);
-              elements.current.delete(entry.target);
-            } else if (at !== undefined) record(entry.target, at);
-          }
-        });
+        observer.current ??= new ResizeObserver((entries) =>
+          flushSync(() => {
+            for (const entry of entries) {
+              const at = elements.current.get(entry.target);
+              if (!entry.target.isConnected) {
+                observer.current?.unobserve(entry.target);
+                elements.current.delete(entry.target);
+              } else if (at !== undefined) record(entry.target, at);
+            }
+          }),
+        );
+        // A new element is reported by the observer once laid out.
         if (!elements.current.has(element)) observer.current.observe(element);
         elements.current.set(element, index);
+        return;
       }
       record(element, index);
     },
