@@ -17,8 +17,13 @@ let started = false;
 function startApp(): void {
   if (started) return;
   started = true;
-  // After the next frame, so that the banner is painted before the app's work begins.
-  afterNextPaint(() => void import('./main'));
+  // After the next frame, so that the banner is painted before the app's work begins. React DOM is
+  // asked for on its own as well: both are fetched at once, and the smaller one, evaluated as soon as
+  // it arrives, takes its share of the evaluation out of the app's one long task.
+  afterNextPaint(() => {
+    void import('react-dom/client');
+    void import('./main');
+  });
 }
 
 const banner = document.getElementById('boot-splash');
