@@ -93,7 +93,9 @@ function PageLoading<T extends BaseViewModel>({
   useEffect(() => {
     if (viewModel.loadStarted) return;
     viewModel.loadStarted = true;
-    void viewModel.getData();
+    // In a task of its own, right after the one that builds the page, so that the page's first
+    // frame is not held up by preparing and sending the first requests.
+    setTimeout(() => void viewModel.getData(), 0);
   }, [viewModel]);
   const viewDidLoad = useSelect(viewModel, (v) => v.viewDidLoad);
 
