@@ -5,6 +5,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
 import { Colors } from '../app/themes/light_theme';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
+import { useStagedCount } from '../utils/use_staged_count';
 import './widgets.css';
 
 export interface SliderWidgetProps {
@@ -33,6 +34,9 @@ export function SliderWidget({ images }: SliderWidgetProps) {
     () => Autoplay({ delay: sliderAutoplayDelayMs, stopOnInteraction: false, stopOnFocusIn: false }),
     [],
   );
+  // The carousel takes over the images once they are painted, in a task of its own: until then the
+  // first image simply stands in its place.
+  const started = useStagedCount(1) > 0;
   const [viewportRef, emblaApi] = useEmblaCarousel(
     { loop: true, duration: sliderScrollDuration, direction: locale === 'ur' ? 'rtl' : 'ltr' },
     [autoplay],
@@ -60,7 +64,7 @@ export function SliderWidget({ images }: SliderWidgetProps) {
       data-part="slider"
       style={{ position: 'relative', inlineSize: '100%', blockSize: 'calc(100vw / 3)' }}
     >
-      <div className="tv-slider-viewport" ref={viewportRef}>
+      <div className="tv-slider-viewport" ref={started ? viewportRef : undefined}>
         <div className="tv-slider-track">
           {images.map((src, index) => (
             <div className="tv-slider-slide" key={`${index}:${src}`}>

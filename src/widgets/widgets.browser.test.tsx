@@ -442,8 +442,9 @@ describe('BasicErrorWidget and EmptyState', () => {
 describe('SliderWidget', () => {
   const images = ['/assets/images/tarvosa-placeholder.png', '/assets/images/image 18.png'];
 
-  function trackOffset(root: Element): string {
-    return getComputedStyle(root.querySelector('.tv-slider-track')!).transform;
+  /** How far the track is moved sideways (none before the carousel has taken over the images). */
+  function trackOffset(root: Element): number {
+    return new DOMMatrixReadOnly(getComputedStyle(root.querySelector('.tv-slider-track')!).transform).m41;
   }
 
   it('is a third of the width high and moves on by itself every 3 s', async () => {
