@@ -4,11 +4,11 @@ import {
   type WheelEvent as ReactWheelEvent,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
 import { AppConfig } from '../app/app_config';
+import { useElementSize } from '../utils/use_element_size';
 
 /**
  * The app's map view. With a Google Maps key in the build settings it shows the Google map;
@@ -115,11 +115,6 @@ export function unproject(x: number, y: number, zoom: number): LatLng {
 // ---------------------------------------------------------------------------------------------
 // The offline map.
 
-interface Size {
-  width: number;
-  height: number;
-}
-
 function OfflineMapView({
   initialCameraPosition,
   markers = [],
@@ -139,7 +134,7 @@ function OfflineMapView({
     zoom: clampZoom(initialCameraPosition.zoom),
   }));
   const cameraRef = useRef(camera);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const size = useElementSize(root);
   const [openInfo, setOpenInfo] = useState<string | null>(null);
   const animation = useRef<number | null>(null);
   const drag = useRef<{ id: number; x: number; y: number; moved: boolean; start: { x: number; y: number } } | null>(null);
@@ -147,17 +142,6 @@ function OfflineMapView({
   const applyCamera = useCallback((next: CameraPosition) => {
     cameraRef.current = next;
     setCamera(next);
-  }, []);
-
-  useLayoutEffect(() => {
-    const el = root.current;
-    if (!el) return;
-    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
   }, []);
 
   // The controller is made once and handed over once, as a native map does on creation.

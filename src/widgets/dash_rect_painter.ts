@@ -1,5 +1,5 @@
-import { createElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { createElement, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useElementSize } from '../utils/use_element_size';
 
 /** One dash of a dashed rectangle, from (x1, y1) to (x2, y2). */
 export interface DashSegment {
@@ -44,34 +44,18 @@ export interface DashRectBoxProps {
 /** A box with a dashed black outline (0.5 wide, round caps) drawn over its edges. */
 export function DashRectBox({ children, style, className }: DashRectBoxProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    const measure = () => setSize({ w: box.clientWidth, h: box.clientHeight });
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    // The observer reports the first size after the page's own layout and before the paint, so the
-    // box is not measured (a forced layout) while React is still inserting the rest of the page; the
-    // outline is drawn at once, in that same frame.
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  const { width, height } = useElementSize(boxRef);
 
   const outline = createElement(
     'svg',
     {
       'aria-hidden': true,
-      width: size.w,
-      height: size.h,
+      width,
+      height,
       style: { position: 'absolute', top: 0, left: 0, overflow: 'visible', pointerEvents: 'none' },
     },
     createElement('path', {
-      d: dashRectPath(size.w, size.h),
+      d: dashRectPath(width, height),
       stroke: '#000',
       strokeWidth: 0.5,
       strokeLinecap: 'round',

@@ -1,31 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useLocaleCode } from '../../app/blueprints/view_model_hooks';
+import { useElementSize } from '../../utils/use_element_size';
 
 // The home's rows and its showcase list build only the items in view (and a few beside them). They
 // window by hand rather than with the list library of the long screens: the home is the first page,
 // and its rows need no more than this.
-
-// Sizes are read in a resize observer's report, which comes after the page's own layout and before
-// the paint, never while React inserts a screen (reading a size then forces a layout of everything
-// inserted so far); what the report changes is drawn at once, in the same frame.
-
-/** Width of an element, followed as it changes (0 while it is not laid out, e.g. in a hidden tab). */
-function useElementWidth(ref: React.RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    if (typeof ResizeObserver === 'undefined') {
-      setWidth(element.clientWidth);
-      return;
-    }
-    const observer = new ResizeObserver(() => flushSync(() => setWidth(element.clientWidth)));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
-}
 
 /**
  * How far an element is scrolled from its start along one axis, followed as it scrolls. Sideways
@@ -77,7 +57,7 @@ export interface HorizontalRowProps<T> {
 export function HorizontalRow<T>({ items, height, itemWidth, renderItem, className, testId }: HorizontalRowProps<T>) {
   const locale = useLocaleCode();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const rowWidth = useElementWidth(scrollRef);
+  const rowWidth = useElementSize(scrollRef).width;
   const scrolled = useScrollOffset(scrollRef, true, locale);
   const width = typeof itemWidth === 'number' ? itemWidth : Math.max(1, itemWidth(rowWidth || 360));
   const overscan = 2;
