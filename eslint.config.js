@@ -20,10 +20,17 @@ const laterIonicComponents = {
   message: 'Import this Ionic component from src/widgets/ionic/ so that it loads with the screens that show it.',
 };
 
+// Icons are drawn by the app's own Icon (src/widgets/icon.tsx), inline and without a custom element.
+const ionIcon = {
+  name: '@ionic/react',
+  importNames: ['IonIcon'],
+  message: 'Draw icons with Icon from src/widgets/icon.tsx.',
+};
+
 function restrictions(forbid) {
   return {
     'no-restricted-imports': ['error', {
-      paths: [laterIonicComponents],
+      paths: [laterIonicComponents, ionIcon],
       patterns: forbid.map((folder) => ({
         group: [`**/${folder}/*`, `**/${folder}`],
         message: `This layer may not import from ${folder}/.`,

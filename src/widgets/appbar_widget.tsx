@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './icon';
 import { menu } from 'ionicons/icons';
 import { useContext } from 'react';
 import { LocaleProvider, type LanguageCode } from '../app/locale';
@@ -49,7 +49,7 @@ export function AppbarWidget() {
           onClick={() => pageMenu?.openDrawer()}
           style={{ display: 'flex', padding: 12, borderRadius: '50%' }}
         >
-          <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: 24, color: Colors.black }} />
+          <Icon icon={menu} aria-hidden="true" style={{ fontSize: 24, color: Colors.black }} />
         </button>
       </div>
       <div style={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', paddingInlineStart: 16 }}>

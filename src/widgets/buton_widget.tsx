@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { Icon } from './icon';
 import { Colors } from '../app/themes/light_theme';
 import { insetsStyle, insetsSymmetric, type Insets } from './insets';
 import './widgets.css';
@@ -54,7 +55,7 @@ export function ButonWidget({
         }}
       >
         {icon && (
-          <IonIcon
+          <Icon
             icon={icon}
             aria-hidden="true"
             style={{ fontSize: 14, color: iconColor, marginInlineEnd: 6, flex: 'none' }}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './icon';
 import { chevronForward } from 'ionicons/icons';
 import { Colors, FontFamilies, lightTheme } from '../app/themes/light_theme';
 import { assetUrl } from './asset_url';
@@ -54,7 +54,7 @@ export function CategoriesWidget({ title, subtitle, imageAsset, tileColor }: Cat
           {subtitle || '\u200B'}
         </div>
       </div>
-      <IonIcon
+      <Icon
         icon={chevronForward}
         flipRtl
         aria-hidden="true"

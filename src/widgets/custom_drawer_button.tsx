@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { Icon } from './icon';
 import { Colors } from '../app/themes/light_theme';
 import './widgets.css';
 
@@ -32,7 +33,7 @@ export function CustomDrawerButton({ text, icon, onPress }: CustomDrawerButtonPr
           boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3), 0 2px 6px 2px rgba(0, 0, 0, 0.15)',
         }}
       >
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: Colors.black54, flex: 'none' }} />
+        <Icon icon={icon} aria-hidden="true" style={{ fontSize: 24, color: Colors.black54, flex: 'none' }} />
         <span style={{ marginInlineStart: 10, color: Colors.black87, fontSize: 16, fontWeight: 700 }}>{text}</span>
         <IonRippleEffect />
       </button>

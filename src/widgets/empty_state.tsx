@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './icon';
 import { search } from 'ionicons/icons';
 import { AppStrings } from '../app/strings/app_strings';
 import { Grey, lightTheme } from '../app/themes/light_theme';
@@ -30,7 +30,7 @@ export function EmptyState() {
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 40, color: Grey.shade500 }} />
+        <Icon icon={search} aria-hidden="true" style={{ fontSize: 40, color: Grey.shade500 }} />
       </div>
       <div style={{ marginBlockStart: 16, ...lightTheme.textTheme.titleSmall, fontSize: 16, color: '#757575' }}>
         {AppStrings.dataNotFound()}

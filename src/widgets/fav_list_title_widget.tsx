@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './icon';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { pencil } from 'ionicons/icons';
 import { Fragment, useRef } from 'react';
@@ -160,7 +160,7 @@ function FavListCard({ item, color, onOpen, onDelete, onEdit }: FavListCardProps
               style={{ display: 'flex', alignItems: 'center', color: ink, fontSize: 16, fontWeight: 500 }}
             >
               {action.icon && (
-                <IonIcon icon={action.icon} aria-hidden="true" style={{ fontSize: 24, color: ink }} />
+                <Icon icon={action.icon} aria-hidden="true" style={{ fontSize: 24, color: ink }} />
               )}
               <span style={{ marginInlineStart: 6 }}>{action.text}</span>
             </button>

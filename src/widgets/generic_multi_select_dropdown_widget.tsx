@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './icon';
 import { IonModal } from './ionic/ion_modal';
 import { close, search } from 'ionicons/icons';
 import { useState } from 'react';
@@ -143,7 +143,7 @@ function MultiSelectDialog<T>({ title, items, initial, itemLabel, onCancel, onCo
           }}
           style={{ display: 'flex', padding: 8, borderRadius: '50%' }}
         >
-          <IonIcon icon={searching ? close : search} aria-hidden="true" style={{ fontSize: 24, color: Colors.black54 }} />
+          <Icon icon={searching ? close : search} aria-hidden="true" style={{ fontSize: 24, color: Colors.black54 }} />
         </button>
       </div>
       <div className="tv-dialog-list" role="group" aria-label={title}>

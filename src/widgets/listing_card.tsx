@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { Icon } from './icon';
 import { chevronForward } from 'ionicons/icons';
 import { AppStrings } from '../app/strings/app_strings';
 import { Colors, Grey, lightTheme, type TextStyle } from '../app/themes/light_theme';
@@ -102,7 +103,7 @@ export function ListingCard({
         {!hasPrice && onTap && !onArrowTap && (
           // The card itself is the button here: the arrow only points the way, and a tap on it opens the card.
           <span aria-hidden="true" style={{ alignSelf: 'center', display: 'flex', padding: 11, flex: 'none' }}>
-            <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: 18, color: Colors.grey }} />
+            <Icon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: 18, color: Colors.grey }} />
           </span>
         )}
         {!hasPrice && !(onTap && !onArrowTap) && (
@@ -116,7 +117,7 @@ export function ListingCard({
             }}
             style={{ alignSelf: 'center', display: 'flex', padding: 11, borderRadius: '50%', flex: 'none' }}
           >
-            <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: 18, color: Colors.grey }} />
+            <Icon icon={chevronForward} flipRtl aria-hidden="true" style={{ fontSize: 18, color: Colors.grey }} />
           </button>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './icon';
 import { eye } from 'ionicons/icons';
 import { contentUrl } from '../app/app_config';
 import { AppStrings } from '../app/strings/app_strings';
@@ -45,7 +45,7 @@ export function ListingFamilyList({ title, viewing, listings, onOpen }: ListingF
           <h2 data-testid="family-title">{title}</h2>
         </div>
         <DashRectBox className="tv-family-viewing">
-          <IonIcon icon={eye} aria-hidden="true" />
+          <Icon icon={eye} aria-hidden="true" />
           <span data-testid="family-viewing">{`${AppStrings.viewing()} ${viewing ?? 0}`}</span>
         </DashRectBox>
       </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './icon';
 import { IonButton, IonButtons, IonTitle, IonToolbar } from './ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -26,7 +26,7 @@ export function PlainAppBar({ onBack, title, actions, barClassName = 'tv-plain-b
     <IonToolbar className={barClassName}>
       <IonButtons slot="start">
         <IonButton onClick={onBack} aria-label={AppStrings.back()} data-testid="appbar-back">
-          <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
+          <Icon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
         </IonButton>
       </IonButtons>
       {title !== undefined ? <IonTitle className={titleClassName}>{title}</IonTitle> : null}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './icon';
 import { search } from 'ionicons/icons';
 import { AppStrings } from '../app/strings/app_strings';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
@@ -25,7 +25,7 @@ export function SearchTextfieldWidget({ onChanged }: SearchTextfieldWidgetProps)
         overflow: 'hidden',
       }}
     >
-      <IonIcon
+      <Icon
         icon={search}
         aria-hidden="true"
         style={{ fontSize: 20, color: '#49454F', marginInlineStart: 10, marginInlineEnd: 5, flex: 'none' }}

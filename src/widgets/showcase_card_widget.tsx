@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { Icon } from './icon';
 import { location } from 'ionicons/icons';
 import { Colors, FontFamilies, lightTheme } from '../app/themes/light_theme';
 import { formatPrice } from '../utils/extension';
@@ -55,7 +56,7 @@ export function ShowcaseCardWidget({ title, state, city, price, imageUrl, onTap 
         {`Rs ${formatPrice(price)}`}
       </div>
       <div style={{ marginBlockStart: 4, display: 'flex', alignItems: 'center', minInlineSize: 0 }}>
-        <IonIcon icon={location} aria-hidden="true" style={{ fontSize: 14, color: locationColor, flex: 'none' }} />
+        <Icon icon={location} aria-hidden="true" style={{ fontSize: 14, color: locationColor, flex: 'none' }} />
         <span
           className="tv-ellipsis"
           style={{ marginInlineStart: 4, ...lightTheme.textTheme.bodySmall, color: locationColor }}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './icon';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
@@ -95,7 +95,7 @@ function DecorativeArrow({ icon, side }: { icon: string; side: 'start' | 'end' }
         pointerEvents: 'none',
       }}
     >
-      <IonIcon icon={icon} flipRtl style={{ fontSize: 15, color: Colors.white }} />
+      <Icon icon={icon} flipRtl style={{ fontSize: 15, color: Colors.white }} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '../../widgets/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -17,7 +17,7 @@ export function AccountAppBar({ title, end }: { title: string; end?: ReactNode }
     <IonToolbar className="acc-toolbar">
       <IonButtons slot="start">
         <IonButton onClick={back} aria-label={AppStrings.back()} data-testid="account-back">
-          <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
+          <Icon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
         </IonButton>
       </IonButtons>
       <IonTitle className="acc-title">{title}</IonTitle>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { IonModal } from '../../widgets/ionic/ion_modal';
 import { closeCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -26,7 +26,7 @@ export function AccountDialog({ isOpen, onClose, title, closable = true, childre
             <h2>{title}</h2>
             {closable && (
               <button type="button" className="tv-reset-button acc-icon-button" aria-label={AppStrings.cancel()} onClick={onClose}>
-                <IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: 24 }} />
+                <Icon icon={closeCircle} aria-hidden="true" style={{ fontSize: 24 }} />
               </button>
             )}
           </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { grid, list } from 'ionicons/icons';
 import { contentUrl } from '../../app/app_config';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -43,11 +43,11 @@ function Body({ vm }: { vm: AllListingViewmodel }) {
         <div className="al-toggle">
           <button type="button" className="tv-reset-button al-icon" aria-label="Grid" aria-pressed={vm.showcaseCards}
             data-testid="all-listing-grid" onClick={() => vm.toggleShowcaseView(true)}>
-            <IonIcon icon={grid} aria-hidden="true" />
+            <Icon icon={grid} aria-hidden="true" />
           </button>
           <button type="button" className="tv-reset-button al-icon" aria-label="List" aria-pressed={!vm.showcaseCards}
             data-testid="all-listing-list" onClick={() => vm.toggleShowcaseView(false)}>
-            <IonIcon icon={list} aria-hidden="true" />
+            <Icon icon={list} aria-hidden="true" />
           </button>
         </div>
         {vm.listings.length === 0 ? (

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { storefront } from 'ionicons/icons';
 import { contentUrl } from '../../app/app_config';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -35,7 +35,7 @@ function StoresGrid({ vm }: { vm: AllStoresViewmodel }) {
   if (stores.length === 0) {
     return (
       <div className="st-empty" data-testid="no-stores">
-        <IonIcon icon={storefront} aria-hidden="true" />
+        <Icon icon={storefront} aria-hidden="true" />
         <span>{AppStrings.noStoresFound()}</span>
       </div>
     );

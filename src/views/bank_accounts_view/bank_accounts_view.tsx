@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { business, card, closeCircle, person, shieldCheckmark, swapHorizontal, wallet } from 'ionicons/icons';
 import { useState } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -70,7 +70,7 @@ function BankAccountWidget() {
   if (accounts.length === 0) {
     return (
       <div className="ba-empty" data-testid="no-bank-accounts">
-        <IonIcon icon={wallet} aria-hidden="true" className="ba-empty-icon" />
+        <Icon icon={wallet} aria-hidden="true" className="ba-empty-icon" />
         <div className="ba-empty-title">{AppStrings.noBankFound()}</div>
         <div className="ba-empty-text">{AppStrings.youHaventAdded()}</div>
       </div>
@@ -95,18 +95,18 @@ function BankAccountCard({ account }: { account: BankAccountsDataModel }) {
   return (
     <div className="ba-card" data-testid="bank-account-card">
       <div className="ba-head">
-        <IonIcon icon={business} aria-hidden="true" />
+        <Icon icon={business} aria-hidden="true" />
         <span className="ba-bank tr-ellipsis" dir="auto">{account.bank ?? '-'}</span>
         {account.is_active === true ? (
-          <IonIcon icon={shieldCheckmark} className="ba-active" data-testid="account-active" aria-label="active" />
+          <Icon icon={shieldCheckmark} className="ba-active" data-testid="account-active" aria-label="active" />
         ) : (
-          <IonIcon icon={closeCircle} className="ba-inactive" data-testid="account-inactive" aria-label="inactive" />
+          <Icon icon={closeCircle} className="ba-inactive" data-testid="account-inactive" aria-label="inactive" />
         )}
       </div>
       <hr className="ba-divider" />
       {rows.map(([icon, label, value]) => (
         <div className="ba-row" key={label}>
-          <IonIcon icon={icon} aria-hidden="true" />
+          <Icon icon={icon} aria-hidden="true" />
           <span className="tr-ellipsis">
             {label}: <bdi>{value ?? '-'}</bdi>
           </span>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { add, home, person, storefront } from 'ionicons/icons';
 import { AppStrings } from '../../app/strings/app_strings';
 
@@ -36,7 +36,7 @@ export function ConvexTabBar({ currentIndex, profileLabel, onSelect, onCentre }:
       data-tab={item.index}
       onClick={() => onSelect(item.index)}
     >
-      <IonIcon className="dash-tab-icon" icon={item.icon} aria-hidden="true" />
+      <Icon className="dash-tab-icon" icon={item.icon} aria-hidden="true" />
       <span className="dash-tab-label">{item.label}</span>
     </button>
   );
@@ -62,7 +62,7 @@ export function ConvexTabBar({ currentIndex, profileLabel, onSelect, onCentre }:
         data-testid="dashboard-plus"
         onClick={onCentre}
       >
-        <IonIcon icon={add} aria-hidden="true" />
+        <Icon icon={add} aria-hidden="true" />
       </button>
     </nav>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { Suspense, useState } from 'react';
 import { arrowBack } from 'ionicons/icons';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -51,7 +51,7 @@ function DashboardAppBar({ vm }: { vm: DashboardViewmodel }) {
     return (
       <div className="dash-category-bar" data-testid="category-appbar">
         <button type="button" className="tv-reset-button dash-category-back" aria-label={AppStrings.back()} onClick={() => vm.resetToMainPage()}>
-          <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+          <Icon icon={arrowBack} flipRtl aria-hidden="true" />
         </button>
         <h1 className="dash-category-title">{vm.categoryTitle ?? 'Subcategory'}</h1>
       </div>

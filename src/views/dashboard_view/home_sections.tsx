@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { arrowDown, eye, grid, list, location, open, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppConfig, contentUrl } from '../../app/app_config';
@@ -35,11 +35,11 @@ export function ShowcaseBox({ vm }: { vm: DashboardViewmodel }) {
     <section className="dash-showcase" data-testid="showcase-box">
       <div className="dash-showcase-line">
         <div className="dash-showcase-title">
-          <IonIcon icon={star} aria-hidden="true" />
+          <Icon icon={star} aria-hidden="true" />
           <span>{AppStrings.showcaseListing()}</span>
         </div>
         <DashRectBox className="dash-showcase-viewing">
-          <IonIcon icon={eye} aria-hidden="true" />
+          <Icon icon={eye} aria-hidden="true" />
           <span data-testid="showcase-viewing">{`${AppStrings.viewing()} ${vm.showcaseViewing ?? 0}`}</span>
         </DashRectBox>
       </div>
@@ -62,7 +62,7 @@ export function ShowcaseBox({ vm }: { vm: DashboardViewmodel }) {
             data-testid="showcase-grid"
             onClick={() => vm.toggleShowcaseView(true)}
           >
-            <IonIcon icon={grid} aria-hidden="true" />
+            <Icon icon={grid} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -72,7 +72,7 @@ export function ShowcaseBox({ vm }: { vm: DashboardViewmodel }) {
             data-testid="showcase-list"
             onClick={() => vm.toggleShowcaseView(false)}
           >
-            <IonIcon icon={list} aria-hidden="true" />
+            <Icon icon={list} aria-hidden="true" />
           </button>
         </div>
       </div>
@@ -188,7 +188,7 @@ function SectionHeader({ title, onViewMore }: { title: string; onViewMore?: () =
       {onViewMore ? (
         <button type="button" className="tv-reset-button dash-view-more" data-testid="section-view-more" onClick={onViewMore}>
           <span>{AppStrings.viewMore()}</span>
-          <IonIcon icon={open} flipRtl aria-hidden="true" />
+          <Icon icon={open} flipRtl aria-hidden="true" />
         </button>
       ) : null}
     </div>
@@ -273,7 +273,7 @@ function PriceDropCards({ vm, items }: { vm: DashboardViewmodel; items: ListItem
             <NetworkImage src={contentUrl(item.image_url)} fit="cover" />
             {item.price_drop_percentage !== undefined && item.price_drop_percentage > 0 ? (
               <span className="dash-drop-badge" data-testid="drop-badge">
-                <IonIcon icon={arrowDown} aria-hidden="true" />
+                <Icon icon={arrowDown} aria-hidden="true" />
                 {`${item.price_drop_percentage}%`}
               </span>
             ) : null}
@@ -284,7 +284,7 @@ function PriceDropCards({ vm, items }: { vm: DashboardViewmodel; items: ListItem
             <b className="dash-drop-new" style={{ color: priceGreen }}>{dropAmount(item.price)}</b>
           </div>
           <div className="dash-drop-place">
-            <IonIcon icon={location} aria-hidden="true" />
+            <Icon icon={location} aria-hidden="true" />
             <span className="tv-ellipsis">{`${item.state_name ?? ''} / ${item.city_name ?? ''}`}</span>
           </div>
         </div>

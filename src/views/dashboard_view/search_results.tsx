@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { chevronForward } from 'ionicons/icons';
 import { useWatch } from '../../app/blueprints/view_model_hooks';
 import type { CategoryResult } from '../../app/models/view_more_search/advanced_search_model';
@@ -6,7 +6,7 @@ import { AppStrings } from '../../app/strings/app_strings';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
 
 function Chevron() {
-  return <IonIcon className="dash-search-chevron" icon={chevronForward} flipRtl aria-hidden="true" />;
+  return <Icon className="dash-search-chevron" icon={chevronForward} flipRtl aria-hidden="true" />;
 }
 
 /** The result of a search: categories with their subcategories, then stores, then brands. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import {
   alertCircle, card, cardOutline, cloudUpload, informationCircleOutline, receiptOutline, wallet,
 } from 'ionicons/icons';
@@ -61,7 +61,7 @@ function SummaryWidget() {
   return (
     <div className="pay-summary" data-testid="order-summary">
       <div className="pay-summary-head">
-        <IonIcon icon={receiptOutline} aria-hidden="true" />
+        <Icon icon={receiptOutline} aria-hidden="true" />
         <span className="pay-summary-title">{AppStrings.orderSummary()}</span>
         <span
           className="pay-status-chip tr-user-text"
@@ -75,7 +75,7 @@ function SummaryWidget() {
       <DetailRow label={`📝 ${AppStrings.orderDescription()}`} value={s.description ?? '-'} />
       <DetailRow label={`💰 ${AppStrings.totalAmount()}`} value={rupees(s.total_price)} testId="summary-total" />
       <div className="pay-eft">
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <Icon icon={informationCircleOutline} aria-hidden="true" />
         <p>{AppStrings.eftPayment()}</p>
       </div>
     </div>
@@ -120,7 +120,7 @@ function OrderConfirmationPromptWidget({ orderId }: { orderId: number }) {
   return (
     <div className="pay-prompt" data-testid="receipt-prompt">
       <div className="pay-prompt-text">
-        <IonIcon icon={alertCircle} aria-hidden="true" />
+        <Icon icon={alertCircle} aria-hidden="true" />
         <span>{AppStrings.inOrderForYour()}</span>
       </div>
       <div className="pay-prompt-buttons">
@@ -194,7 +194,7 @@ function BankInfoWidget() {
             data-testid={`payment-tab-${i}`}
             onClick={() => setTab(i)}
           >
-            <IonIcon icon={icon} aria-hidden="true" />
+            <Icon icon={icon} aria-hidden="true" />
             <span>{label}</span>
           </button>
         ))}
@@ -290,11 +290,11 @@ function NoticeForm({ bankId, onClose }: { bankId: number; onClose: () => void }
 function OnlinePaymentTab() {
   return (
     <div className="pay-online" data-testid="online-payment">
-      <IonIcon icon={card} aria-hidden="true" className="pay-online-icon" />
+      <Icon icon={card} aria-hidden="true" className="pay-online-icon" />
       <div className="pay-online-title">{AppStrings.makeAPayment()}</div>
       <p className="pay-online-text">{AppStrings.paySecurelyOnlinePaymentSystem()}</p>
       <button type="button" className="tv-reset-button pay-online-button" data-testid="proceed-to-payment">
-        <IonIcon icon={cardOutline} aria-hidden="true" />
+        <Icon icon={cardOutline} aria-hidden="true" />
         {AppStrings.proceedToPayment()}
       </button>
     </div>

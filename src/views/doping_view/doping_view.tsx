@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { handRightOutline } from 'ionicons/icons';
 import { contentUrl } from '../../app/app_config';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -85,7 +85,7 @@ function TotalDopingWidget() {
   return (
     <button type="button" className="tv-reset-button dp-total" data-testid="doping-total" onClick={() => void vm.buyDoping()}>
       <span className="dp-total-label">
-        <IonIcon icon={handRightOutline} aria-hidden="true" />
+        <Icon icon={handRightOutline} aria-hidden="true" />
         {AppStrings.confirmDopingOrder()}
       </span>
       <span className="dp-total-amount" data-testid="doping-total-amount">{rupees(total)}</span>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { IonButton } from '../../widgets/ionic/ion_toolbar';
 import { IonModal } from '../../widgets/ionic/ion_modal';
 import { call, person, shareSocialOutline, star, starOutline } from 'ionicons/icons';
@@ -12,7 +12,7 @@ import { ListDetailViewmodel } from './list_detail_viewmodel';
 export function StarButton({ onPress }: { onPress: () => void }) {
   return (
     <IonButton onClick={onPress} aria-label={AppStrings.myFavoriteLists()} data-testid="favorite-button">
-      <IonIcon slot="icon-only" aria-hidden="true" icon={starOutline} />
+      <Icon slot="icon-only" aria-hidden="true" icon={starOutline} />
     </IonButton>
   );
 }
@@ -21,7 +21,7 @@ export function ShareButton() {
   const vm = useViewModelOf(ListDetailViewmodel);
   return (
     <IonButton onClick={() => void vm.shareContent()} aria-label={AppStrings.share()} data-testid="share-button">
-      <IonIcon slot="icon-only" aria-hidden="true" icon={shareSocialOutline} />
+      <Icon slot="icon-only" aria-hidden="true" icon={shareSocialOutline} />
     </IonButton>
   );
 }
@@ -42,7 +42,7 @@ function FavoritesDialogBody({ onClose }: { onClose: () => void }) {
   return (
     <div className="ld-fav" data-testid="favorites-dialog">
       <div className="ld-fav-badge" aria-hidden="true">
-        <IonIcon icon={star} />
+        <Icon icon={star} />
       </div>
       <div className="ld-fav-scroll">
         <h2 className="ld-fav-title">{AppStrings.myFavoriteLists()}</h2>
@@ -135,7 +135,7 @@ function SellerSheetBody() {
         <div className="ld-phone-row" key={row.label} data-testid="phone-row">
           <span className="ld-phone-label">{row.label}</span>
           <button type="button" className="ld-phone-button" onClick={() => void vm.callNumber(row.number)}>
-            <IonIcon icon={call} aria-hidden="true" />
+            <Icon icon={call} aria-hidden="true" />
             <span dir="ltr">{row.number}</span>
           </button>
         </div>
@@ -150,7 +150,7 @@ function SellerAvatar({ url }: { url: string | undefined }) {
   if (!url || failed === url) {
     return (
       <span className="ld-avatar ld-avatar-empty" data-testid="seller-avatar-placeholder">
-        <IonIcon icon={person} aria-hidden="true" />
+        <Icon icon={person} aria-hidden="true" />
       </span>
     );
   }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '../../widgets/ionic/ion_toolbar';
 import useEmblaCarousel from 'embla-carousel-react';
 import { arrowBack, arrowForward, chatbubbleOutline, checkmarkCircleOutline, eyeOutline, heartOutline, navigate } from 'ionicons/icons';
@@ -57,7 +57,7 @@ function DetailAppBar({ onStar }: { onStar: () => void }) {
     <IonToolbar className="ld-toolbar">
       <IonButtons slot="start">
         <IonButton onClick={back} aria-label={AppStrings.back()} data-testid="detail-back">
-          <IonIcon slot="icon-only" aria-hidden="true" icon={rtl ? arrowForward : arrowBack} />
+          <Icon slot="icon-only" aria-hidden="true" icon={rtl ? arrowForward : arrowBack} />
         </IonButton>
       </IonButtons>
       <IonTitle className="ld-title">{AppStrings.listingDetails()}</IonTitle>
@@ -260,7 +260,7 @@ function DetailRow({ label, value, testId }: { label: string; value: string; tes
 function StatItem({ icon, label, value }: { icon: string; label: string; value: number | undefined }) {
   return (
     <div className="ld-stat">
-      <IonIcon icon={icon} aria-hidden="true" className="ld-stat-icon" />
+      <Icon icon={icon} aria-hidden="true" className="ld-stat-icon" />
       <span className="ld-stat-label">{label}</span>
       <span className="ld-stat-value">{value === undefined ? '' : String(value)}</span>
     </div>
@@ -330,7 +330,7 @@ function LocationTab() {
         tiltGesturesEnabled
       />
       <button type="button" className="ld-directions" data-testid="get-directions" onClick={() => void vm.openDirections()}>
-        <IonIcon icon={navigate} aria-hidden="true" />
+        <Icon icon={navigate} aria-hidden="true" />
         <span>{AppStrings.getDirections()}</span>
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -33,7 +33,7 @@ export function FormHead({ onClose, title }: { onClose: () => void; title: strin
     <>
       <div className="acc-close-row">
         <button type="button" className="tv-reset-button acc-icon-button" aria-label={AppStrings.cancel()} onClick={onClose} data-testid="form-close">
-          <IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: 28 }} />
+          <Icon icon={closeCircle} aria-hidden="true" style={{ fontSize: 28 }} />
         </button>
       </div>
       <div className="acc-logo-box">
@@ -74,7 +74,7 @@ function LoginForm({ onForgot }: { onForgot: () => void }) {
             aria-pressed={!obscure}
             onClick={() => vm.toggleObscurePassword()}
           >
-            <IonIcon icon={obscure ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+            <Icon icon={obscure ? eyeOffOutline : eyeOutline} aria-hidden="true" />
           </button>
         }
       />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { IonModal } from '../../widgets/ionic/ion_modal';
 import { trashOutline } from 'ionicons/icons';
 import { contentUrl } from '../../app/app_config';
@@ -119,7 +119,7 @@ function EntryRow({ vm, item, onDelete }: { vm: MyFavoriteListDetailViewmodel; i
         {canDelete ? (
           <button type="button" className="tv-reset-button fd-delete" aria-label={AppStrings.delete()} data-testid="fav-entry-delete"
             onClick={() => onDelete(item.list_id!)}>
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <Icon icon={trashOutline} aria-hidden="true" />
           </button>
         ) : null}
       </div>

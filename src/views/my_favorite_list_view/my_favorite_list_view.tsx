@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { IonButton } from '../../widgets/ionic/ion_toolbar';
 import { IonModal } from '../../widgets/ionic/ion_modal';
 import { search, star, warning } from 'ionicons/icons';
@@ -68,7 +68,7 @@ function TitleMyFavList({ vm, onDialog }: { vm: MyFavoriteListViewmodel; onDialo
     return (
       <div className="fl-empty" data-testid="no-fav-lists">
         <div className="fl-empty-circle">
-          <IonIcon icon={search} aria-hidden="true" />
+          <Icon icon={search} aria-hidden="true" />
         </div>
         <span>{AppStrings.noFavListFound()}</span>
       </div>
@@ -114,7 +114,7 @@ function AddOrEditDialog({
   return (
     <div className="fl-dialog" data-testid="fav-dialog">
       <div className="fl-badge" aria-hidden="true">
-        <IonIcon icon={star} />
+        <Icon icon={star} />
       </div>
       <h2 className="fl-dialog-title">{isEditMode ? AppStrings.editFavList() : AppStrings.createFavList()}</h2>
       <hr className="fl-divider" />
@@ -146,7 +146,7 @@ function DeleteDialog({ onCancel, onDelete }: { onCancel: () => void; onDelete: 
   return (
     <div className="fl-dialog" data-testid="fav-delete-dialog">
       <div className="fl-delete-title">
-        <IonIcon icon={warning} aria-hidden="true" />
+        <Icon icon={warning} aria-hidden="true" />
         <span>{AppStrings.deleteFavList()}</span>
       </div>
       <p className="fl-delete-text">{AppStrings.areYouSureDeleteFavList()}</p>

@@ -1,5 +1,5 @@
 import { calendarOutline, star, trashOutline } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { useState } from 'react';
 import { contentUrl } from '../../app/app_config';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -88,7 +88,7 @@ function ListingRow({ listing, onDelete }: { listing: GetListByClientIdDataModel
         <div className="ml-state tr-user-text" dir="auto">{listing.state_name ?? '-'}</div>
         <div className="ml-price" data-testid="listing-price">{formatPrice(String(listing.price ?? ''))}</div>
         <div className="tr-card-date">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} aria-hidden="true" />
           <span dir="ltr">{date || '-'}</span>
         </div>
         <span

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { checkmark, chevronDown, informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -133,7 +133,7 @@ function SaleCard({ sale, onApprove }: { sale: SaleItem; onApprove: () => void }
           <span className="sa-order-no tr-user-text" dir="auto">{sale.order_no ?? '-'}</span>
           <span className="sa-date" dir="ltr">{formatDateText(sale.order_date)}</span>
         </div>
-        <IonIcon icon={chevronDown} className={`sa-chevron${open ? ' sa-chevron-open' : ''}`} aria-hidden="true" />
+        <Icon icon={chevronDown} className={`sa-chevron${open ? ' sa-chevron-open' : ''}`} aria-hidden="true" />
       </button>
       <div className="sa-subtitle">
         <div className="sa-buyer">
@@ -154,12 +154,12 @@ function SaleCard({ sale, onApprove }: { sale: SaleItem; onApprove: () => void }
           <div className="sa-buttons">
             {vm.selectedTabIndex === paymentReceivedTab && (
               <button type="button" className="tv-reset-button sa-button sa-approve" data-testid="sale-approve" onClick={onApprove}>
-                <IonIcon icon={checkmark} aria-hidden="true" />
+                <Icon icon={checkmark} aria-hidden="true" />
                 {AppStrings.approve()}
               </button>
             )}
             <button type="button" className="tv-reset-button sa-button sa-show-detail" data-testid="sale-show-detail" onClick={() => vm.toggleDetail(sale)}>
-              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+              <Icon icon={informationCircleOutline} aria-hidden="true" />
               {AppStrings.showDetail()}
             </button>
           </div>

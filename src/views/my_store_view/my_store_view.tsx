@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { calendarOutline, eye, storefront } from 'ionicons/icons';
 import { useState } from 'react';
 import { contentUrl } from '../../app/app_config';
@@ -112,7 +112,7 @@ function StoreCard({ store }: { store: MyStoreListItem }) {
         <div className="ms-name tr-ellipsis" dir="auto" data-testid="store-name">{store.store_name ?? '-'}</div>
         <div className="ms-category tr-ellipsis" dir="auto">{store.category_name ?? '-'}</div>
         <div className="tr-card-date">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} aria-hidden="true" />
           <span dir="ltr">{dayOfText(store.created_date) || '-'}</span>
         </div>
       </div>

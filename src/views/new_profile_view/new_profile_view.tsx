@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import {
   businessOutline, chatbubbleEllipsesOutline, chevronForward, heartOutline, libraryOutline, listOutline, logOutOutline,
   notificationsOutline, personOutline, pricetagOutline, storefrontOutline,
@@ -48,12 +48,12 @@ function ProfileMenu() {
           </div>
         ) : (
           <button key={index} type="button" className="acc-menu-entry" data-row={index + 1} onClick={() => row.tap(vm)}>
-            <IonIcon className="acc-menu-icon" icon={row.icon} aria-hidden="true" />
+            <Icon className="acc-menu-icon" icon={row.icon} aria-hidden="true" />
             <span className="acc-menu-text">{row.text()}</span>
             {row.marked ? (
               <span className="acc-badge">{AppStrings.here()}</span>
             ) : (
-              <IonIcon className="acc-menu-arrow" icon={chevronForward} flipRtl aria-hidden="true" />
+              <Icon className="acc-menu-arrow" icon={chevronForward} flipRtl aria-hidden="true" />
             )}
           </button>
         ),

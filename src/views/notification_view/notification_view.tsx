@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { trashOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -19,7 +19,7 @@ export default function NotificationView() {
       appBar={
         <AccountAppBar
           title={AppStrings.notifications()}
-          end={<IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 22, paddingInline: 12 }} data-testid="notification-bin" />}
+          end={<Icon icon={trashOutline} aria-hidden="true" style={{ fontSize: 22, paddingInline: 12 }} data-testid="notification-bin" />}
         />
       }
       body={<Notifications />}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { bagHandleOutline, calendarOutline, cashOutline, eyeOutline, walletOutline } from 'ionicons/icons';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
@@ -51,7 +51,7 @@ function OrdersListWidget() {
 function IconText({ icon, text, testId }: { icon: string; text: string; testId?: string }) {
   return (
     <span className="or-icon-text">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <span dir="auto" data-testid={testId}>{text}</span>
     </span>
   );

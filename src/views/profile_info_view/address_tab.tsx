@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { call, callOutline, locationOutline, locationSharp } from 'ionicons/icons';
 import { useState } from 'react';
 import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
@@ -19,7 +19,7 @@ export function AddressTab() {
   return (
     <div data-testid="address-tab">
       <button type="button" className="acc-add-tile" data-testid="add-address" onClick={() => setOpen(true)}>
-        <IonIcon icon={locationSharp} aria-hidden="true" />
+        <Icon icon={locationSharp} aria-hidden="true" />
         <span>{AppStrings.addAddress()}</span>
       </button>
       {list.length === 0 ? (
@@ -50,12 +50,12 @@ function AddressCard({ address: a }: { address: GetAddressByClientDataModel }) {
   return (
     <div className="acc-address-card" data-testid="address-card">
       <div className="acc-address-subject">
-        <IonIcon icon={locationOutline} aria-hidden="true" style={{ flex: 'none' }} />
+        <Icon icon={locationOutline} aria-hidden="true" style={{ flex: 'none' }} />
         <span className="acc-user-text" dir="auto">{a.subject ?? '-'}</span>
       </div>
       {rows.map(([label, value, icon]) => (
         <div key={label} className="acc-address-row" data-part="address-row">
-          <span className="acc-address-icon">{icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}</span>
+          <span className="acc-address-icon">{icon ? <Icon icon={icon} aria-hidden="true" /> : null}</span>
           <span className="acc-address-text">
             <b>{label}</b>
             {': '}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { cameraOutline, informationCircleOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -28,7 +28,7 @@ function ProfileContent() {
       <div className="acc-card">
         <ContentHead />
         <div className="acc-note">
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" style={{ flex: 'none', fontSize: 20 }} />
+          <Icon icon={informationCircleOutline} aria-hidden="true" style={{ flex: 'none', fontSize: 20 }} />
           <span>{`${AppStrings.onlyYouCanSeeYourProfileInfo()}.`}</span>
         </div>
         <div className="acc-tabs" role="tablist">
@@ -74,7 +74,7 @@ function ProfileHeader() {
           <NetworkImage src={vm.profileImageUrl} alt="" />
         )}
         <span className="acc-avatar-badge" aria-hidden="true">
-          <IonIcon icon={cameraOutline} />
+          <Icon icon={cameraOutline} />
         </span>
       </button>
       <div className="acc-header-name acc-user-text" dir="auto" data-testid="profile-name">
@@ -91,7 +91,7 @@ function ContentHead() {
     <div className="acc-box-head">
       <h2>{AppStrings.profile()}</h2>
       <button type="button" className="acc-edit-button" data-testid="edit-toggle" onClick={() => vm.toggleEditingProfile()}>
-        <IonIcon icon={personOutline} aria-hidden="true" />
+        <Icon icon={personOutline} aria-hidden="true" />
         {editing ? AppStrings.cancelEdit() : AppStrings.editProfile()}
       </button>
     </div>

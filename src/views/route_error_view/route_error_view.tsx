@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon } from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '../../widgets/ionic/ion_toolbar';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useLocaleCode } from '../../app/blueprints/view_model_hooks';
@@ -22,7 +23,7 @@ export default function RouteErrorView() {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={home} aria-label={AppStrings.home()} data-testid="route-error-home-icon">
-              <IonIcon slot="icon-only" aria-hidden="true" icon={rtl ? arrowForward : arrowBack} />
+              <Icon slot="icon-only" aria-hidden="true" icon={rtl ? arrowForward : arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>Tarvosa</IonTitle>

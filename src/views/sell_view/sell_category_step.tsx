@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { alertCircle, arrowBack, arrowForward, checkmarkCircle, close, ribbon, storefront } from 'ionicons/icons';
 import { useLocaleCode, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
@@ -28,7 +28,7 @@ function StoreChooser() {
   if (vm.selectedStoreId !== undefined) {
     return (
       <div className="sv-store-tile" data-testid="chosen-store">
-        <IonIcon icon={ribbon} className="sv-store-badge" aria-hidden="true" />
+        <Icon icon={ribbon} className="sv-store-badge" aria-hidden="true" />
         <div className="sv-grow">
           <div className="sv-bold">
             <span className="sv-user-text" dir="auto">{chosen?.store_name ?? ''}</span>
@@ -38,7 +38,7 @@ function StoreChooser() {
           </div>
         </div>
         <button type="button" className="sv-icon-button" aria-label={AppStrings.cancel()} data-testid="clear-store" onClick={() => vm.clearSelectedStore()}>
-          <IonIcon icon={close} />
+          <Icon icon={close} />
         </button>
       </div>
     );
@@ -46,13 +46,13 @@ function StoreChooser() {
   return (
     <div className="sv-stores">
       <div className="sv-notice">
-        <IonIcon icon={alertCircle} aria-hidden="true" />
+        <Icon icon={alertCircle} aria-hidden="true" />
         <span>{AppStrings.youAreAdding()}</span>
       </div>
       <div className="sv-chips">
         {stores.map((store, i) => (
           <button type="button" key={store.id ?? `i${i}`} className="sv-chip" data-testid="store-chip" onClick={() => vm.chooseStore(store)}>
-            <IonIcon icon={storefront} aria-hidden="true" />
+            <Icon icon={storefront} aria-hidden="true" />
             <span dir="auto" className="sv-user-text">{store.store_name ?? ''}</span>
           </button>
         ))}
@@ -80,7 +80,7 @@ function CategoryList() {
       <div className="sv-category-scroll" data-testid="sell-category-list">
         {opened && (
           <button type="button" className="sv-back-row" data-testid="back-to-categories" onClick={() => vm.clearSelectedCategory()}>
-            <IonIcon icon={rtl ? arrowForward : arrowBack} aria-hidden="true" />
+            <Icon icon={rtl ? arrowForward : arrowBack} aria-hidden="true" />
             <span>{AppStrings.backToCategories()}</span>
           </button>
         )}
@@ -124,7 +124,7 @@ function SelectedCategories() {
       <div className="sv-selected" data-testid="selected-categories">
         <div className="sv-bold sv-large">{AppStrings.selectCategories()}</div>
         <div className="sv-selected-box">
-          <IonIcon icon={checkmarkCircle} className="sv-big-check" aria-hidden="true" />
+          <Icon icon={checkmarkCircle} className="sv-big-check" aria-hidden="true" />
           <div className="sv-muted">{AppStrings.selectCategories()}</div>
         </div>
         <CategoryPath names={vm.selectedCategoryNames} />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { IonModal } from '../../widgets/ionic/ion_modal';
 import useEmblaCarousel from 'embla-carousel-react';
 import { chevronBack, chevronForward, close, openOutline } from 'ionicons/icons';
@@ -127,7 +127,7 @@ function DeliveryBox({ onHowItWorks }: { onHowItWorks: () => void }) {
         <div className="sv-muted">{AppStrings.nowYouCan()}</div>
         <button type="button" className="sv-how" data-testid="how-it-works" onClick={onHowItWorks}>
           <span>{AppStrings.howDoesItWork()}</span>
-          <IonIcon icon={openOutline} aria-hidden="true" />
+          <Icon icon={openOutline} aria-hidden="true" />
         </button>
       </div>
     </div>
@@ -165,15 +165,15 @@ function HowItWorksPages({ onClose }: { onClose: () => void }) {
             <div className="sv-how-page" key={i} data-testid="how-page">
               <div className="sv-how-close">
                 <button type="button" className="sv-icon-button" aria-label={AppStrings.cancel()} onClick={onClose}>
-                  <IonIcon icon={close} />
+                  <Icon icon={close} />
                 </button>
               </div>
               <div className="sv-how-heading">{`${step.heading} ${i + 1}/${steps.length}`}</div>
               <div className="sv-how-label">{step.label}</div>
               <div className="sv-how-text">{step.description}</div>
               <div className="sv-how-chevrons">
-                {i > 0 ? <IonIcon icon={chevronBack} flipRtl aria-hidden="true" /> : <span />}
-                {i < steps.length - 1 ? <IonIcon icon={chevronForward} flipRtl aria-hidden="true" /> : <span />}
+                {i > 0 ? <Icon icon={chevronBack} flipRtl aria-hidden="true" /> : <span />}
+                {i < steps.length - 1 ? <Icon icon={chevronForward} flipRtl aria-hidden="true" /> : <span />}
               </div>
             </div>
           ))}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { camera, close } from 'ionicons/icons';
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 import { useLocaleCode, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
@@ -31,7 +31,7 @@ export function PhotoStep() {
           <div>Supported File Types: JPG, PDF, PNG</div>
         </div>
         <button type="button" className="sv-add-photo" aria-label={AppStrings.uploadPhotos()} data-testid="add-photos" onClick={() => void vm.pickImages()}>
-          <IonIcon icon={camera} />
+          <Icon icon={camera} />
         </button>
       </div>
       {vm.images.length > 0 ? (
@@ -105,7 +105,7 @@ function PhotoStrip({ images }: { images: readonly PickedFile[] }) {
         >
           <Thumbnail file={file} />
           <button type="button" data-remove className="sv-remove" aria-label={AppStrings.delete()} data-testid="remove-photo" onClick={() => vm.removeImage(index)}>
-            <IonIcon icon={close} />
+            <Icon icon={close} />
           </button>
         </div>
       ))}

@@ -1,4 +1,5 @@
-import { IonIcon, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
+import { useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '../../widgets/ionic/ion_toolbar';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -38,7 +39,7 @@ function SellAppBar() {
     <IonToolbar className="sv-toolbar">
       <IonButtons slot="start">
         <IonButton onClick={() => vm.back()} aria-label={AppStrings.back()} data-testid="sell-back">
-          <IonIcon slot="icon-only" icon={rtl ? arrowForward : arrowBack} aria-hidden="true" />
+          <Icon slot="icon-only" icon={rtl ? arrowForward : arrowBack} aria-hidden="true" />
         </IonButton>
       </IonButtons>
       <IonTitle className="sv-title" data-testid="sell-title">

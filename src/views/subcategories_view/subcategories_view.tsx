@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { chevronForward, close } from 'ionicons/icons';
 import { useContext } from 'react';
 import { contentUrl } from '../../app/app_config';
@@ -85,7 +85,7 @@ function SubCategoryList({ vm }: { vm: SubcategoriesViewmodel }) {
               <span className="sc-subcategory-name tv-user-text" dir="auto">{row.subCategoryName ?? '-'}</span>
               <span className="sc-subcategory-count">
                 {row.listCount ?? 0}
-                <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+                <Icon icon={chevronForward} flipRtl aria-hidden="true" />
               </span>
             </button>
           )}
@@ -163,7 +163,7 @@ function FilterDrawer() {
       <div className="sc-drawer-title">
         <span>{AppStrings.filterOptions()}</span>
         <button type="button" className="tv-reset-button sc-drawer-close" aria-label="Close" onClick={() => menus?.closeEndDrawer()}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       </div>
       <hr className="sc-divider" />

@@ -1,5 +1,5 @@
 // Page parts shared by the selling and trading screens: the app bar, dialogs and the three-dot menu.
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/icon';
 import { IonButton } from '../../widgets/ionic/ion_toolbar';
 import { IonModal } from '../../widgets/ionic/ion_modal';
 import { IonPopover } from '../../widgets/ionic/ion_popover';
@@ -61,7 +61,7 @@ export function TradingDialog({ isOpen, onClose, vm, badgeIcon, testId, children
           <div className={`tr-dialog${badgeIcon ? ' tr-dialog-with-badge' : ''}`} data-testid={testId}>
             {badgeIcon && (
               <div className="tr-dialog-badge" aria-hidden="true">
-                <IonIcon icon={badgeIcon} />
+                <Icon icon={badgeIcon} />
               </div>
             )}
             <div className="tr-dialog-scroll">{children}</div>
@@ -122,7 +122,7 @@ export function DotsMenu({ items, onChoose, testId }: { items: () => MenuItemSpe
         data-testid={testId}
         onClick={(e) => setEvent(e.nativeEvent)}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       <IonPopover isOpen={open} event={event} onDidDismiss={() => setEvent(undefined)} className="tr-menu-popover">
         {open && (
@@ -140,7 +140,7 @@ export function DotsMenu({ items, onChoose, testId }: { items: () => MenuItemSpe
                   onChoose(item.value);
                 }}
               >
-                <IonIcon icon={item.icon} aria-hidden="true" />
+                <Icon icon={item.icon} aria-hidden="true" />
                 <span>{item.label}</span>
               </button>
             ))}
