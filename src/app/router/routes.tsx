@@ -52,7 +52,12 @@ function screenWithArgs<A extends RouteArgs, P extends object>(
 // The browsing screens.
 const SubcategoriesView = lazyPage(() => import('../../views/subcategories_view/subcategories_view'));
 const AllListingView = lazyPage(() => import('../../views/all_listing_view/all_listing_view'));
-const AllShowcaseView = lazyPage(() => import('../../views/all_showcase_view/all_showcase_view'));
+// With its app bar, which the screen takes from a module of its own.
+const AllShowcaseView = lazyPage(async () => {
+  const screen = await import('../../views/all_showcase_view/all_showcase_view');
+  await screen.ShowcaseAppBar.preload();
+  return screen;
+});
 const EmergencyListingView = lazyPage(() => import('../../views/emergency_listing_view/emergency_listing_view'));
 const AllStoresView = lazyPage(() => import('../../views/all_stores_view/all_stores_view'));
 const StoresDetailView = lazyPage(() => import('../../views/stores_detail_view/stores_detail_view'));

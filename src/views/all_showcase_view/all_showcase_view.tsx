@@ -1,9 +1,17 @@
+import { Suspense } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
+import { lazyPage } from '../../app/router/lazy_page';
 import { ListingFamilyList } from '../../widgets/listing_family_list';
-import { PlainAppBar } from '../../widgets/plain_app_bar';
 import { AllShowcaseViewmodel } from './all_showcase_viewmodel';
+
+/**
+ * The app bar comes in a module of its own (with the toolbar's components): the dashboard's
+ * showcase tab shows none, so the tab does not fetch it; the page of its own fetches it together with
+ * the screen (see the router's entry), so that it is there with the first frame.
+ */
+export const ShowcaseAppBar = lazyPage(async () => ({ default: (await import('../../widgets/plain_app_bar')).PlainAppBar }));
 
 export interface AllShowcaseViewProps {
   /** true: the showcase listings; false: the Safe Trade listings. */
@@ -18,7 +26,13 @@ export default function AllShowcaseView({ isFromShowcase, isShowAppbar }: AllSho
   return (
     <BasePageView
       viewModel={vm}
-      appBar={isShowAppbar ? <PlainAppBar onBack={back} /> : undefined}
+      appBar={
+        isShowAppbar ? (
+          <Suspense fallback={null}>
+            <ShowcaseAppBar onBack={back} />
+          </Suspense>
+        ) : undefined
+      }
       body={<Body vm={vm} />}
     />
   );
