@@ -44,18 +44,21 @@ describe('Icon', () => {
     ['markup with a script', "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><script>window.iconRan=1</script></svg>"],
     ['not an SVG', "data:image/svg+xml;utf8,<html xmlns='http://www.w3.org/1999/xhtml'><body/></html>"],
     ['broken markup', 'data:image/svg+xml;utf8,<svg'],
+    ['foreign content', "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><foreignObject><img src='x' onerror='window.iconRan=1'/></foreignObject></svg>"],
+    ['two glyphs', "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'/><svg xmlns='http://www.w3.org/2000/svg'/>"],
   ])('draws nothing for %s', async (_, icon) => {
     const screen = await render(<Icon icon={icon} data-testid="i" />);
     expect(screen.getByTestId('i').element().childElementCount).toBe(0);
     expect((window as { iconRan?: number }).iconRan).toBeUndefined();
   });
 
-  it('drops event attributes of a glyph and reads an encoded one', async () => {
-    const encoded = `data:image/svg+xml,${encodeURIComponent("<svg xmlns='http://www.w3.org/2000/svg' onload='window.iconRan=1'><path d='M0 0h1'/></svg>")}`;
+  it('drops event attributes and namespaced links of a glyph, and reads an encoded one', async () => {
+    const encoded = `data:image/svg+xml,${encodeURIComponent("<svg xmlns='http://www.w3.org/2000/svg' xmlns:xlink='http://www.w3.org/1999/xlink' onload='window.iconRan=1'><path xlink:href='javascript:0' d='M0 0h1'/></svg>")}`;
     const screen = await render(<Icon icon={encoded} aria-label="done" data-testid="i" />);
     const el = screen.getByTestId('i').element();
     expect(el.getAttribute('role')).toBe('img');
     expect(el.querySelector('svg')!.hasAttribute('onload')).toBe(false);
-    expect(el.querySelector('path')).not.toBeNull();
+    expect(el.querySelector('path')!.getAttribute('d')).toBe('M0 0h1');
+    expect(el.querySelector('path')!.attributes).toHaveLength(1);
   });
 });

@@ -11,6 +11,11 @@ import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import './icon.css';
 
 const svgPrefix = /^data:image\/svg\+xml(;utf8)?,/;
+const svgNamespace = 'http://www.w3.org/2000/svg';
+/** The elements a glyph may hold; a glyph with any other is not drawn. */
+const glyphElements = new Set(['svg', 'g', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon']);
+const tagPattern = /<(\/?)([a-zA-Z]+)([^>]*?)(\/?)>/g;
+const attributePattern = /(?:^|\s)([a-zA-Z][\w-]*)\s*=\s*(?:'([^']*)'|"([^"]*)")/g;
 const glyphs = new Map<string, SVGSVGElement | null>();
 
 /** The SVG element of a glyph address, read once; null for anything that is not a built-in glyph. */
@@ -23,19 +28,39 @@ function glyph(icon: string): SVGSVGElement | null {
   return svg;
 }
 
+/**
+ * Builds the glyph's elements straight from its markup, which is the plain shape list every glyph
+ * is: no parser and no document are needed for it, and nothing but shapes and their plain attributes
+ * (no event handlers, no namespaced links) can come out of it.
+ */
 function readGlyph(icon: string): SVGSVGElement | null {
   const prefix = svgPrefix.exec(icon);
   if (!prefix) return null;
-  const body = icon.slice(prefix[0].length);
-  const markup = prefix[1] ? body : decodeURIComponent(body);
-  // Parsed as XML into a document of its own: nothing in it runs, and only the <svg> is taken over.
-  const root = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
-  if (root.namespaceURI !== 'http://www.w3.org/2000/svg' || root.localName !== 'svg') return null;
-  if (root.querySelector('script, foreignObject')) return null;
-  for (const element of [root, ...root.querySelectorAll('*')]) {
-    for (const attribute of [...element.attributes]) if (/^on/i.test(attribute.name)) element.removeAttribute(attribute.name);
+  let markup: string;
+  try {
+    markup = prefix[1] ? icon.slice(prefix[0].length) : decodeURIComponent(icon.slice(prefix[0].length));
+  } catch {
+    return null;
   }
-  return document.importNode(root as unknown as SVGSVGElement, true);
+  let root: SVGSVGElement | null = null;
+  const open: Element[] = [];
+  for (const [, closing, name, attributes, selfClosing] of markup.matchAll(tagPattern)) {
+    if (closing) {
+      open.pop();
+      continue;
+    }
+    if (!glyphElements.has(name)) return null;
+    const element = document.createElementNS(svgNamespace, name);
+    for (const [, attribute, single, double] of attributes.matchAll(attributePattern)) {
+      if (!/^on/i.test(attribute) && attribute !== 'xmlns') element.setAttribute(attribute, single ?? double);
+    }
+    const parent = open.at(-1);
+    if (parent) parent.append(element);
+    else if (!root && element instanceof SVGSVGElement) root = element;
+    else return null;
+    if (!selfClosing) open.push(element);
+  }
+  return root;
 }
 
 export interface IconProps {
