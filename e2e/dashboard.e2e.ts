@@ -55,6 +55,27 @@ function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast .toast-message', { hasText: text });
 }
 
+test('the home is built under the spinner while it waits; the other tabs start once it is shown', async ({ page }) => {
+  await page.goto('/DashboardRoute/900');
+  // The sections are in the page, hidden and inert, while the spinner still shows.
+  const whileWaiting = await page.waitForFunction(
+    () => {
+      const section = document.querySelector('[data-slot="0"] [data-testid="home-section"]');
+      if (!section || section.checkVisibility({ visibilityProperty: true })) return false;
+      return {
+        inert: section.closest('[inert]') !== null,
+        spinner: document.querySelector('[role="progressbar"]')?.checkVisibility() ?? false,
+        otherTabs: [1, 3, 4].map((slot) => document.querySelector(`[data-slot="${slot}"]`)?.childElementCount ?? 0),
+      };
+    },
+    undefined,
+    { polling: 'raf', timeout: 15_000 },
+  );
+  expect(await whileWaiting.jsonValue()).toEqual({ inert: true, spinner: true, otherTabs: [0, 0, 0] });
+  await expect(home(page).getByTestId('home-section').first()).toBeVisible();
+  for (const slot of [1, 3, 4]) await expect(page.locator(`[data-slot="${slot}"] > *`).first()).toBeAttached();
+});
+
 test('the home content shows every section in order, each with its header and "View More" link', async ({ page }) => {
   await openHome(page);
   const sections = home(page).getByTestId('home-section');

@@ -78,7 +78,8 @@ export function median(values: number[]): number {
 /** Polled inside the page: the time, from navigation start, at which the first home section is laid out. */
 export function homeContentShown(): number | false {
   const section = document.querySelector('[data-route="DashboardRoute"] [data-slot="0"] [data-testid="home-section"]');
-  if (!section) return false;
+  // Built but still hidden under the spinner does not count.
+  if (!section?.checkVisibility({ visibilityProperty: true })) return false;
   const box = section.getBoundingClientRect();
   return box.height > 0 && box.top < window.innerHeight * 4 ? performance.now() : false;
 }

@@ -4,6 +4,11 @@ import './widgets.css';
 export interface CustomTransitionSwitcherProps {
   /** The shown content; a child of another kind or key replaces the old one with the transition. */
   children: ReactNode;
+  /**
+   * The next child, built ahead: laid out in its place but hidden and inert until it becomes the
+   * child (same kind and key), when it is shown as it is, with the transition.
+   */
+  ahead?: ReactNode;
 }
 
 /** Duration of the switch. */
@@ -33,7 +38,7 @@ function sameIdentity(a: unknown[], b: unknown[]): boolean {
  * Switches its content with the scaled shared-axis transition (500 ms): the old content fades out
  * while growing to 1.1, the new one fades in from 0.8. The first content appears without it.
  */
-export function CustomTransitionSwitcher({ children }: CustomTransitionSwitcherProps) {
+export function CustomTransitionSwitcher({ children, ahead }: CustomTransitionSwitcherProps) {
   const [state, setState] = useState<SwitcherState>(() => ({
     current: { id: 0, identity: identityOf(children), node: children },
     exiting: [],
@@ -86,6 +91,12 @@ export function CustomTransitionSwitcher({ children }: CustomTransitionSwitcherP
       >
         {children}
       </div>
+      {/* Under the key the next child gets, so that React keeps what was built. */}
+      {ahead != null && !sameIdentity(identityOf(ahead), identity) ? (
+        <div key={shown.nextId} className="tv-switcher-child tv-switcher-ahead" aria-hidden="true" inert>
+          {ahead}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -382,6 +382,28 @@ describe('CustomTransitionSwitcher', () => {
     await expect.poll(() => host.children.length, { timeout: 1500 }).toBe(1);
     expect(host.textContent).toBe('second');
   });
+
+  it('keeps a child built ahead, hidden and inert, and shows that same element when it becomes the child', async () => {
+    const spinner = <div key="spinner">waiting</div>;
+    const body = <div key="body" data-testid="ahead-body">body</div>;
+    const screen = await inApp(<CustomTransitionSwitcher>{spinner}</CustomTransitionSwitcher>);
+    const host = screen.container.querySelector('.tv-switcher')!;
+
+    await screen.rerender(<IonApp><CustomTransitionSwitcher ahead={body}>{spinner}</CustomTransitionSwitcher></IonApp>);
+    const built = screen.container.querySelector('[data-testid="ahead-body"]')!;
+    expect(built.checkVisibility({ visibilityProperty: true })).toBe(false);
+    expect(built.closest('[inert]')).not.toBeNull();
+    expect(built.closest('[aria-hidden="true"]')).not.toBeNull();
+
+    await screen.rerender(<IonApp><CustomTransitionSwitcher>{body}</CustomTransitionSwitcher></IonApp>);
+    const shown = screen.container.querySelector('[data-testid="ahead-body"]')!;
+    expect(shown).toBe(built);
+    expect(shown.closest('[inert]')).toBeNull();
+    expect(shown.parentElement!.className).toContain('tv-switcher-enter');
+    expect(host.children[0].className).toContain('tv-switcher-exit');
+    await expect.poll(() => host.children.length, { timeout: 1500 }).toBe(1);
+    expect(shown.checkVisibility({ visibilityProperty: true })).toBe(true);
+  });
 });
 
 describe('AppbarWidget', () => {

@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { setupLocator } from '../locator/locator_config';
 import { ResponseStatus } from './api_response';
-import { BasePageView } from './base_page_view';
+import { BasePageView, useBodyShown } from './base_page_view';
 import { BaseViewModel } from './base_viewmodel';
 import { useViewModel } from './view_model_hooks';
 
@@ -12,9 +12,15 @@ class FrameViewmodel extends BaseViewModel {
   loads = 0;
   disposeCalls = 0;
   finish: (() => void) | undefined;
+  /** Marks the body ready before the spinner's last wait, as the home does. */
+  ahead = false;
 
   async getData(): Promise<void> {
     this.loads++;
+    if (this.ahead) {
+      await new Promise<void>((resolve) => (this.finish = resolve));
+      this.setBodyReady();
+    }
     await new Promise<void>((resolve) => (this.finish = resolve));
     this.setViewDidLoad();
   }
@@ -26,24 +32,38 @@ class FrameViewmodel extends BaseViewModel {
 
 let current: FrameViewmodel | undefined;
 
-function FrameView({ tall = false }: { tall?: boolean }) {
-  const vm = useViewModel(() => (current = new FrameViewmodel()));
+/** Records, on every build, whether the body was shown. */
+const shownWhenBuilt: boolean[] = [];
+function ShownProbe() {
+  const shown = useBodyShown();
+  shownWhenBuilt.push(shown);
+  return <span data-testid="frame-shown">{String(shown)}</span>;
+}
+
+function FrameView({ tall = false, ahead = false }: { tall?: boolean; ahead?: boolean }) {
+  const vm = useViewModel(() => {
+    current = new FrameViewmodel();
+    current.ahead = ahead;
+    return current;
+  });
   const body = tall ? (
     <div data-testid="frame-body" style={{ blockSize: 3000 }}>
       <p>Top of a long page</p>
       <p data-testid="frame-bottom" style={{ marginBlockStart: 2900 }}>Bottom of a long page</p>
     </div>
   ) : (
-    <p data-testid="frame-body">Loaded body</p>
+    <p data-testid="frame-body">
+      Loaded body <ShownProbe />
+    </p>
   );
   return <BasePageView viewModel={vm} body={body} />;
 }
 
-function mount(tall = false) {
+function mount(tall = false, ahead = false) {
   return render(
     <IonApp>
       <IonPage>
-        <FrameView tall={tall} />
+        <FrameView tall={tall} ahead={ahead} />
       </IonPage>
     </IonApp>,
   );
@@ -62,6 +82,35 @@ describe('BasePageView', () => {
     expect(current!.loads).toBe(1);
     await screen.unmount();
     expect(current!.disposeCalls).toBe(1);
+  });
+
+  it('builds a ready body hidden under the spinner and shows that same body when the view did load', async () => {
+    shownWhenBuilt.length = 0;
+    await mount(false, true);
+    current!.finish!();
+    await expect.poll(() => document.querySelector('[data-testid="frame-body"]')).not.toBeNull();
+    const built = document.querySelector('[data-testid="frame-body"]')!;
+    expect(built.checkVisibility({ visibilityProperty: true })).toBe(false);
+    expect(built.closest('[inert]')).not.toBeNull();
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    expect(built.textContent).toContain('false');
+
+    current!.finish!();
+    await expect.element(page.getByTestId('frame-body')).toBeVisible();
+    expect(document.querySelector('[data-testid="frame-body"]')).toBe(built);
+    await expect.element(page.getByTestId('frame-shown')).toHaveTextContent('true');
+    expect(shownWhenBuilt[0]).toBe(false);
+  });
+
+  it('builds nothing ahead for a failed load: the error replaces the spinner', async () => {
+    await mount(false, true);
+    current!.responseStatus = new ResponseStatus(false, false, 'Service unavailable');
+    current!.finish!();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(document.querySelector('[data-testid="frame-body"]')).toBeNull();
+    current!.finish!();
+    await expect.element(page.getByText('Service unavailable')).toBeVisible();
+    expect(document.querySelector('[data-testid="frame-body"]')).toBeNull();
   });
 
   it.each([

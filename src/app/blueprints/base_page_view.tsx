@@ -1,6 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent, IonFooter, IonHeader, IonMenu } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useEffect, useId, useMemo } from 'react';
+import { createContext, type CSSProperties, type ReactNode, useContext, useEffect, useId, useMemo } from 'react';
 import { BasicErrorWidget } from '../../widgets/basic_error_widget';
 import { BoxContainer } from '../../widgets/box_container';
 import { CircleCardWidget } from '../../widgets/circle_card_widget';
@@ -80,6 +80,17 @@ export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T
   );
 }
 
+/** False while the page's body is built ahead, hidden under the spinner; true once it is shown. */
+const BodyShownContext = createContext(true);
+
+/**
+ * Whether the body is shown. A body built ahead under the spinner (its view model's `bodyReady`)
+ * leaves out what has to wait until the page is shown, such as screens that start loads of their own.
+ */
+export function useBodyShown(): boolean {
+  return useContext(BodyShownContext);
+}
+
 /** Starts the first load once, then swaps the spinner card for the body (or the error). */
 function PageLoading<T extends BaseViewModel>({
   viewModel,
@@ -98,24 +109,33 @@ function PageLoading<T extends BaseViewModel>({
     setTimeout(() => void viewModel.getData(), 0);
   }, [viewModel]);
   const viewDidLoad = useSelect(viewModel, (v) => v.viewDidLoad);
+  const bodyReady = useSelect(viewModel, (v) => v.bodyReady);
 
+  const failed = viewModel.responseStatus.status === false;
+  const body = (
+    <CircleLoading key="body" viewModel={viewModel} scrollBody={scrollBody}>
+      {children}
+    </CircleLoading>
+  );
   let content: ReactNode;
+  let ahead: ReactNode;
   if (!viewDidLoad) {
     content = (
       <BoxContainer key="spinner">
         <CustomCircularProgressIndicator />
       </BoxContainer>
     );
-  } else if (viewModel.responseStatus.status === false) {
+    if (bodyReady && !failed) ahead = body;
+  } else if (failed) {
     content = <BasicErrorWidget key="error" message={viewModel.responseStatus.errorMsg} />;
   } else {
-    content = (
-      <CircleLoading key="body" viewModel={viewModel} scrollBody={scrollBody}>
-        {children}
-      </CircleLoading>
-    );
+    content = body;
   }
-  return <CustomTransitionSwitcher>{content}</CustomTransitionSwitcher>;
+  return (
+    <BodyShownContext.Provider value={viewDidLoad}>
+      <CustomTransitionSwitcher ahead={ahead}>{content}</CustomTransitionSwitcher>
+    </BodyShownContext.Provider>
+  );
 }
 
 /** The body under the loading overlay; only the overlay follows the loading flag. */

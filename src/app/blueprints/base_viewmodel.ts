@@ -12,6 +12,11 @@ export abstract class BaseViewModel extends ChangeNotifier {
   viewDidLoad = false;
   isLoading = false;
   responseStatus: ResponseStatus = new ResponseStatus(undefined, false, 'Bilinmeyen Hata');
+  /**
+   * Set by a screen whose first load is in while its spinner stays up a little longer: the page
+   * frame then builds the body hidden under the spinner, so that it only has to be shown.
+   */
+  bodyReady = false;
   /** Set by the page frame the first time it starts `getData`, so it runs once per page. */
   loadStarted = false;
 
@@ -30,6 +35,12 @@ export abstract class BaseViewModel extends ChangeNotifier {
   setViewDidLoad(): void {
     if (this.viewDidLoad) return;
     this.viewDidLoad = true;
+    this.notifyListeners();
+  }
+
+  setBodyReady(): void {
+    if (this.bodyReady) return;
+    this.bodyReady = true;
     this.notifyListeners();
   }
 

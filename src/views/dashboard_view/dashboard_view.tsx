@@ -1,7 +1,7 @@
 import { Icon } from '../../widgets/icon';
 import { Suspense, useState } from 'react';
 import { arrowBack } from 'ionicons/icons';
-import { BasePageView } from '../../app/blueprints/base_page_view';
+import { BasePageView, useBodyShown } from '../../app/blueprints/base_page_view';
 import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { AppbarWidget } from '../../widgets/appbar_widget';
@@ -64,6 +64,9 @@ function DashboardAppBar({ vm }: { vm: DashboardViewmodel }) {
 function DashboardBody({ vm }: { vm: DashboardViewmodel }) {
   const [centreShown, setCentreShown] = useState(false);
   if (vm.currentIndex === centreSlot && !centreShown) setCentreShown(true);
+  // Built ahead under the spinner, only the shown tab: the other tabs' screens start their loads
+  // once the page is shown.
+  const bodyShown = useBodyShown();
   if (vm.categoryPage) {
     return (
       <div className="dash-category-page" data-testid="inline-category-page">
@@ -77,7 +80,7 @@ function DashboardBody({ vm }: { vm: DashboardViewmodel }) {
     <div className="dash-stack">
       {vm.pages.map((page, index) => (
         <div key={index} className="dash-slot" data-slot={index} hidden={index !== vm.currentIndex}>
-          {index === centreSlot && !centreShown ? null : (
+          {(index === centreSlot && !centreShown) || (!bodyShown && index !== vm.currentIndex) ? null : (
             <Suspense fallback={null}>
               <TabPage page={page} />
             </Suspense>

@@ -85,11 +85,20 @@ describe('home sections', () => {
   it('loads the token, then the thirteen sections one after another, then shows the page', async () => {
     await h.signInAs(1);
     const vm = newViewModel();
+    // The body is ready to be built when the last section is in, the 400 ms before it is shown.
+    let readyAt: { lastSectionIn: boolean; viewDidLoad: boolean; at: number } | undefined;
+    vm.addListener(() => {
+      if (vm.bodyReady && !readyAt) {
+        readyAt = { lastSectionIn: (vm.emergencyListings ?? []).length > 0, viewDidLoad: vm.viewDidLoad, at: Date.now() };
+      }
+    });
     const started = Date.now();
     await vm.getData();
     expect(Date.now() - started).toBeGreaterThanOrEqual(400);
     expect(await requestLines()).toEqual(sectionRequests);
     expect(vm.viewDidLoad).toBe(true);
+    expect(readyAt).toMatchObject({ lastSectionIn: true, viewDidLoad: false });
+    expect(Date.now() - readyAt!.at).toBeGreaterThanOrEqual(395);
     expect(vm.isSignedIn).toBe(true);
     expect(toasts).toEqual([]);
     const filled = [vm.lastListings, vm.legendaryListings, vm.vehicleListings, vm.todayTrendListings, vm.priceDrops,

@@ -272,6 +272,8 @@ export class DashboardViewmodel extends BaseViewModel {
         console.warn('Home section failed:', error instanceof Error ? error.message : error);
       }
     }
+    // Everything the home shows is in: it is built under the spinner while the spinner waits.
+    this.setBodyReady();
     await delay(400);
     this.setViewDidLoad();
   }
