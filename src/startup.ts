@@ -2,18 +2,30 @@ import { setupIonicReact } from '@ionic/react';
 import { applyDocumentLocale, LocaleProvider } from './app/locale';
 import { setupLocator } from './app/locator/locator_config';
 import { OneSignalServices } from './onesignal_services';
-import { initializeFirebase } from './platform/firebase';
+import { firebaseModule, initializeFirebase } from './platform/firebase';
+import { preferencesWebModule } from './platform/key_value_store';
 import { SessionServices } from './services/session_service';
 import { SharedPrefsServices } from './services/shared_pref_services';
-import { SessionConnection } from './services/signalr_services';
+import { hubClientModule, SessionConnection } from './services/signalr_services';
 
 /** The hub user id of start-up: the stored id for a non-empty token, 0 otherwise. */
 export function startupHubUserId(token: string | null, id: number | null): number {
   return token ? (id ?? 0) : 0;
 }
 
+/**
+ * Asks for the code of the steps that load their library on first use (Firebase, the preference
+ * store's browser part, the hub client) all at once, so that no step waits for its code to arrive
+ * after the step before it. Only the code: each step still starts after the one before it, and one
+ * that cannot get its code fails as it would have.
+ */
+function fetchStepCode(): void {
+  for (const load of [firebaseModule, preferencesWebModule, hubClientModule]) void load()?.catch(() => undefined);
+}
+
 /** Brings the platform services up in their fixed order; returns when the app may be shown. */
 export async function startUp(): Promise<void> {
+  fetchStepCode();
   // 1. UI bindings.
   setupIonicReact({ mode: 'md' });
   applyDocumentLocale(LocaleProvider.instance.locale);

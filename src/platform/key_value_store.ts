@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** The platform's key-value preference store (text values). */
@@ -23,6 +24,14 @@ export const preferencesStore: KeyValueStore = {
     await Preferences.clear();
   },
 };
+
+/**
+ * The plugin's browser part, which the plugin itself loads on its first call; nothing on a device,
+ * where the native store answers.
+ */
+export function preferencesWebModule(): Promise<unknown> | undefined {
+  return Capacitor.isNativePlatform() ? undefined : import('@capacitor/preferences/dist/esm/web');
+}
 
 /** A store kept in memory, for tests and for environments without storage. */
 export class MemoryKeyValueStore implements KeyValueStore {

@@ -3,6 +3,9 @@ import { AppConfig } from '../app/app_config';
 import { LocalNotificationService } from './locale_notification_services';
 import { SharedPrefsServices } from './shared_pref_services';
 
+/** The SignalR client, loaded when the first connection starts. */
+export const hubClientModule = () => import('@microsoft/signalr');
+
 export type MessageCallback = (message: string, id: number) => void;
 
 /** The longest any caller waits on the hub (start-up, sign-in, log-out, a chat) before it goes on without it. */
@@ -52,7 +55,7 @@ export class SignalRService {
     const userType = token !== null ? 1 : 0;
 
     // The hub client is loaded on first use, apart from the app's first chunk.
-    const { HubConnectionBuilder, HubConnectionState, HttpTransportType, LogLevel } = await import('@microsoft/signalr');
+    const { HubConnectionBuilder, HubConnectionState, HttpTransportType, LogLevel } = await hubClientModule();
     if (this.connection && this.connection.state === HubConnectionState.Connected) {
       console.log('Önceki SignalR bağlantısı kapatılıyor.');
       await this.connection.stop();
