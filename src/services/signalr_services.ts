@@ -3,8 +3,14 @@ import { AppConfig } from '../app/app_config';
 import { LocalNotificationService } from './locale_notification_services';
 import { SharedPrefsServices } from './shared_pref_services';
 
-/** The SignalR client, loaded when the first connection starts. */
-export const hubClientModule = () => import('@microsoft/signalr');
+/**
+ * The part of the SignalR client the app uses, loaded when the first connection starts (named where
+ * it is imported, so that the build leaves the rest of the library out).
+ */
+export async function hubClientModule() {
+  const { HubConnectionBuilder, HubConnectionState, HttpTransportType, LogLevel } = await import('@microsoft/signalr');
+  return { HubConnectionBuilder, HubConnectionState, HttpTransportType, LogLevel };
+}
 
 export type MessageCallback = (message: string, id: number) => void;
 
