@@ -75,7 +75,7 @@ export function median(values: number[]): number {
   return stats(values).median;
 }
 
-/** Polled inside the page: the time, from navigation start, at which the first home section is laid out. */
+/** Polled inside the page: the time, from navigation start, at which the first home section is laid out and visible. */
 export function homeContentShown(): number | false {
   const section = document.querySelector('[data-route="DashboardRoute"] [data-slot="0"] [data-testid="home-section"]');
   // Built but still hidden under the spinner does not count.
