@@ -18,8 +18,12 @@ export interface VirtualListProps<T> {
   footer?: ReactNode;
   /** Empty space after the last row. */
   trailingSpace?: number;
-  /** Every scroll movement: the offset and the largest offset the box can reach. */
-  onScroll?: (offset: number, maxOffset: number) => void;
+  /**
+   * Every scroll movement: the offset, the largest offset the box can reach, and how many items the
+   * box held when it was last drawn. Items given since then are not in the box (nor in its height)
+   * until it is drawn again.
+   */
+  onScroll?: (offset: number, maxOffset: number, drawnCount: number) => void;
   /** Changes of this value drop the measured heights (the rows changed their look). */
   layoutKey?: string;
   testId?: string;
@@ -68,7 +72,7 @@ export function VirtualList<T>({
         onScroll
           ? (event) => {
               const box = event.currentTarget;
-              onScroll(box.scrollTop, box.scrollHeight - box.clientHeight);
+              onScroll(box.scrollTop, box.scrollHeight - box.clientHeight, items.length);
             }
           : undefined
       }

@@ -21,6 +21,7 @@ import { NetworkImage } from './network_image';
 import { PageMenuContext } from './page_menu_context';
 import { SearchTextfieldWidget } from './search_textfield_widget';
 import { SliderWidget } from './slider_widget';
+import { VirtualList } from './virtual_list';
 import { setToastPresenter, showSnackBar, showToast, ToastColors, type ToastRequest } from './toast';
 
 function inApp(ui: ReactNode) {
@@ -403,6 +404,23 @@ describe('CustomTransitionSwitcher', () => {
     expect(host.children[0].className).toContain('tv-switcher-exit');
     await expect.poll(() => host.children.length, { timeout: 1500 }).toBe(1);
     expect(shown.checkVisibility({ visibilityProperty: true })).toBe(true);
+  });
+});
+
+describe('VirtualList', () => {
+  it('reports each scroll with the box\'s end and the number of items drawn in it', async () => {
+    const onScroll = vi.fn();
+    const list = (count: number) => (
+      <VirtualList items={Array.from({ length: count }, (_, i) => i)} height={300} estimatedItemHeight={100} testId="vlist"
+        onScroll={onScroll} renderItem={(i) => <div style={{ height: 100 }}>row {i}</div>} />
+    );
+    const screen = await render(list(10));
+    const box = screen.getByTestId('vlist').element() as HTMLElement;
+    box.scrollTop = 100_000;
+    await expect.poll(() => onScroll.mock.lastCall).toEqual([700, 700, 10]);
+    await screen.rerender(list(20));
+    box.scrollTop = 100_000;
+    await expect.poll(() => onScroll.mock.lastCall).toEqual([1700, 1700, 20]);
   });
 });
 

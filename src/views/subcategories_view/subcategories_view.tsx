@@ -118,7 +118,7 @@ function LastListingWidget({ vm }: { vm: SubcategoriesViewmodel }) {
           estimatedItemHeight={112}
           trailingSpace={300}
           testId="category-listings"
-          onScroll={(offset, max) => vm.onListingsScroll(offset, max)}
+          onScroll={(offset, max, drawn) => vm.onListingsScroll(offset, max, drawn)}
           footer={
             vm.isLoadingMore ? (
               <div className="sc-more-spinner" data-testid="load-more-spinner">

@@ -115,6 +115,26 @@ describe('paging', () => {
     ]);
   });
 
+  it('a scroll near the end pages only when the box it was measured on holds every listing', async () => {
+    await queue({ rows: rows(10, 'A') }, { rows: rows(10, 'B') }, { rows: rows(10, 'C') });
+    const vm = newViewModel();
+    await vm.getData();
+    const sentPages = async () => (await h.requests()).filter((r) => r.path === listingsPath).map((r) => (r.body as { pageIndex: number }).pageIndex);
+    // At the end of the first page's box: page 2.
+    vm.onListingsScroll(620, 700, 10);
+    await until(() => vm.listings.length === 20);
+    // Page 2 is in but not drawn yet: the box still ends where page 1 did.
+    vm.onListingsScroll(620, 700, 10);
+    await new Promise((r) => setTimeout(r, 50));
+    expect([vm.isLoadingMore, await sentPages()]).toEqual([false, [1, 2]]);
+    // Drawn, the same place is far from the end; the new end asks for page 3.
+    vm.onListingsScroll(620, 1820, 20);
+    expect(vm.isLoadingMore).toBe(false);
+    vm.onListingsScroll(1700, 1820, 20);
+    await until(() => vm.listings.length === 30);
+    expect(await sentPages()).toEqual([1, 2, 3]);
+  });
+
   it('a refused page keeps the list and shows the reply\'s message in blue', async () => {
     await queue({ rows: rows(10, 'A') });
     const vm = newViewModel();

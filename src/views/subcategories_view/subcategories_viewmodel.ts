@@ -183,8 +183,14 @@ export class SubcategoriesViewmodel extends BaseViewModel {
     }
   }
 
-  /** Called on every scroll of the listings: the next page once within the threshold of the end. */
-  onListingsScroll(offset: number, maxOffset: number): void {
+  /**
+   * Called on every scroll of the listings: the next page once within the threshold of the end.
+   * `drawnCount` is how many listings the scrolled box holds. A page that has come in but is not
+   * drawn yet leaves the box as short as before, so its old end would ask for one more page
+   * the user never scrolled to: such a scroll is not counted.
+   */
+  onListingsScroll(offset: number, maxOffset: number, drawnCount: number): void {
+    if (drawnCount !== this.listings.length) return;
     if (offset >= maxOffset - loadMoreThreshold) void this.getListsByCategoryDeepUrl({ isLoadMore: true });
   }
 
