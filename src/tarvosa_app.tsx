@@ -1,6 +1,6 @@
 import { IonApp, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useMemo } from 'react';
+import { startTransition, Suspense, useEffect, useMemo, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { useLocaleCode } from './app/blueprints/view_model_hooks';
 import type { RouteArgs } from './app/router/router';
@@ -27,6 +27,27 @@ function NavigatorBridge() {
 
 const RouteErrorView = lazyPage(() => import('./views/route_error_view/route_error_view'));
 
+/** Whether the app has built its first page's screen. */
+let firstScreenBuilt = false;
+
+/**
+ * Whether a page builds its screen now. The router outlet builds the app's first page in one task
+ * that cannot be interrupted; that page's screen follows in a transition of its own, which React
+ * builds in slices with the browser free between them, so that the start does not hold the main
+ * thread for the whole screen at once. Every later page builds its screen with the page, as Ionic
+ * animates it in. A screen of the first page therefore mounts after Ionic's first enter events of
+ * that page.
+ */
+function useScreenAfterFirstPage(): boolean {
+  const [shown, setShown] = useState(firstScreenBuilt);
+  useEffect(() => {
+    if (shown) return;
+    startTransition(() => setShown(true));
+    firstScreenBuilt = true;
+  }, [shown]);
+  return shown;
+}
+
 /** One page of the stack: reads the route's arguments from its address and builds the screen. */
 function RoutePage({ entry }: { entry: PageEntry }) {
   const { search } = useLocation();
@@ -42,9 +63,10 @@ function RoutePage({ entry }: { entry: PageEntry }) {
     // The arguments are read once per page: a page keeps the route it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry]);
+  const screenShown = useScreenAfterFirstPage();
   return (
     <IonPage data-route={entry.name}>
-      <Suspense fallback={<CustomCircularProgressIndicator />}>{built}</Suspense>
+      <Suspense fallback={<CustomCircularProgressIndicator />}>{screenShown ? built : null}</Suspense>
     </IonPage>
   );
 }

@@ -1,6 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent, IonFooter, IonHeader, IonMenu } from '@ionic/react';
-import { createContext, type CSSProperties, type ReactNode, useContext, useEffect, useId, useMemo } from 'react';
+import { createContext, type CSSProperties, type ReactNode, useContext, useDeferredValue, useEffect, useId, useMemo } from 'react';
 import { BasicErrorWidget } from '../../widgets/basic_error_widget';
 import { BoxContainer } from '../../widgets/box_container';
 import { CircleCardWidget } from '../../widgets/circle_card_widget';
@@ -109,7 +109,8 @@ function PageLoading<T extends BaseViewModel>({
     setTimeout(() => void viewModel.getData(), 0);
   }, [viewModel]);
   const viewDidLoad = useSelect(viewModel, (v) => v.viewDidLoad);
-  const bodyReady = useSelect(viewModel, (v) => v.bodyReady);
+  // A body built ahead is built at low priority, in slices, with the browser free between them.
+  const bodyReady = useDeferredValue(useSelect(viewModel, (v) => v.bodyReady));
 
   const failed = viewModel.responseStatus.status === false;
   const body = (
