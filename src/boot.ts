@@ -9,6 +9,7 @@ import '@ionic/react/css/typography.css';
 import './app/themes/light_theme.css';
 import './app/themes/fonts';
 import './widgets/widgets.css';
+import { fetchStartupCode } from './startup_code';
 import { afterNextPaint } from './utils/after_paint';
 
 const bannerWaitMs = 500;
@@ -19,10 +20,12 @@ function startApp(): void {
   started = true;
   // After the next frame, so that the banner is painted before the app's work begins. React DOM is
   // asked for on its own as well: both are fetched at once, and the smaller one, evaluated as soon as
-  // it arrives, takes its share of the evaluation out of the app's one long task.
+  // it arrives, takes its share of the evaluation out of the app's one long task. The libraries of
+  // start-up's later steps come along with them, so that no step waits for its code.
   afterNextPaint(() => {
     void import('react-dom/client');
     void import('./main');
+    fetchStartupCode();
   });
 }
 

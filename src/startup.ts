@@ -2,11 +2,12 @@ import { setupIonicReact } from '@ionic/react';
 import { applyDocumentLocale, LocaleProvider } from './app/locale';
 import { setupLocator } from './app/locator/locator_config';
 import { OneSignalServices } from './onesignal_services';
-import { firebaseModule, initializeFirebase } from './platform/firebase';
+import { initializeFirebase } from './platform/firebase';
 import { preferencesWebModule } from './platform/key_value_store';
 import { SessionServices } from './services/session_service';
 import { SharedPrefsServices } from './services/shared_pref_services';
-import { hubClientModule, SessionConnection } from './services/signalr_services';
+import { SessionConnection } from './services/signalr_services';
+import { fetchStartupCode } from './startup_code';
 
 /** The hub user id of start-up: the stored id for a non-empty token, 0 otherwise. */
 export function startupHubUserId(token: string | null, id: number | null): number {
@@ -14,13 +15,15 @@ export function startupHubUserId(token: string | null, id: number | null): numbe
 }
 
 /**
- * Asks for the code of the steps that load their library on first use (Firebase, the preference
- * store's browser part, the hub client) all at once, so that no step waits for its code to arrive
- * after the step before it. Only the code: each step still starts after the one before it, and one
- * that cannot get its code fails as it would have.
+ * Asks for the code of every step that loads its library on first use at once, so that no step
+ * waits for its code to arrive after the step before it: the preference store's browser part (in a
+ * browser only), Firebase and the hub client (which boot.ts has asked for already, with the app's
+ * code; asking again fetches nothing). Only the code: each step still starts after the one before
+ * it, and one that cannot get its code fails as it would have.
  */
 function fetchStepCode(): void {
-  for (const load of [firebaseModule, preferencesWebModule, hubClientModule]) void load()?.catch(() => undefined);
+  fetchStartupCode();
+  void preferencesWebModule()?.catch(() => undefined);
 }
 
 /** Brings the platform services up in their fixed order; returns when the app may be shown. */

@@ -1,13 +1,5 @@
 import { AppConfig } from '../app/app_config';
-
-/**
- * The part of the Firebase library the app uses, loaded apart from the app's first chunk (named
- * where it is imported, so that the build leaves the rest of the library out).
- */
-export async function firebaseModule() {
-  const { initializeApp } = await import('firebase/app');
-  return { initializeApp };
-}
+import { firebaseModule } from '../startup_code';
 
 /**
  * Initialises the default Firebase app with the build's options (no request is made by this).

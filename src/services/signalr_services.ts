@@ -1,16 +1,9 @@
 import type { HubConnection } from '@microsoft/signalr';
 import { AppConfig } from '../app/app_config';
+import { hubClientModule } from '../startup_code';
 import { LocalNotificationService } from './locale_notification_services';
 import { SharedPrefsServices } from './shared_pref_services';
 
-/**
- * The part of the SignalR client the app uses, loaded when the first connection starts (named where
- * it is imported, so that the build leaves the rest of the library out).
- */
-export async function hubClientModule() {
-  const { HubConnectionBuilder, HubConnectionState, HttpTransportType, LogLevel } = await import('@microsoft/signalr');
-  return { HubConnectionBuilder, HubConnectionState, HttpTransportType, LogLevel };
-}
 
 export type MessageCallback = (message: string, id: number) => void;
 
