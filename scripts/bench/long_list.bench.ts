@@ -3,12 +3,12 @@
 // the last home reply has arrived (the mount), and how many elements the box holds. A list that builds only the rows in view mounts both in about the same time, with
 // the same number of row elements.
 //
-// Settings: BENCH_RUNS (3), and those of bench_support.ts.
+// Settings: BENCH_RUNS (7), and those of bench_support.ts.
 import { chromium } from 'playwright';
 import { createStandIn } from '../../dev_backend/app';
 import { api, apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, web } from './bench_support';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const sizes = [100, 10_000];
 
 function reply(count: number) {
@@ -38,15 +38,14 @@ async function main(): Promise<void> {
   const preview = await startPreview();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
   try {
-    const results: { size: number; ms: number; mountMs: number; elements: number; rows: number }[] = [];
-    for (const size of sizes) {
-      await control('/__test/faults/clear', {});
-      await control('/__test/faults', { method: 'GET', path: '/api/Main/ShowcaseList', body: reply(size) });
-      const times: number[] = [];
-      const mounts: number[] = [];
-      let elements = 0;
-      let rows = 0;
-      for (let run = 1; run <= runs; run++) {
+    // The sizes take turns, run by run, so that a change of the machine's speed during the bench
+    // falls on both alike.
+    const samples = new Map(sizes.map((size) => [size, { times: [] as number[], mounts: [] as number[], elements: 0, rows: 0 }]));
+    for (let run = 1; run <= runs; run++) {
+      for (const size of sizes) {
+        const sample = samples.get(size)!;
+        await control('/__test/faults/clear', {});
+        await control('/__test/faults', { method: 'GET', path: '/api/Main/ShowcaseList', body: reply(size) });
         const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
         const page = await context.newPage();
         await page.goto(`${web}/DashboardRoute/1`, { waitUntil: 'commit' });
@@ -60,23 +59,26 @@ async function main(): Promise<void> {
           { polling: 'raf', timeout: 60_000 },
         );
         const shownAt = (await handle.jsonValue()) as number;
-        times.push(shownAt);
+        sample.times.push(shownAt);
         const lastReply = await page.evaluate(() => Math.max(...performance.getEntriesByType('resource')
           .filter((e) => new URL(e.name).pathname.startsWith('/api/')).map((e) => (e as PerformanceResourceTiming).responseEnd)));
-        mounts.push(shownAt - lastReply);
-        [elements, rows] = await page.evaluate((count) => {
+        sample.mounts.push(shownAt - lastReply);
+        [sample.elements, sample.rows] = await page.evaluate((count) => {
           const box = document.querySelector('[data-route="DashboardRoute"] [data-slot="0"] [data-testid="showcase-box"]')!;
           const list = box.querySelector(`[data-count="${count}"]`)!;
           return [box.querySelectorAll('*').length, list.firstElementChild?.childElementCount ?? 0];
         }, size);
         await context.close();
       }
+    }
+    const results = sizes.map((size) => {
+      const { times, mounts, elements, rows } = samples.get(size)!;
       const ms = median(times);
       const mountMs = median(mounts);
-      results.push({ size, ms, mountMs, elements, rows });
       console.log(`  ${size} showcase listings: shown after ${ms.toFixed(0)} ms, ${mountMs.toFixed(0)} ms after the last reply ` +
         `(medians of ${runs}); ${elements} elements in the box, ${rows} rows built`);
-    }
+      return { size, ms, mountMs, elements, rows };
+    });
     const [small, large] = results;
     console.log(`Showcase box, 10 000 listings against 100: ${(large.ms / small.ms).toFixed(2)} × the time to show, ` +
       `${(large.mountMs / small.mountMs).toFixed(2)} × the mount after the last reply; ${large.elements} vs ${small.elements} elements`);
