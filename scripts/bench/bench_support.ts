@@ -29,15 +29,27 @@ export function buildForBench(): void {
     return;
   }
   console.log(`Building the app for ${api} into ${outDir} …`);
+  viteBuild(outDir);
+  writeFileSync(marker, api);
+}
+
+/** Builds scripts/bench/bare_home (the home's start on the app's libraries alone) for the bench stand-in; gives its folder. */
+export function buildBareHome(): string {
+  const dir = join(tmpdir(), `tarvosa-bench-bare-home-${webPort}`);
+  viteBuild(dir, ['--config', join(root, 'scripts/bench/bare_home/vite.config.ts')]);
+  return dir;
+}
+
+/** Runs `vite build` into `dir` with the bench stand-in's addresses (and `extra` arguments, such as another config). */
+function viteBuild(dir: string, extra: string[] = []): void {
   // Vite locks a checkout against a second build or preview; the bench's own folder and port do not
   // meet the tests' (which may run beside it), so the lock is bypassed.
-  const result = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
+  const result = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', ...extra, '--outDir', dir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, VITE_API_BASE_URL: api, VITE_CONTENT_HOST: api, VITE_GEOCODING_URL: `${api}/maps/api/geocode/json` },
   });
-  if (result.status !== 0) throw new Error('vite build failed');
-  writeFileSync(marker, api);
+  if (result.status !== 0) throw new Error(`vite build into ${dir} failed`);
 }
 
 export async function waitForServer(url: string, timeoutMs: number): Promise<void> {
@@ -53,14 +65,14 @@ export async function waitForServer(url: string, timeoutMs: number): Promise<voi
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-/** Serves the bench build; resolves once it answers. */
-export async function startPreview(): Promise<ChildProcess> {
+/** Serves the bench build (or another build folder on another port); resolves once it answers. */
+export async function startPreview(dir = outDir, port = webPort): Promise<ChildProcess> {
   const preview = spawn(
     join(root, 'node_modules/.bin/vite'),
-    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(webPort), '--strictPort', '--bypass-lock'],
+    ['preview', '--outDir', dir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  await waitForServer(web, 30_000);
+  await waitForServer(`http://127.0.0.1:${port}`, 30_000);
   return preview;
 }
 

@@ -3,42 +3,58 @@
 // every API reply. The home page loads thirteen sections one after another and then waits 400 ms,
 // so no run can be faster than 13 × delay + 400 ms; the figures are printed next to that floor.
 //
+// Beside the app, in turns with it, the bench opens scripts/bench/bare_home: the same start-up waits
+// (Firebase, the hub connection), shell and thirteen loads on the app's libraries with none of the
+// app's own code. What that page takes is the floor of any app built this way; the app's time
+// above it is what its own code adds.
+//
 // Settings: BENCH_DELAY_MS (50), BENCH_RUNS (5), and those of bench_support.ts.
 import { chromium } from 'playwright';
 import { createStandIn } from '../../dev_backend/app';
-import { apiPort, buildForBench, chromiumFlags, chromiumPath, homeContentShown, startPreview, stats, web } from './bench_support';
+import { apiPort, buildBareHome, buildForBench, chromiumFlags, chromiumPath, homeContentShown, startPreview, stats, web, webPort } from './bench_support';
 
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 50);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const floorMs = 13 * delayMs + 400;
+const barePort = webPort + 100;
 
 async function main(): Promise<void> {
   buildForBench();
+  const bareDir = buildBareHome();
   const standIn = await createStandIn({ port: apiPort, delayMs, quiet: true });
   const preview = await startPreview();
+  const barePreview = await startPreview(bareDir, barePort);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
   try {
-    const times: number[] = [];
+    const pages = [
+      { name: 'app', origin: web, times: [] as number[] },
+      { name: 'bare', origin: `http://127.0.0.1:${barePort}`, times: [] as number[] },
+    ];
     for (let run = 1; run <= runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      await page.goto(`${web}/DashboardRoute/1`, { waitUntil: 'commit' });
-      // Measured inside the page from its navigation start, so the figure leaves out the driver's
-      // own round trips.
-      const handle = await page.waitForFunction(homeContentShown, undefined, { polling: 'raf', timeout: 60_000 });
-      const shownAt = (await handle.jsonValue()) as number;
-      times.push(shownAt);
-      console.log(`  run ${run}: ${shownAt.toFixed(0)} ms`);
-      await context.close();
+      for (const { origin, times } of pages) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+        const page = await context.newPage();
+        await page.goto(`${origin}/DashboardRoute/1`, { waitUntil: 'commit' });
+        // Measured inside the page from its navigation start, so the figure leaves out the driver's
+        // own round trips.
+        const handle = await page.waitForFunction(homeContentShown, undefined, { polling: 'raf', timeout: 60_000 });
+        times.push((await handle.jsonValue()) as number);
+        await context.close();
+      }
+      console.log(`  run ${run}: ${pages[0].times[run - 1].toFixed(0)} ms (libraries alone ${pages[1].times[run - 1].toFixed(0)} ms)`);
     }
-    const { min, median, max } = stats(times);
+    const app = stats(pages[0].times);
+    const bare = stats(pages[1].times);
     console.log(`Dashboard home content shown (delay ${delayMs} ms per reply, ${runs} runs):`);
-    console.log(`  median ${median.toFixed(0)} ms, min ${min.toFixed(0)} ms, max ${max.toFixed(0)} ms`);
-    console.log(`  floor 13 × ${delayMs} + 400 = ${floorMs} ms; median above the floor: ${(median - floorMs).toFixed(0)} ms`);
-    console.log(`  median / floor: ${(median / floorMs).toFixed(2)} ×`);
+    console.log(`  median ${app.median.toFixed(0)} ms, min ${app.min.toFixed(0)} ms, max ${app.max.toFixed(0)} ms`);
+    console.log(`  floor 13 × ${delayMs} + 400 = ${floorMs} ms; median above the floor: ${(app.median - floorMs).toFixed(0)} ms`);
+    console.log(`  median / floor: ${(app.median / floorMs).toFixed(2)} ×`);
+    console.log(`  the same sequence on the app's libraries alone: median ${bare.median.toFixed(0)} ms, ` +
+      `${(bare.median / floorMs).toFixed(2)} × the floor; the app takes ${(app.median - bare.median).toFixed(0)} ms more`);
   } finally {
     await browser.close();
     preview.kill('SIGTERM');
+    barePreview.kill('SIGTERM');
     await standIn.close();
   }
 }
