@@ -7,7 +7,6 @@ import { preferencesWebModule } from './platform/key_value_store';
 import { SessionServices } from './services/session_service';
 import { SharedPrefsServices } from './services/shared_pref_services';
 import { SessionConnection } from './services/signalr_services';
-import { fetchStartupCode } from './startup_code';
 
 /** The hub user id of start-up: the stored id for a non-empty token, 0 otherwise. */
 export function startupHubUserId(token: string | null, id: number | null): number {
@@ -15,14 +14,13 @@ export function startupHubUserId(token: string | null, id: number | null): numbe
 }
 
 /**
- * Asks for the code of every step that loads its library on first use at once, so that no step
- * waits for its code to arrive after the step before it: the preference store's browser part (in a
- * browser only), Firebase and the hub client (which boot.ts has asked for already, with the app's
- * code; asking again fetches nothing). Only the code: each step still starts after the one before
- * it, and one that cannot get its code fails as it would have.
+ * Asks at once for the preference store's browser part, which step 5 loads on first use, so that
+ * the step does not wait for it after the steps before it. (boot.ts asks for Firebase's and the
+ * hub client's code with the app's; this one is asked for here, where it is known whether the app
+ * runs in a browser.) Only the code: the step still starts in its turn, and fails as it would have
+ * if the code cannot be had.
  */
 function fetchStepCode(): void {
-  fetchStartupCode();
   void preferencesWebModule()?.catch(() => undefined);
 }
 

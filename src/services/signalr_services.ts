@@ -4,7 +4,6 @@ import { hubClientModule } from '../startup_code';
 import { LocalNotificationService } from './locale_notification_services';
 import { SharedPrefsServices } from './shared_pref_services';
 
-
 export type MessageCallback = (message: string, id: number) => void;
 
 /** The longest any caller waits on the hub (start-up, sign-in, log-out, a chat) before it goes on without it. */
