@@ -29,14 +29,38 @@ function useScrollOffset(ref: React.RefObject<HTMLElement | null>, horizontal: b
   return offset;
 }
 
-/** The first and last index whose span [start, end) meets the window, widened by `overscan` items. */
-function visibleRange(starts: readonly number[], ends: readonly number[], from: number, to: number, overscan: number) {
-  const count = starts.length;
-  let first = 0;
-  while (first < count - 1 && ends[first] <= from) first++;
-  let last = first;
-  while (last < count - 1 && starts[last + 1] < to) last++;
-  return { first: Math.max(0, first - overscan), last: Math.min(count - 1, last + overscan) };
+/**
+ * Where the items of a vertical list lie: the heights measured so far, and one estimate for every
+ * item not measured yet. Only the measured items are walked, so a long list costs no more than a
+ * short one until it has been scrolled through.
+ */
+export function listLayout(count: number, heights: ReadonlyMap<number, number>, estimate: number) {
+  const measured = [...heights.keys()].filter((i) => i < count).sort((a, b) => a - b);
+  // extra[k]: how much the first k measured items add to the estimate, together.
+  const extra = [0];
+  for (const index of measured) extra.push(extra[extra.length - 1] + heights.get(index)! - estimate);
+  /** The smallest index in [from, to) for which `test` holds, `to` when none; `test` must hold from some index on. */
+  const firstWhere = (from: number, to: number, test: (i: number) => boolean) => {
+    while (from < to) {
+      const mid = (from + to) >>> 1;
+      if (test(mid)) to = mid;
+      else from = mid + 1;
+    }
+    return from;
+  };
+  const start = (i: number) => i * estimate + extra[firstWhere(0, measured.length, (k) => measured[k] >= i)];
+  const end = (i: number) => start(i) + (heights.get(i) ?? estimate);
+  return {
+    start,
+    total: count * estimate + extra[measured.length],
+    /** The first and last index whose span [start, end) meets the window, widened by `overscan` items. */
+    range(from: number, to: number, overscan: number) {
+      if (count === 0) return { first: 0, last: -1 };
+      const first = firstWhere(0, count - 1, (i) => end(i) > from);
+      const last = Math.max(first, firstWhere(first + 1, count, (i) => start(i) >= to) - 1);
+      return { first: Math.max(0, first - overscan), last: Math.min(count - 1, last + overscan) };
+    },
+  };
 }
 
 export interface HorizontalRowProps<T> {
@@ -161,27 +185,20 @@ export function VerticalList<T>({ items, height, estimatedItemHeight, renderItem
   const scrollRef = useRef<HTMLDivElement>(null);
   const scrolled = useScrollOffset(scrollRef, false);
   const { heights, measure } = useMeasuredHeights(layoutKey);
-  const starts: number[] = [];
-  const ends: number[] = [];
-  let total = 0;
-  for (let i = 0; i < items.length; i++) {
-    starts.push(total);
-    total += heights.get(i) ?? estimatedItemHeight;
-    ends.push(total);
-  }
-  const range = items.length ? visibleRange(starts, ends, scrolled, scrolled + height, 3) : { first: 0, last: -1 };
+  const layout = listLayout(items.length, heights, estimatedItemHeight);
+  const range = layout.range(scrolled, scrolled + height, 3);
   const shown: number[] = [];
   for (let i = range.first; i <= range.last; i++) shown.push(i);
 
   return (
     <div ref={scrollRef} className="dash-vlist" data-testid={testId} data-count={items.length} style={{ blockSize: height }}>
-      <div style={{ position: 'relative', blockSize: total, inlineSize: '100%' }}>
+      <div style={{ position: 'relative', blockSize: layout.total, inlineSize: '100%' }}>
         {shown.map((index) => (
           <div
             key={`${layoutKey ?? ''}:${index}`}
             ref={measure}
             data-index={index}
-            style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, inlineSize: '100%', transform: `translateY(${starts[index]}px)` }}
+            style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, inlineSize: '100%', transform: `translateY(${layout.start(index)}px)` }}
           >
             {renderItem(items[index], index)}
           </div>
