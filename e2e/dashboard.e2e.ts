@@ -524,7 +524,7 @@ test('screenshots of the home content in English and Urdu', async ({ page }) => 
 });
 
 for (const [name, selector] of [
-  ['the showcase box', '[data-testid="showcase-box"] .dash-vlist'],
+  ['the showcase box', '[data-testid="showcase-box"] [data-testid="showcase-listings"]'],
   ['the category box', '.dash-categories'],
 ] as const) {
   test(`a scroll that starts on ${name} goes on to the page at the box's end`, async ({ page }) => {

@@ -1,11 +1,11 @@
 import { Icon } from './icon';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { pencil } from 'ionicons/icons';
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import { AppStrings } from '../app/strings/app_strings';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
 import { readableTextOn } from './toast';
+import { VirtualList } from './virtual_list';
 
 /** One favourite list as the screens hand it over: keys "id", "title" and "count". */
 export type FavListItem = Readonly<Record<string, unknown>> & {
@@ -50,40 +50,22 @@ function countOf(item: FavListItem): number | undefined {
 /** The coloured favourite-list cards, in a box 800 high that scrolls on its own. */
 export function FavListTitleWidget({ items, onOpen, onDelete, onEdit }: FavListTitleWidgetProps) {
   useLocaleCode();
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => cardHeight + cardGap,
-    overscan: 3,
-  });
-
   return (
-    <div
-      ref={scrollRef}
-      data-part="fav-lists"
-      style={{ blockSize: listHeight, overflowY: 'auto', boxSizing: 'border-box', padding: 8 }}
-    >
-      <div style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          return (
-            <div
-              key={row.key}
-              style={{ position: 'absolute', insetBlockStart: row.start, insetInlineStart: 0, inlineSize: '100%' }}
-            >
-              <FavListCard
-                item={item}
-                color={favListCardColors[row.index % favListCardColors.length]}
-                onOpen={onOpen}
-                onDelete={onDelete}
-                onEdit={onEdit}
-              />
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <VirtualList
+      items={items}
+      height={listHeight}
+      estimatedItemHeight={cardHeight + cardGap}
+      className="tv-fav-lists"
+      renderItem={(item, index) => (
+        <FavListCard
+          item={item}
+          color={favListCardColors[index % favListCardColors.length]}
+          onOpen={onOpen}
+          onDelete={onDelete}
+          onEdit={onEdit}
+        />
+      )}
+    />
   );
 }
 

@@ -408,6 +408,70 @@ describe('CustomTransitionSwitcher', () => {
 });
 
 describe('VirtualList', () => {
+  const items = Array.from({ length: 40 }, (_, i) => i);
+  const shownIndexes = (root: Element) => [...root.querySelectorAll('[data-index]')].map((e) => Number(e.getAttribute('data-index')));
+  const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
+  // Scaled: a page on its way in, which a transition shrinks for a moment.
+  it.each([['as it is', 1], ['while scaled', 0.8]])('places items of different heights one under the other and follows the scroll (%s)', async (_, scale) => {
+    const height = (i: number) => (i % 2 ? 80 : 40);
+    const screen = await render(
+      <div style={{ transform: `scale(${scale})`, transformOrigin: 'top left' }}>
+        <VirtualList
+          items={items}
+          height={200}
+          estimatedItemHeight={60}
+          testId="list"
+          renderItem={(i) => <div style={{ height: height(i) }}>item {i}</div>}
+        />
+      </div>,
+    );
+    const list = screen.getByTestId('list').element() as HTMLElement;
+    await nextFrame();
+    const tops = () => [...list.querySelectorAll<HTMLElement>('[data-index]')].map((e) => [Number(e.dataset.index), (e.getBoundingClientRect().top - list.getBoundingClientRect().top) / scale + list.scrollTop]);
+    // Measured: each item starts where the one before it ends.
+    for (const [index, top] of tops()) expect(Math.round(top)).toBe(Math.floor(index / 2) * 120 + (index % 2) * 40);
+    expect(shownIndexes(list).length).toBeLessThan(items.length);
+    list.scrollTop = 100_000;
+    await expect.poll(() => shownIndexes(list)).toContain(39);
+    await expect.poll(() => list.scrollHeight).toBe(20 * 120);
+  });
+
+  it('builds a grid in a box as high as its page, the rows in view of it only', async () => {
+    const screen = await render(
+      <div style={{ height: 500, display: 'flex', flexDirection: 'column' }}>
+        <VirtualList items={items} height="100%" columns={2} gap={10} estimatedItemHeight={50} testId="grid"
+          renderItem={(i) => <div style={{ height: 90 }}>cell {i}</div>} />
+      </div>,
+    );
+    const grid = screen.getByTestId('grid').element() as HTMLElement;
+    // Five rows of 100 fill the box, and three more are built below it.
+    await expect.poll(() => shownIndexes(grid)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    const row = (index: number) => grid.querySelector(`[data-index="${index}"]`)!;
+    expect(row(1).textContent).toBe('cell 2cell 3');
+    // Each row measured with the gap under it: 90 and 10.
+    expect(row(4).getBoundingClientRect().top - row(0).getBoundingClientRect().top).toBe(400);
+  });
+
+  it('keeps the rows on screen in place when rows above them turn out taller than thought', async () => {
+    const screen = await render(
+      <VirtualList items={items} height={200} estimatedItemHeight={50} testId="list" renderItem={(i) => <div style={{ height: 100 }}>item {i}</div>} />,
+    );
+    const list = screen.getByTestId('list').element() as HTMLElement;
+    list.scrollTop = 1000;
+    await expect.poll(() => shownIndexes(list)).toContain(20);
+    const topOf = (index: number) => list.querySelector(`[data-index="${index}"]`)?.getBoundingClientRect().top;
+    const shownFirst = () => shownIndexes(list).find((i) => topOf(i)! >= list.getBoundingClientRect().top);
+    await nextFrame();
+    const first = shownFirst()!;
+    const top = topOf(first);
+    // Scrolling up a little measures rows above; the row seen first does not jump.
+    list.scrollTop -= 10;
+    await nextFrame();
+    await nextFrame();
+    expect(Math.round(topOf(first)! - top!)).toBe(10);
+  });
+
   it('reports each scroll with the box\'s end and the number of items drawn in it', async () => {
     const onScroll = vi.fn();
     const list = (count: number) => (

@@ -15,8 +15,9 @@ import { EmptyState } from '../../widgets/empty_state';
 import { ListingCard } from '../../widgets/listing_card';
 import { NetworkImage } from '../../widgets/network_image';
 import { ShowcaseCardWidget } from '../../widgets/showcase_card_widget';
+import { VirtualList } from '../../widgets/virtual_list';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
-import { HorizontalRow, VerticalList } from './virtual_lists';
+import { HorizontalRow } from './virtual_lists';
 
 const showcaseGreen = '#4CAF50';
 const priceGreen = '#2E7D32';
@@ -80,7 +81,7 @@ export function ShowcaseBox({ vm }: { vm: DashboardViewmodel }) {
         vm.showcaseListings.length === 0 ? (
           <EmptyState />
         ) : (
-          <VerticalList
+          <VirtualList
             items={vm.showcaseListings}
             height={300}
             estimatedItemHeight={vm.showcaseCards ? 236 : 110}

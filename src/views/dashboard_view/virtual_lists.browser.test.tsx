@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { LocaleProvider } from '../../app/locale';
-import { HorizontalRow, VerticalList } from './virtual_lists';
+import { HorizontalRow } from './virtual_lists';
 import './dashboard_view.css';
 
 const items = Array.from({ length: 40 }, (_, i) => i);
 const shownIndexes = (root: Element) => [...root.querySelectorAll('[data-index]')].map((e) => Number(e.getAttribute('data-index')));
-const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
 afterEach(() => LocaleProvider.instance.setLocale('en'));
 
@@ -27,29 +26,5 @@ describe('HorizontalRow', () => {
     const last = row.querySelector('[data-index="39"]')!.getBoundingClientRect();
     const box = row.getBoundingClientRect();
     expect(Math.round(locale === 'ur' ? last.left - box.left : box.right - last.right)).toBe(0);
-  });
-});
-
-describe('VerticalList', () => {
-  it('places items of different heights one under the other and follows the scroll', async () => {
-    const height = (i: number) => (i % 2 ? 80 : 40);
-    const screen = await render(
-      <VerticalList
-        items={items}
-        height={200}
-        estimatedItemHeight={60}
-        testId="list"
-        renderItem={(i) => <div style={{ height: height(i) }}>item {i}</div>}
-      />,
-    );
-    const list = screen.getByTestId('list').element() as HTMLElement;
-    await nextFrame();
-    const tops = () => [...list.querySelectorAll<HTMLElement>('[data-index]')].map((e) => [Number(e.dataset.index), e.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop]);
-    // Measured: each item starts where the one before it ends.
-    for (const [index, top] of tops()) expect(Math.round(top)).toBe(Math.floor(index / 2) * 120 + (index % 2) * 40);
-    expect(shownIndexes(list).length).toBeLessThan(items.length);
-    list.scrollTop = 100_000;
-    await expect.poll(() => shownIndexes(list)).toContain(39);
-    await expect.poll(() => list.scrollHeight).toBe(20 * 120);
   });
 });

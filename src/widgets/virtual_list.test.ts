@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listLayout } from './virtual_lists';
+import { listLayout } from './virtual_list';
 
 /** The same layout, item by item: each item starts where the one before it ends. */
 function walked(count: number, heights: Map<number, number>, estimate: number, from: number, to: number, overscan: number) {
