@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useElementSize } from '../utils/use_element_size';
 import './widgets.css';
@@ -46,7 +46,7 @@ export function listLayout(count: number, heights: ReadonlyMap<number, number>, 
     return from;
   };
   const start = (i: number) => i * estimate + extra[firstWhere(0, measured.length, (k) => measured[k] >= i)];
-  const end = (i: number) => start(i) + (heights.get(i) ?? estimate);
+  const end = (i: number) => start(i + 1);
   return {
     start,
     total: count * estimate + extra[measured.length],
@@ -69,7 +69,6 @@ type Layout = ReturnType<typeof listLayout>;
  */
 function useMeasuredHeights(lookKey: string, scrollRef: RefObject<HTMLElement | null>, layout: RefObject<Layout | null>) {
   const heights = useRef(new Map<number, number>());
-  const elements = useRef(new Map<Element, number>());
   const [, setVersion] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
   const reporting = useRef(false);
@@ -81,18 +80,17 @@ function useMeasuredHeights(lookKey: string, scrollRef: RefObject<HTMLElement | 
     setMeasuredFor(lookKey);
   }
 
-  useEffect(() => () => observer.current?.disconnect(), []);
-
   const record = useCallback(
     (index: number, height: number) => {
       if (height <= 0 || heights.current.get(index) === height) return;
       heights.current.set(index, height);
       const placed = layout.current;
+      if (!placed) return;
       // The height it was drawn with: as measured before, or the estimate.
-      const change = placed ? height - (placed.start(index + 1) - placed.start(index)) : 0;
+      const change = height - (placed.start(index + 1) - placed.start(index));
       if (change === 0) return;
       const box = scrollRef.current;
-      if (box && placed!.start(index) < box.scrollTop) box.scrollTop += change;
+      if (box && placed.start(index) < box.scrollTop) box.scrollTop += change;
       setVersion((v) => v + 1);
     },
     [scrollRef, layout],
@@ -117,8 +115,8 @@ function useMeasuredHeights(lookKey: string, scrollRef: RefObject<HTMLElement | 
         try {
           flushSync(() => {
             for (const entry of entries) {
-              const at = elements.current.get(entry.target);
-              if (at !== undefined) record(at, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
+              const at = Number((entry.target as HTMLElement).dataset.index);
+              record(at, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
             }
           });
         } finally {
@@ -126,7 +124,6 @@ function useMeasuredHeights(lookKey: string, scrollRef: RefObject<HTMLElement | 
         }
       });
       const rows = observer.current;
-      elements.current.set(element, index);
       let frame = 0;
       if (reporting.current) {
         // Whole pixels until its first report.
@@ -137,7 +134,6 @@ function useMeasuredHeights(lookKey: string, scrollRef: RefObject<HTMLElement | 
         // Unobserved before it leaves the page, so that leaving is not reported.
         cancelAnimationFrame(frame);
         rows.unobserve(element);
-        elements.current.delete(element);
       };
     },
     [record],
