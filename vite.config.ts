@@ -1,7 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { indexHead } from './scripts/index_head.ts';
-import { axiosWithoutFetchAdapter } from './scripts/axios_adapters.ts';
 import { iconModules } from './scripts/icon_modules.ts';
 import { ionicBundling } from './scripts/ionic_bundling.ts';
 
@@ -13,7 +12,7 @@ const ionicComponentModule = /node_modules\/@ionic\/core\/components\//;
 export default defineConfig({
   // Besides React and index.html's head: how the build keeps the first page small (each plugin's
   // file tells what it does).
-  plugins: [react(), indexHead(), ionicBundling(), iconModules(), axiosWithoutFetchAdapter()],
+  plugins: [react(), indexHead(), ionicBundling(), iconModules()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -63,18 +63,17 @@ describe('the production build', () => {
     expect(report.stdout).toMatch(/First page: JavaScript [\d.]+ KB gzipped in \d+ files \(limit \d+ KB\), CSS [\d.]+ KB gzipped/);
   });
 
-  it('leaves out of the first page the drop-down, dialog and popover elements and axios\'s fetch adapter', () => {
+  it('leaves out of the first page the drop-down, dialog and popover elements', () => {
     const report = spawnSync(process.execPath, [join(root, 'scripts/report_bundle_size.mjs'), outDir], { encoding: 'utf8' });
     const firstPage = new Set([...report.stdout.matchAll(/^ {2}(\S+\.js): /gm)].map((m) => `/${m[1]}`));
     expect(firstPage.size).toBeGreaterThan(0);
-    // A text of each element's own code (its styles), and one of the fetch adapter.
+    // A text of each element's own code (its styles).
     const later = { select: 'select-label-placement-floating', modal: 'modal-wrapper', popover: 'popover-arrow' };
     for (const [element, text] of Object.entries(later)) {
       const files = holding(text);
       expect(files, element).not.toEqual([]);
       expect(files.filter((f) => firstPage.has(f)), element).toEqual([]);
     }
-    expect(holding('Stream request bodies are not supported')).toEqual([]);
   });
 });
 

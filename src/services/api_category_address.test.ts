@@ -167,7 +167,7 @@ describe('categories from the stand-in', () => {
   });
 
   it('names the categories in Urdu for an Urdu request', async () => {
-    LocaleProvider.instance.setLocale('ur');
+    await LocaleProvider.instance.setLocale('ur');
     try {
       const reply = await h.api.mainCategoryList();
       expect(reply.data?.find((c) => c.deep_url === 'vehicles')?.category_name).toBe('گاڑیاں');

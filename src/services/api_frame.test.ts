@@ -1,13 +1,14 @@
 import { createServer } from 'node:net';
-import axios, { AxiosError, CanceledError } from 'axios';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ResponseStatus } from '../app/blueprints/api_response';
 import { LocaleProvider } from '../app/locale';
 import { OrderListModel } from '../app/models/orders/order_list_model';
 import { ResponseModel } from '../app/models/response_model';
 import { type StandInHarness, startStandIn, testApiKey } from '../test_support/stand_in';
 import { handleNetworkError } from '../utils/network_error_handler';
-import { ApiService, type EndpointRequest, withQuery } from './api_service';
+import type { ApiResponse } from '../app/blueprints/api_response';
+import { ApiService, type EndpointRequest, joinUrl, type LazyReply, lazyReply, withQuery } from './api_service';
+import { HttpError, sendHttp } from '../utils/http_client';
 import { SharedPrefsServices } from './shared_pref_services';
 
 let h: StandInHarness;
@@ -21,6 +22,10 @@ afterEach(() => LocaleProvider.instance.setLocale('en'));
 class FrameProbe extends ApiService {
   send(request: EndpointRequest): Promise<ResponseModel> {
     return this.call(request, ResponseModel);
+  }
+
+  sendFor<T extends ApiResponse>(request: EndpointRequest, model: LazyReply<T>): Promise<T> {
+    return this.call(request, model);
   }
 }
 
@@ -68,15 +73,14 @@ describe('failed replies', () => {
   it('a cancelled request gives the connection-lost text', async () => {
     const controller = new AbortController();
     controller.abort();
-    const error = await axios.get(`${h.url}/health`, { signal: controller.signal }).catch((e: unknown) => e);
-    expect(axios.isCancel(error)).toBe(true);
+    const error = await sendHttp({ method: 'GET', url: `${h.url}/health`, signal: controller.signal }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'cancelled' });
     expect(handleNetworkError(error)).toBe('Connection was lost. Please try again.');
-    expect(handleNetworkError(new CanceledError())).toBe('Connection was lost. Please try again.');
   });
 
   it.each([
-    ['a connection time-out', new AxiosError('timeout', AxiosError.ETIMEDOUT), 'Connection timeout. Please try again.'],
-    ['a reset connection without a reply', new AxiosError('socket hang up', 'ECONNRESET'), 'Unknown error. Please try again.'],
+    ['a connection time-out', new HttpError('timeout', 'connect timeout'), 'Connection timeout. Please try again.'],
+    ['a reset connection without a reply', new HttpError('network', 'socket hang up'), 'Unknown error. Please try again.'],
     ['a failure that is not the client\'s', new TypeError('x is undefined'), 'Unknown error. Please try again.'],
   ])('%s gives %j', (_what, error, text) => {
     expect(handleNetworkError(error)).toBe(text);
@@ -102,6 +106,35 @@ describe('failed replies', () => {
     const model = await command();
     expect(model.responseStatus).toEqual(new ResponseStatus(false, true, 'Order not found.'));
     expect([model.status, model.message]).toEqual([false, 'Not yours']);
+  });
+});
+
+describe('reply models loaded with their first call', () => {
+  const orders: EndpointRequest = { method: 'POST', path: '/api/Orders/GetMyOrders', auth: true, body: {} };
+
+  it('reads the reply into the loaded model, and loads it once', async () => {
+    await h.signInAs(1);
+    const load = vi.fn(() => import('../app/models/orders/order_list_model'));
+    const model = lazyReply(load, 'OrderListModel');
+    const probe = new FrameProbe(h.url, testApiKey);
+    for (let i = 0; i < 2; i++) {
+      const reply = await probe.sendFor(orders, model);
+      expect(reply).toBeInstanceOf(OrderListModel);
+      expect(reply.responseStatus.status).toBe(true);
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a model that cannot be loaded with a failed envelope, and loads it again the next time', async () => {
+    await h.signInAs(1);
+    const load = vi.fn(() => import('../app/models/orders/order_list_model'));
+    load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const model = lazyReply(load, 'OrderListModel');
+    const probe = new FrameProbe(h.url, testApiKey);
+    const failed = await probe.sendFor(orders, model);
+    expect(failed.responseStatus).toEqual(new ResponseStatus(false, false, 'Unknown error. Please try again.'));
+    const again = await probe.sendFor(orders, model);
+    expect([again instanceof OrderListModel, again.responseStatus.status]).toEqual([true, true]);
   });
 });
 
@@ -149,6 +182,15 @@ describe('request headers and query', () => {
     expect(req.rawQuery).toBe(`category_type=cars%20%26%20bikes&api_key=${encodeURIComponent(testApiKey)}`);
   });
 
+  it.each([
+    ['http://host/api', '/api/Main/LastListing', 'http://host/api/api/Main/LastListing'],
+    ['http://host/', '/api/Main/LastListing', 'http://host/api/Main/LastListing'],
+    ['http://host', 'api/Main/LastListing', 'http://host/api/Main/LastListing'],
+    ['http://host', 'https://maps.example/geocode?x=1', 'https://maps.example/geocode?x=1'],
+  ])('the base %s and the path %s make %s', (base, path, url) => {
+    expect(joinUrl(base, path)).toBe(url);
+  });
+
   it('a path without a query gets "api_key" after "?"', async () => {
     const req = await lastRequest(() => probe().send({ method: 'POST', path: '/api/Orders/GetMyOrders', auth: false, body: {} }));
     expect(req.rawQuery).toBe(`api_key=${encodeURIComponent(testApiKey)}`);
@@ -180,13 +222,13 @@ describe('request headers and query', () => {
   });
 
   it('Accept-Language follows the language at the moment each request is sent', async () => {
-    LocaleProvider.instance.setLocale('ur');
+    await LocaleProvider.instance.setLocale('ur');
     expect((await lastRequest(() => h.api.getMyOrders())).headers['accept-language']).toBe('ur-PK');
     LocaleProvider.instance.setLocale('en');
     expect((await lastRequest(() => h.api.getMyOrders())).headers['accept-language']).toBe('en-US');
   });
 
-  // The endpoints that take no body at all, as opposed to those that send the empty object.
+  // The endpoints that take no body, and the GETs that name the empty object, which no GET carries.
   it.each([
     ['subCategoriesList', 'GET', () => h.api.subCategoriesList('vehicles/cars')],
     ['getStateList', 'GET', () => h.api.getStateList()],
@@ -198,22 +240,14 @@ describe('request headers and query', () => {
     ['detailClientInformation', 'GET', () => h.api.detailClientInformation('toyota-corolla-gli-2019', 7)],
     ['listClientStatus', 'GET', () => h.api.listClientStatus(7)],
     ['getDopingList', 'GET', () => h.api.getDopingList()],
+    ['enumStoreCategory', 'GET', () => h.api.enumStoreCategory()],
+    ['getBank', 'GET', () => h.api.getBank()],
+    ['detailInformation', 'GET', () => h.api.detailInformation('toyota-corolla-gli-2019', 7)],
   ] as const)('%s sends a %s without a body', async (_name, method, send) => {
     await h.signInAs(1);
     const req = await lastRequest(send);
     expect(req.method).toBe(method);
     expect(req.body).toBeUndefined();
     expect(Number(req.headers['content-length'] ?? 0)).toBe(0);
-  });
-
-  it.each([
-    ['enumStoreCategory', () => h.api.enumStoreCategory()],
-    ['getBank', () => h.api.getBank()],
-    ['detailInformation', () => h.api.detailInformation('toyota-corolla-gli-2019', 7)],
-  ] as const)('%s sends a GET with the empty JSON object', async (_name, send) => {
-    const req = await lastRequest(send);
-    expect(req.method).toBe('GET');
-    expect(req.body).toEqual({});
-    expect(req.headers['content-length']).toBe('2');
   });
 });

@@ -221,12 +221,12 @@ describe('bank accounts on the stand-in', () => {
     expect((await h.api.getBankByClientId()).data).toEqual([]);
   });
 
-  it('the payee accounts are public, asked for by a GET carrying an empty JSON object', async () => {
+  it('the payee accounts are public, asked for by a GET that carries neither a body nor its Content-Type', async () => {
     await h.signOut();
     await h.clearRequests();
     const reply = await h.api.getBank();
     const [req] = await h.requests();
-    expect([req.method, req.headers['content-type'], req.headers['content-length']]).toEqual(['GET', 'application/json', '2']);
+    expect([req.method, req.headers['content-type'], req.headers['content-length'] ?? '0']).toEqual(['GET', undefined, '0']);
     expect(reply.data!.bank.map((b) => b.bank)).toEqual(['Meezan Bank', 'Habib Bank Limited', 'Bank Alfalah']);
     expect(reply.data!.bank.every((b) => /^PK\d{2}[A-Z]{4}\d{16}$/.test(b.iban!))).toBe(true);
   });

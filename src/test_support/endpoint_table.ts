@@ -47,6 +47,9 @@ export async function checkEndpoint(h: StandInHarness, c: EndpointCase, signedIn
   if (c.formFields) {
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(req.form?.fields.map(([name]) => name)).toEqual(c.formFields);
+  } else if (c.method === 'GET') {
+    // A GET goes without the body the table may name, as a browser sends it, and so without a Content-Type.
+    expect(req.headers['content-type']).toBeUndefined();
   } else if (c.body !== undefined) {
     expect(req.headers['content-type']).toMatch(/^application\/json/);
     expect(keyOrder(req.body)).toEqual(keyOrder(c.body));

@@ -8,13 +8,18 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import axios from 'axios';
 import { createElement as h, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
 import { AppConfig } from '../../../src/app/app_config';
 
-const http = axios.create({ baseURL: AppConfig.apiBaseUrl, params: { api_key: AppConfig.apiKey }, timeout: 30_000 });
+// One load as the app sends it: the key in the query, a JSON body with its Content-Type on a POST only.
+function send({ method, url, data }: (typeof sectionLoads)[number]): Promise<unknown> {
+  const address = `${AppConfig.apiBaseUrl.replace(/\/+$/, '')}${url}${url.includes('?') ? '&' : '?'}api_key=${encodeURIComponent(AppConfig.apiKey)}`;
+  const body = data === undefined ? undefined : JSON.stringify(data);
+  const headers: Record<string, string> = { 'Accept-Language': 'en-US', ...(body ? { 'Content-Type': 'application/json' } : {}) };
+  return fetch(address, { method, headers, body }).then((reply) => reply.json());
+}
 
 // The home's section loads, in their order.
 const sectionLoads: { method: 'GET' | 'POST'; url: string; data?: unknown }[] = [
@@ -37,7 +42,7 @@ function Home() {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     void (async () => {
-      for (const load of sectionLoads) await http.request(load).catch(() => undefined);
+      for (const load of sectionLoads) await send(load).catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, 400));
       setLoaded(true);
     })();

@@ -4,11 +4,10 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import app from '../../../vite.config';
-import { axiosWithoutFetchAdapter } from '../../axios_adapters';
 import { ionicBundling } from '../../ionic_bundling';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), ionicBundling(), axiosWithoutFetchAdapter()],
+  plugins: [react(), ionicBundling()],
   build: { target: app.build?.target, rolldownOptions: app.build?.rolldownOptions },
 });
