@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { AppStrings, appLocalizationKeys } from '../app/strings/app_strings';
 import { LocaleProvider } from '../app/locale';
-import { lookupAppLocalizations, supportedLanguageCodes, type AppLocalizations } from './app_localizations';
+import { loadAppLocalizations, supportedLanguageCodes, type AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsUr } from './app_localizations_ur';
 
@@ -140,20 +140,15 @@ describe('string catalogue', () => {
   });
 });
 
-describe('lookupAppLocalizations', () => {
-  it('supports English and Urdu, in that order', () => {
+describe('loadAppLocalizations', () => {
+  it('supports English and Urdu, in that order', async () => {
     expect([...supportedLanguageCodes]).toEqual(['en', 'ur']);
-    expect(lookupAppLocalizations('en')).toBeInstanceOf(AppLocalizationsEn);
-    expect(lookupAppLocalizations('ur')).toBeInstanceOf(AppLocalizationsUr);
+    expect(await loadAppLocalizations('en')).toBeInstanceOf(AppLocalizationsEn);
+    expect(await loadAppLocalizations('ur')).toBeInstanceOf(AppLocalizationsUr);
   });
 
-  it.each(['tr', 'EN', 'en-US', ''])('rejects the unsupported code %j', (code) => {
-    let error: unknown;
-    try {
-      lookupAppLocalizations(code);
-    } catch (caught) {
-      error = caught;
-    }
+  it.each(['tr', 'EN', 'en-US', ''])('rejects the unsupported code %j', async (code) => {
+    const error = await loadAppLocalizations(code).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message.startsWith(
       `AppLocalizations.delegate failed to load unsupported locale "${code}"`,
@@ -168,12 +163,12 @@ describe('AppStrings', () => {
     expect(Object.keys(AppStrings)).toEqual(expectedKeys);
   });
 
-  it('reads the current language at every call', () => {
+  it('reads the current language at every call', async () => {
     expect(LocaleProvider.instance.locale).toBe('en');
     expect(AppStrings.googleSignInFailed()).toBe('  Google Sign-In failed');
     const before = AppStrings.refundRequest();
 
-    LocaleProvider.instance.setLocale('ur');
+    await LocaleProvider.instance.setLocale('ur');
     expect(AppStrings.googleSignInFailed()).toBe('گوگل سائن ان ناکام ہوگیا');
     expect(AppStrings.refundRequest()).toBe('ریفنڈ کی درخواست');
     expect(AppStrings.noCategoriesAvailable()).toBe('No Categories Available');
@@ -183,9 +178,9 @@ describe('AppStrings', () => {
     expect(AppStrings.refundRequest()).toBe('Refund Requested');
   });
 
-  it('returns for every key the text of the current language', () => {
+  it('returns for every key the text of the current language', async () => {
     for (const locale of ['ur', 'en'] as const) {
-      LocaleProvider.instance.setLocale(locale);
+      await LocaleProvider.instance.setLocale(locale);
       const catalogue = locale === 'ur' ? ur : en;
       for (const key of appLocalizationKeys) expect(AppStrings[key](), key).toBe(catalogue[key]);
     }

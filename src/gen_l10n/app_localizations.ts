@@ -1,5 +1,4 @@
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsUr } from './app_localizations_ur';
 
 /** The catalogue of user-visible texts: one fixed text per key, in the language of the instance. */
 export interface AppLocalizations {
@@ -283,13 +282,16 @@ export function isSupportedLanguageCode(languageCode: string): languageCode is S
   return (supportedLanguageCodes as readonly string[]).includes(languageCode);
 }
 
-/** Returns a fresh catalogue for the language code; any code other than "en" or "ur" is an error. */
-export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+/**
+ * Loads a fresh catalogue for the language code; any code other than "en" or "ur" is an error.
+ * English comes with the app's first page, Urdu's texts with the first switch to Urdu.
+ */
+export async function loadAppLocalizations(languageCode: string): Promise<AppLocalizations> {
   switch (languageCode) {
     case 'en':
       return new AppLocalizationsEn();
     case 'ur':
-      return new AppLocalizationsUr();
+      return new (await import('./app_localizations_ur')).AppLocalizationsUr();
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". ` +

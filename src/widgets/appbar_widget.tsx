@@ -5,6 +5,8 @@ import { LocaleProvider, type LanguageCode } from '../app/locale';
 import { Colors, Grey } from '../app/themes/light_theme';
 import { assetUrl, logoAsset } from './asset_url';
 import { PageMenuContext } from './page_menu_context';
+import { showToast, ToastColors } from './toast';
+import { AppStrings } from '../app/strings/app_strings';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
 
@@ -83,7 +85,8 @@ function LanguageChip({ code, label, flag, active }: { code: LanguageCode; label
       className="tv-reset-button"
       aria-pressed={active}
       data-language={code}
-      onClick={() => LocaleProvider.instance.setLocale(code)}
+      // Urdu's texts load with the first switch to it; should they not come, the language stays.
+      onClick={() => LocaleProvider.instance.setLocale(code).catch(() => showToast(AppStrings.anUnexpectedErrorOccurredPleaseTryAgain(), ToastColors.red))}
       style={{
         display: 'flex',
         alignItems: 'center',

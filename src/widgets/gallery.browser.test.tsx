@@ -164,7 +164,7 @@ async function fitFrameTo(height: number) {
 }
 
 async function shoot(language: LanguageCode) {
-  LocaleProvider.instance.setLocale(language);
+  await LocaleProvider.instance.setLocale(language);
   await page.viewport(412, 900);
   const appStyle = { position: 'static', overflow: 'visible', contain: 'none' } as const;
   const screen = await render(<IonApp style={appStyle}><Gallery loading={false} /></IonApp>);

@@ -32,7 +32,7 @@ describe('Icon', () => {
     const screen = await render(<Icon icon={arrowBack} flipRtl data-testid="i" />);
     const el = screen.getByTestId('i').element();
     expect(getComputedStyle(el.querySelector('svg')!).transform).toBe('none');
-    LocaleProvider.instance.setLocale('ur');
+    await LocaleProvider.instance.setLocale('ur');
     expect(getComputedStyle(el.querySelector('svg')!).transform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
     await screen.rerender(<Icon icon={heartOutline} flipRtl data-testid="i" />);
     expect(el.querySelectorAll('svg')).toHaveLength(1);

@@ -498,7 +498,8 @@ describe('AppbarWidget', () => {
     expect(getComputedStyle(pk.element()).backgroundColor).toBe('rgb(255, 255, 255)');
 
     await pk.click();
-    expect(LocaleProvider.instance.locale).toBe('ur');
+    // The first switch to Urdu waits for its texts.
+    await expect.poll(() => LocaleProvider.instance.locale).toBe('ur');
     expect(document.documentElement.dir).toBe('rtl');
     await expect.element(pk).toHaveAttribute('aria-pressed', 'true');
     await expect.element(en).toHaveAttribute('aria-pressed', 'false');
@@ -538,7 +539,7 @@ describe('BasicErrorWidget and EmptyState', () => {
   it('shows "Data Not Found", in Urdu after a switch', async () => {
     const screen = await inApp(<EmptyState />);
     await expect.element(screen.getByText('Data Not Found')).toBeVisible();
-    LocaleProvider.instance.setLocale('ur');
+    await LocaleProvider.instance.setLocale('ur');
     await expect.element(screen.getByText('ڈیٹا نہیں ملا')).toBeVisible();
   });
 });

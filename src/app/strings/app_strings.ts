@@ -1,8 +1,5 @@
-import {
-  lookupAppLocalizations,
-  type AppLocalizations,
-} from '../../gen_l10n/app_localizations';
-import { LocaleProvider, type LanguageCode } from '../locale';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { LocaleProvider } from '../locale';
 
 export type AppStringKey = keyof AppLocalizations;
 
@@ -284,16 +281,11 @@ export const appLocalizationKeys: readonly AppStringKey[] = Object.freeze(
   Object.keys(keySet) as AppStringKey[],
 );
 
-const catalogues: Readonly<Record<LanguageCode, AppLocalizations>> = {
-  en: lookupAppLocalizations('en'),
-  ur: lookupAppLocalizations('ur'),
-};
-
 export type AppStringsCatalogue = { readonly [K in AppStringKey]: () => string };
 
 function buildAppStrings(): AppStringsCatalogue {
   const entries = appLocalizationKeys.map(
-    (key) => [key, () => catalogues[LocaleProvider.instance.locale][key]] as const,
+    (key) => [key, () => LocaleProvider.instance.texts[key]] as const,
   );
   return Object.freeze(Object.fromEntries(entries)) as AppStringsCatalogue;
 }

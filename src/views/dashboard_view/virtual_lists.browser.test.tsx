@@ -11,7 +11,7 @@ afterEach(() => LocaleProvider.instance.setLocale('en'));
 
 describe('HorizontalRow', () => {
   it.each(['en', 'ur'] as const)('builds the tiles in view and, scrolled to its end, the last one (%s)', async (locale) => {
-    LocaleProvider.instance.setLocale(locale);
+    await LocaleProvider.instance.setLocale(locale);
     const screen = await render(
       <div style={{ width: 300 }}>
         <HorizontalRow items={items} height={50} itemWidth={100} testId="row" renderItem={(i) => <span>tile {i}</span>} />

@@ -8,10 +8,10 @@ import { NewProfileViewmodel } from './new_profile_viewmodel';
 const t = setUpAccountHarness();
 
 describe('the profile menu', () => {
-  it('has fourteen rows; the joined title ends with a blank in both languages', () => {
+  it('has fourteen rows; the joined title ends with a blank in both languages', async () => {
     expect(profileMenuRows).toHaveLength(14);
     expect(profileMenuRows[3].text()).toBe('Messages & Notifications ');
-    LocaleProvider.instance.setLocale('ur');
+    await LocaleProvider.instance.setLocale('ur');
     const title = profileMenuRows[3].text();
     expect(title.endsWith(' ')).toBe(true);
     expect(title).toContain(' & ');
