@@ -8,7 +8,7 @@ export default defineConfig({
   plugins: [react()],
   // Pre-bundled up front, so that a cold cache does not re-optimise (and load React twice) mid-run.
   optimizeDeps: {
-    include: ['embla-carousel-react', 'embla-carousel-autoplay', 'ionicons/icons',
+    include: ['embla-carousel-react', 'ionicons/icons',
       '@ionic/core/components', '@ionic/core/components/ion-toast.js', 'vitest-browser-react', '@ionic/react-router',
       'firebase/app', 'react-dom/client', 'react-router-dom'],
   },

@@ -63,12 +63,12 @@ describe('the production build', () => {
     expect(report.stdout).toMatch(/First page: JavaScript [\d.]+ KB gzipped in \d+ files \(limit \d+ KB\), CSS [\d.]+ KB gzipped/);
   });
 
-  it('leaves out of the first page the drop-down, dialog and popover elements', () => {
+  it('leaves out of the first page the drop-down, dialog, popover and icon elements', () => {
     const report = spawnSync(process.execPath, [join(root, 'scripts/report_bundle_size.mjs'), outDir], { encoding: 'utf8' });
     const firstPage = new Set([...report.stdout.matchAll(/^ {2}(\S+\.js): /gm)].map((m) => `/${m[1]}`));
     expect(firstPage.size).toBeGreaterThan(0);
     // A text of each element's own code (its styles).
-    const later = { select: 'select-label-placement-floating', modal: 'modal-wrapper', popover: 'popover-arrow' };
+    const later = { select: 'select-label-placement-floating', modal: 'modal-wrapper', popover: 'popover-arrow', icon: ':host(.icon-small)' };
     for (const [element, text] of Object.entries(later)) {
       const files = holding(text);
       expect(files, element).not.toEqual([]);

@@ -1,8 +1,7 @@
 import { Icon } from './icon';
-import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Colors } from '../app/themes/light_theme';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import { useStagedCount } from '../utils/use_staged_count';
@@ -30,32 +29,43 @@ export const sliderScrollDuration = 28;
 export function SliderWidget({ images }: SliderWidgetProps) {
   const locale = useLocaleCode();
   const rootRef = useRef<HTMLDivElement>(null);
-  const autoplay = useMemo(
-    () => Autoplay({ delay: sliderAutoplayDelayMs, stopOnInteraction: false, stopOnFocusIn: false }),
-    [],
-  );
   // The carousel takes over the images once they are painted, in a task of its own: until then the
   // first image simply stands in its place.
   const started = useStagedCount(1) > 0;
-  const [viewportRef, emblaApi] = useEmblaCarousel(
-    { loop: true, duration: sliderScrollDuration, direction: locale === 'ur' ? 'rtl' : 'ltr' },
-    [autoplay],
-  );
+  const [viewportRef, emblaApi] = useEmblaCarousel({ loop: true, duration: sliderScrollDuration, direction: locale === 'ur' ? 'rtl' : 'ltr' });
 
-  // Move only while the carousel is on screen: a page below the top page is hidden (not
-  // intersecting); a hidden document is handled by the autoplay itself.
+  // Moves on every 3 s while the carousel is on screen (a page below the top page is hidden, not
+  // intersecting) and the app is in front; a drag starts the wait afresh once it is let go.
   useEffect(() => {
     const root = rootRef.current;
-    if (!emblaApi || !root || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const visible = entries.some((entry) => entry.isIntersecting);
-      const plugin = emblaApi.plugins().autoplay;
-      if (!plugin) return;
-      if (visible) plugin.play();
-      else plugin.stop();
-    });
-    observer.observe(root);
-    return () => observer.disconnect();
+    if (!emblaApi || !root) return;
+    let onScreen = typeof IntersectionObserver === 'undefined';
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => clearTimeout(timer);
+    const wait = () => {
+      stop();
+      if (!onScreen || document.visibilityState !== 'visible') return;
+      timer = setTimeout(() => {
+        emblaApi.scrollNext();
+        wait();
+      }, sliderAutoplayDelayMs);
+    };
+    const observer = onScreen
+      ? undefined
+      : new IntersectionObserver((entries) => {
+          onScreen = entries.some((entry) => entry.isIntersecting);
+          wait();
+        });
+    observer?.observe(root);
+    emblaApi.on('pointerDown', stop).on('pointerUp', wait);
+    document.addEventListener('visibilitychange', wait);
+    wait();
+    return () => {
+      stop();
+      observer?.disconnect();
+      emblaApi.off('pointerDown', stop).off('pointerUp', wait);
+      document.removeEventListener('visibilitychange', wait);
+    };
   }, [emblaApi]);
 
   return (
