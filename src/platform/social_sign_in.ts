@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../app/app_config';
+import { loadOnce } from '../utils/load_once';
 
 /** What an interactive Google sign-in gives: the account's optional ID token. */
 export interface GoogleAccount {
@@ -23,19 +24,15 @@ function isCancel(error: unknown): boolean {
 
 /** Android: the social-login plugin, with the standard Google option and no extra scopes. */
 function deviceSignIn(): SocialSignIn {
-  let ready: Promise<void> | undefined;
-  const plugin = async () => {
+  // Initialised once; a later attempt may initialise again after a failure.
+  const plugin = loadOnce(async () => {
     const { SocialLogin } = await import('@capgo/capacitor-social-login');
-    ready ??= SocialLogin.initialize({
+    await SocialLogin.initialize({
       google: AppConfig.googleWebClientId ? { webClientId: AppConfig.googleWebClientId } : undefined,
       apple: {},
-    }).catch((error: unknown) => {
-      ready = undefined; // a later attempt may initialise again
-      throw error;
     });
-    await ready;
     return SocialLogin;
-  };
+  });
   return {
     async google() {
       const SocialLogin = await plugin();

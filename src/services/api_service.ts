@@ -27,6 +27,7 @@ import type { HomeTownListModel } from '../app/models/address_chain/home_town_li
 import type { StateListModel } from '../app/models/address_chain/state_list_model';
 import { handleNetworkError } from '../utils/network_error_handler';
 import { isHttpError, sendHttp } from '../utils/http_client';
+import { loadOnce } from '../utils/load_once';
 import { SessionServices } from './session_service';
 import { SharedPrefsServices } from './shared_pref_services';
 import type { CreateListResponseModel } from '../app/models/listing_upload/create_list_response_model';
@@ -75,14 +76,8 @@ export function lazyReply<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
 ): M[K] extends ReplyClass<infer T> ? LazyReply<T> : never {
-  let loading: Promise<M> | undefined;
-  const reply = async () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return (await loading)[name];
-  };
+  const module = loadOnce(load);
+  const reply = async () => (await module())[name];
   return reply as never;
 }
 

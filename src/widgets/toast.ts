@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { AppStrings } from '../app/strings/app_strings';
+import { loadOnce } from '../utils/load_once';
 import './widgets.css';
 
 /** The toast colours of the app. */
@@ -30,19 +31,8 @@ export interface ToastRequest {
 /** Shows a toast; replaceable so that tests (and Node) can record toasts instead. */
 export type ToastPresenter = (request: ToastRequest) => void | Promise<void>;
 
-let defined: Promise<void> | undefined;
-
-/** Registers <ion-toast>, fetched with the first toast: most pages never show one. */
-function defineToast(): Promise<void> {
-  defined ??= import('@ionic/core/components/ion-toast.js').then(
-    ({ defineCustomElement }) => defineCustomElement(),
-    (error: unknown) => {
-      defined = undefined; // a later toast may fetch it again
-      throw error;
-    },
-  );
-  return defined;
-}
+/** Registers <ion-toast>, fetched with the first toast: most pages never show one. A later toast may fetch it again after a failure. */
+const defineToast = loadOnce(() => import('@ionic/core/components/ion-toast.js').then(({ defineCustomElement }) => defineCustomElement()));
 
 const ionicPresenter: ToastPresenter = async ({ text, color, durationMs, kind }) => {
   if (typeof document === 'undefined' || typeof customElements === 'undefined') return;
