@@ -308,7 +308,7 @@ class FakeSession extends SessionServices {
   constructor(private readonly failLogout: boolean) {
     super(new SharedPrefsServices());
   }
-  async logout(): Promise<void> {
+  override async logout(): Promise<void> {
     this.logoutCalls++;
     await new SharedPrefsServices().clearData();
     if (this.failLogout) throw new Error('hub unreachable');

@@ -426,7 +426,7 @@ export class DashboardViewmodel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  disposeModel(): void {
+  override disposeModel(): void {
     if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
     this.searchTimer = undefined;
   }

@@ -155,7 +155,7 @@ export class MessagesDetailViewmodel extends BaseViewModel {
   }
 
   /** Closing the chat stops its connection and its callback, and any retry. */
-  disposeModel(): void {
+  override disposeModel(): void {
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     const service = this.signalRService;

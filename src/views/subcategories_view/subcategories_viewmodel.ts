@@ -326,7 +326,7 @@ export class SubcategoriesViewmodel extends BaseViewModel {
     void this.getListsByCategoryDeepUrl();
   }
 
-  disposeModel(): void {
+  override disposeModel(): void {
     this.listGeneration++;
     this.categoryGeneration++;
   }
