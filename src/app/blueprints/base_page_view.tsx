@@ -9,6 +9,7 @@ import { CustomTransitionSwitcher } from '../../widgets/custom_transition_switch
 import { PageMenuContext } from '../../widgets/page_menu_context';
 import { responseStatusEquals } from './api_response';
 import type { BaseViewModel } from './base_viewmodel';
+import { pageFrameOf } from './page_frame';
 import { useSelect, ViewModelProvider } from './view_model_hooks';
 import { useStagedCount } from '../../utils/use_staged_count';
 import './base_page_view.css';
@@ -84,7 +85,7 @@ export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T
 const BodyShownContext = createContext(true);
 
 /**
- * Whether the body is shown. A body built ahead under the spinner (its view model's `bodyReady`)
+ * Whether the body is shown. A body built ahead under the spinner (see `PageFrameState.bodyReady`)
  * leaves out what has to wait until the page is shown, such as screens that start loads of their own.
  */
 export function useBodyShown(): boolean {
@@ -101,16 +102,17 @@ function PageLoading<T extends BaseViewModel>({
   scrollBody: boolean;
   children: ReactNode;
 }) {
+  const frame = pageFrameOf(viewModel);
   useEffect(() => {
-    if (viewModel.loadStarted) return;
-    viewModel.loadStarted = true;
+    if (frame.loadStarted) return;
+    frame.loadStarted = true;
     // In a task of its own, right after the one that builds the page, so that the page's first
     // frame is not held up by preparing and sending the first requests.
     setTimeout(() => void viewModel.getData(), 0);
-  }, [viewModel]);
+  }, [frame, viewModel]);
   const viewDidLoad = useSelect(viewModel, (v) => v.viewDidLoad);
   // A body built ahead is built at low priority, in slices, with the browser free between them.
-  const bodyReady = useDeferredValue(useSelect(viewModel, (v) => v.bodyReady));
+  const bodyReady = useDeferredValue(useSelect(frame, (f) => f.bodyReady));
 
   const failed = viewModel.responseStatus.status === false;
   const body = (

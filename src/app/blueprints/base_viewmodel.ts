@@ -4,21 +4,15 @@ import { locator, ServiceKeys } from '../locator/locator';
 import type { AppRouter } from '../router/router';
 import { ResponseStatus } from './api_response';
 import { ChangeNotifier } from './change_notifier';
+import { pageFrameOf } from './page_frame';
 
-/** Base of every screen's view model: the backend client, the router and the page flags. */
+/** Base of every screen's view model: the backend client, the router and the page's load state. */
 export abstract class BaseViewModel extends ChangeNotifier {
   readonly apiService: ApiService;
   readonly appRouter: AppRouter;
   viewDidLoad = false;
   isLoading = false;
   responseStatus: ResponseStatus = new ResponseStatus(undefined, false, 'Bilinmeyen Hata');
-  /**
-   * Set by a screen whose first load is in while its spinner stays up a little longer: the page
-   * frame then builds the body hidden under the spinner, so that it only has to be shown.
-   */
-  bodyReady = false;
-  /** Set by the page frame the first time it starts `getData`, so it runs once per page. */
-  loadStarted = false;
 
   constructor() {
     super();
@@ -38,10 +32,9 @@ export abstract class BaseViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Tells the page frame that the body can be built under the spinner while the spinner waits. */
   setBodyReady(): void {
-    if (this.bodyReady) return;
-    this.bodyReady = true;
-    this.notifyListeners();
+    pageFrameOf(this).setBodyReady();
   }
 
   /** The screen's first load. */

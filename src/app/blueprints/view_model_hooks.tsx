@@ -3,6 +3,27 @@ import { LocaleProvider } from '../locale';
 import type { BaseViewModel } from './base_viewmodel';
 import type { ChangeNotifier } from './change_notifier';
 
+// Whether the browser is dispatching one of the user's own input events: set when the event reaches
+// the window on its way in, cleared when it comes back out (or, for an event a handler stopped or
+// one that does not bubble, by the next task).
+let inUserEvent = false;
+if (typeof window !== 'undefined') {
+  const leave = () => {
+    inUserEvent = false;
+  };
+  for (const type of ['click', 'input', 'change', 'keydown', 'keyup', 'pointerdown', 'pointerup', 'submit', 'focusin', 'focusout']) {
+    window.addEventListener(
+      type,
+      () => {
+        inUserEvent = true;
+        setTimeout(leave, 0);
+      },
+      { capture: true },
+    );
+    window.addEventListener(type, leave);
+  }
+}
+
 function subscribeTo(notifier: ChangeNotifier) {
   return (onChange: () => void) => {
     notifier.addListener(onChange);
@@ -27,7 +48,7 @@ function useRedrawOn(notifier: ChangeNotifier, changed: () => boolean): void {
   useEffect(() => {
     const onChange = () => {
       if (!latestChanged.current()) return;
-      if (typeof window !== 'undefined' && window.event) redraw();
+      if (inUserEvent) redraw();
       else startTransition(redraw);
     };
     notifier.addListener(onChange);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../app/locator/locator';
+import { pageFrameOf } from '../../app/blueprints/page_frame';
 import { setupLocator } from '../../app/locator/locator_config';
 import { AppConfigService } from '../../services/app_config_services';
 import { SessionServices } from '../../services/session_service';
@@ -87,8 +88,9 @@ describe('home sections', () => {
     const vm = newViewModel();
     // The body is ready to be built when the last section is in, the 400 ms before it is shown.
     let readyAt: { lastSectionIn: boolean; viewDidLoad: boolean; at: number } | undefined;
-    vm.addListener(() => {
-      if (vm.bodyReady && !readyAt) {
+    const frame = pageFrameOf(vm);
+    frame.addListener(() => {
+      if (frame.bodyReady && !readyAt) {
         readyAt = { lastSectionIn: (vm.emergencyListings ?? []).length > 0, viewDidLoad: vm.viewDidLoad, at: Date.now() };
       }
     });
