@@ -11,3 +11,10 @@ export const defaultAddresses = {
   VITE_WEB_SITE_URL: 'https://tarvosa.pk',
   VITE_GEOCODING_URL: `${standInUrl}/maps/api/geocode/json`,
 } as const;
+
+/**
+ * The settings whose addresses the app sends requests to: the backend, the content host and the
+ * geocoding service. The page's content policy lets the page reach these (and the backend's live
+ * connection), and the HTTP transport refuses any other address.
+ */
+export const requestAddressSettings = ['VITE_API_BASE_URL', 'VITE_CONTENT_HOST', 'VITE_GEOCODING_URL'] as const;

@@ -26,7 +26,7 @@ import type { GetAddressByClientModel } from '../app/models/address_chain/get_ad
 import type { HomeTownListModel } from '../app/models/address_chain/home_town_list_model';
 import type { StateListModel } from '../app/models/address_chain/state_list_model';
 import { handleNetworkError } from '../utils/network_error_handler';
-import { isHttpError, sendHttp } from '../utils/http_client';
+import { isHttpError, originsOf, sendHttp } from '../utils/http_client';
 import { loadOnce } from '../utils/load_once';
 import { SessionServices } from './session_service';
 import { SharedPrefsServices } from './shared_pref_services';
@@ -178,6 +178,11 @@ export class ApiService {
     private readonly apiKey: string = AppConfig.apiKey,
   ) {}
 
+  /** Where this client's requests may go: its backend, the content host and the geocoding service. */
+  private allowedOrigins(): string[] {
+    return originsOf(this.baseURL, AppConfig.contentHost, this.geocodingEndpoint());
+  }
+
   /** Sends one request and reads the reply; failures come back as an empty model, never as errors. */
   protected async call<T extends ApiResponse>(request: EndpointRequest, model: ReplyClass<T> | LazyReply<T>): Promise<T> {
     // A lazy model's code is fetched while the request is on its way. Should it not come, the reply
@@ -204,7 +209,7 @@ export class ApiService {
         headers['Content-Type'] = 'application/json';
       }
       const url = withQuery(joinUrl(this.baseURL, request.path), { api_key: this.apiKey });
-      const response = await sendHttp({ method: request.method, url, headers, body });
+      const response = await sendHttp({ method: request.method, url, headers, body, allowedOrigins: this.allowedOrigins() });
       const reply = await replyClass;
       if (!reply) throw new Error('the reply model could not be loaded');
       return reply.fromMap(asMap(response.data));
@@ -539,7 +544,7 @@ export class ApiService {
   async mapsApiGeocode(address: string): Promise<MapsApiGeocodeModel> {
     const url = withQuery(this.geocodingEndpoint(), { address, region: 'pk', key: AppConfig.geocodingKey });
     try {
-      const response = await sendHttp({ method: 'GET', url });
+      const response = await sendHttp({ method: 'GET', url, allowedOrigins: this.allowedOrigins() });
       return MapsApiGeocodeModel.fromMap(response.data);
     } catch (error) {
       if (!isHttpError(error)) console.warn('Geocoding reply could not be read:', error instanceof Error ? error.message : error);
