@@ -161,6 +161,16 @@ export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/**
+ * An upload file name as it enters the form: ASCII letters, digits, ".", "_" and "-" kept, every
+ * other character "_", so the extension stays. A device's native form writer puts the name into
+ * the part's header as it stands and in Latin-1, where a quote or a line break would end the
+ * header and other scripts come out garbled.
+ */
+export function cleanUploadName(name: string): string {
+  return Array.from(name, (c) => (/[A-Za-z0-9._-]/.test(c) ? c : '_')).join('');
+}
+
 export function acceptLanguage(): string {
   return LocaleProvider.instance.locale === 'ur' ? 'ur-PK' : 'en-US';
 }
@@ -201,7 +211,7 @@ export class ApiService {
         const form = new FormData();
         for (const [name, value] of request.form.fields) form.append(name, value);
         for (const [name, file, fileName] of request.form.files) {
-          form.append(name, new Blob([file.blob], { type: 'application/octet-stream' }), fileName);
+          form.append(name, new Blob([file.blob], { type: 'application/octet-stream' }), cleanUploadName(fileName));
         }
         body = form;
       } else if (request.method !== 'GET' && request.body !== undefined) {
