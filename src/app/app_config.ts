@@ -3,7 +3,7 @@
  * backend so that a fresh checkout runs without any configuration. Each setting is read by its own
  * name, so that the build inlines the settings the app uses and no other variable of its environment.
  */
-import { defaultAddresses as defaults, requestAddressSettings } from './app_config_defaults';
+import { defaultAddresses as defaults, defaultKeys, requestAddressSettings } from './app_config_defaults';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -34,7 +34,7 @@ export const AppConfig = {
   /** Backend REST base address; the SignalR hub lives on the same host. */
   apiBaseUrl: addresses.VITE_API_BASE_URL,
   /** Backend API key, sent as the "api_key" query parameter. */
-  apiKey: setting(import.meta.env.VITE_API_KEY, '7d1f0c2b9a4e8d3c6b5a4f3e2d1c0b9a.'),
+  apiKey: setting(import.meta.env.VITE_API_KEY, defaultKeys.VITE_API_KEY),
   /** Content host; images live under `${contentHost}/content/...`. */
   contentHost: addresses.VITE_CONTENT_HOST,
   /** Public web site, used in share texts and the web view. */
@@ -42,7 +42,7 @@ export const AppConfig = {
   geocodingUrl: addresses.VITE_GEOCODING_URL,
   /** The addresses requests may go to; the HTTP transport refuses every other one. */
   requestAddresses: requestAddressSettings.map((name) => addresses[name]),
-  geocodingKey: setting(import.meta.env.VITE_GEOCODING_KEY, 'stand-in-geocoding-key'),
+  geocodingKey: setting(import.meta.env.VITE_GEOCODING_KEY, defaultKeys.VITE_GEOCODING_KEY),
   /** Google Maps key; without one the map layer draws its offline map. */
   mapsKey: setting(import.meta.env.VITE_MAPS_KEY, ''),
   /** Google web client id for Google sign-in on a device; without one the device sign-in reports a failure. */

@@ -5,6 +5,12 @@
  */
 export const standInUrl = 'http://127.0.0.1:3101';
 
+/** The stand-in's own keys, the defaults of the key settings. */
+export const defaultKeys = {
+  VITE_API_KEY: '7d1f0c2b9a4e8d3c6b5a4f3e2d1c0b9a.',
+  VITE_GEOCODING_KEY: 'stand-in-geocoding-key',
+} as const;
+
 export const defaultAddresses = {
   VITE_API_BASE_URL: standInUrl,
   VITE_CONTENT_HOST: standInUrl,
