@@ -52,3 +52,11 @@ describe('the Android project', () => {
     expect(children(paths).map((e) => [e.tagName, e.getAttribute('path')])).toEqual([['external-files-path', 'Pictures/']]);
   });
 });
+
+describe('the Capacitor settings', () => {
+  it('log only in debug builds of the app', async () => {
+    const { default: config } = await import('../capacitor.config');
+    expect(config.loggingBehavior).toBe('debug');
+    expect(config.android?.loggingBehavior).toBeUndefined();
+  });
+});

@@ -62,6 +62,9 @@ export const AppConfig = {
   },
 } as const;
 
+/** A build for the stores (`npm run build:release`): no debug lines, and the real backend's settings. */
+export const isReleaseBuild = import.meta.env.MODE === 'release';
+
 /** Address of an image path given by the backend: the content host, "/content" and the path as given. */
 export function contentUrl(path: string | null | undefined): string {
   if (!path) return '';
