@@ -1,7 +1,7 @@
 // The app's HTTP transport: one request, one reply read as JSON, on the platform's own fetch (every
 // web view the app runs in has it, and so has Node for the unit tests). The backend client and the
 // geocoding call use nothing more of HTTP than this, so no client library comes with the app.
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../app/app_config';
 
 /**
@@ -22,7 +22,7 @@ interface TimeScaled {
   tarvosaHttpTimeScale?: unknown;
 }
 
-function limitMs(limit: keyof typeof httpLimits): number {
+export function limitMs(limit: keyof typeof httpLimits): number {
   const scale = (globalThis as TimeScaled).tarvosaHttpTimeScale;
   return typeof scale === 'number' && scale > 0 && scale <= 1 ? httpLimits[limit] * scale : httpLimits[limit];
 }
@@ -80,7 +80,7 @@ export function appOrigins(): string[] {
 }
 
 /** A reply on its way: its status, and its body still to be read. */
-interface Replying {
+export interface Replying {
   status: number;
   read(): Promise<unknown>;
 }
@@ -90,48 +90,6 @@ async function sendByFetch({ method, url, headers, body }: HttpRequest, signal: 
   // A form's Content-Type, with its boundary, is the platform's to set.
   const response = await fetch(url, { method, headers, body: method === 'GET' ? undefined : body, signal });
   return { status: response.status, read: async () => readJson(await response.text()) };
-}
-
-/**
- * The device's own HTTP stack, asked directly rather than through Capacitor's fetch patch, which
- * takes no time-outs. It answers with the whole reply at once and cannot be cancelled: its own
- * connect time-out and read time-out (the longest silence while reading) close the connection,
- * so a server that never answers is let go by the device too.
- */
-async function sendNatively({ method, url, headers = {}, body }: HttpRequest): Promise<Replying> {
-  const form = body instanceof FormData;
-  const reply = await CapacitorHttp.request({
-    url,
-    method,
-    headers: form && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')
-      ? { ...headers, 'Content-Type': 'multipart/form-data' }
-      : headers,
-    data: method === 'GET' || body === undefined ? undefined : form ? await nativeForm(body) : body,
-    dataType: form ? 'formData' : undefined,
-    connectTimeout: limitMs('connect'),
-    readTimeout: limitMs(form ? 'upload' : 'connect'),
-  }).catch((error: unknown) => {
-    const code = (error as { code?: unknown } | undefined)?.code;
-    throw code === 'SocketTimeoutException' ? new HttpError('connectTimeout', error instanceof Error ? error.message : String(error)) : error;
-  });
-  const data: unknown = reply.data;
-  return { status: reply.status, read: () => Promise.resolve(typeof data === 'string' ? readJson(data) : (data ?? null)) };
-}
-
-/** A form as the device's HTTP stack takes it: text fields as they are, files in base64. */
-async function nativeForm(form: FormData): Promise<unknown[]> {
-  const parts: unknown[] = [];
-  for (const [key, value] of form.entries()) {
-    if (typeof value === 'string') {
-      parts.push({ key, value, type: 'string' });
-    } else {
-      const bytes = new Uint8Array(await value.arrayBuffer());
-      let binary = '';
-      for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      parts.push({ key, value: btoa(binary), type: 'base64File', contentType: value.type, fileName: value.name });
-    }
-  }
-  return parts;
 }
 
 /**
@@ -170,7 +128,8 @@ export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
 
   let reply: HttpReply;
   try {
-    const sent = native ? sendNatively(request) : sendByFetch(request, controller.signal);
+    // The device's path is loaded with the first request there, so that it stays off a browser's page.
+    const sent = native ? import('./http_native').then((m) => m.sendNatively(request)) : sendByFetch(request, controller.signal);
     sent.catch(() => {});
     const response = await Promise.race([sent, stopped]);
     clearTimeout(timer);
@@ -190,7 +149,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
   return reply;
 }
 
-function readJson(text: string): unknown {
+export function readJson(text: string): unknown {
   if (text === '') return null;
   try {
     return JSON.parse(text) as unknown;
