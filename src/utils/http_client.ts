@@ -1,6 +1,8 @@
 // The app's HTTP transport: one request, one reply read as JSON, on the platform's own fetch (every
-// web view the app runs in has it, and so has Node for the unit tests). The backend client and the
-// geocoding call use nothing more of HTTP than this, so no client library comes with the app.
+// web view the app runs in has it, and so has Node for the unit tests) or, on a device, on
+// Capacitor's HTTP plugin (http_native.ts). The backend client and the geocoding call use nothing
+// more of HTTP than this, so no client library comes with the app. Every request has its time
+// limits and may go only to the app's own hosts.
 import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../app/app_config';
 
