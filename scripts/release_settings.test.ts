@@ -39,7 +39,8 @@ describe('the settings of a release build', () => {
   });
 });
 
-describe('npm run build:release', () => {
+// Each case starts the check as the script does (tsx, a second or two; more on a busy machine).
+describe('npm run build:release', { timeout: 30_000 }, () => {
   const root = resolve(import.meta.dirname, '..');
   // An empty folder as the project root, so that no .env file of the checkout takes part.
   const empty = mkdtempSync(join(tmpdir(), 'release-settings-'));
