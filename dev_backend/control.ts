@@ -34,6 +34,11 @@ export interface Fault {
    * element at the head of every list.
    */
   mutate?: 'wrongTypes' | 'nullElements';
+  /**
+   * Keep the request open until the client leaves: without any reply ('headers'), or after the
+   * reply's headers and the start of its body ('body').
+   */
+  stall?: 'headers' | 'body';
 }
 
 /** Every value of `value` turned into one of another JSON type (strings to numbers and so on). */
@@ -83,6 +88,16 @@ export function registerControl(app: FastifyInstance, ctx: StandIn, opts: { enab
     if (!fault) return;
     if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.stall) {
+      reply.hijack();
+      if (fault.stall === 'body') {
+        for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) reply.raw.setHeader(name, value);
+        reply.raw.writeHead(fault.status ?? 200, { 'content-type': 'application/json' });
+        reply.raw.write('{"status":true,"data":');
+      }
+      await new Promise((resolve) => req.raw.socket.once('close', resolve));
+      return reply;
+    }
     if (fault.destroy) {
       req.raw.socket.destroy();
       return reply;

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentPolicy } from './index_head';
+import { requestAddressSettings } from '../src/app/app_config_defaults';
 
 const root = resolve(__dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'tarvosa-build-test-'));
@@ -89,6 +90,14 @@ describe('the content policy', () => {
     ['the web site for the web view', { VITE_WEB_SITE_URL: 'https://www.example.test/start' }, 'frame-src', ['https://www.example.test']],
   ] as const)('allows %s', (_name, given, name, expected) => {
     expect(directive(contentPolicy(given), name)).toEqual(expect.arrayContaining([...expected]));
+  });
+
+  it('lets the page connect to the addresses the transport sends to and the live connection, and nowhere else', () => {
+    const settings = { ...base, VITE_GEOCODING_URL: 'https://geo.example.test/geocode/json' };
+    expect(requestAddressSettings.map((name) => settings[name])).toEqual(['https://api.example.test', 'https://cdn.example.test',
+      'https://geo.example.test/geocode/json']);
+    expect(directive(contentPolicy(settings), 'connect-src')).toEqual(["'self'", 'wss://api.example.test', 'https://api.example.test',
+      'https://cdn.example.test', 'https://geo.example.test']);
   });
 
   it('allows the map hosts only with a maps key', () => {

@@ -1,7 +1,7 @@
 // What the build writes into index.html's head from the settings: the page's content policy and
 // preconnects to the backend, so that the first requests do not wait for a new connection.
 import type { Plugin } from 'vite';
-import { defaultAddresses } from '../src/app/app_config_defaults.ts';
+import { defaultAddresses, requestAddressSettings } from '../src/app/app_config_defaults.ts';
 
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
 
@@ -45,6 +45,8 @@ export function settingOrigins(settings: BuildSettings) {
     content: originOf(settings, 'VITE_CONTENT_HOST').origin,
     webSite: originOf(settings, 'VITE_WEB_SITE_URL').origin,
     geocoding: originOf(settings, 'VITE_GEOCODING_URL').origin,
+    /** Where the app's HTTP transport may send requests (it refuses every other address). */
+    requests: requestAddressSettings.map((name) => originOf(settings, name).origin),
   };
 }
 
@@ -62,7 +64,7 @@ export function contentPolicy(settings: BuildSettings): string {
     ['style-src', list("'self'", "'unsafe-inline'", ...(maps ? mapHosts.style : []))],
     ['img-src', list("'self'", 'data:', 'blob:', o.content, ...(maps ? mapHosts.img : []))],
     ['font-src', list("'self'", ...(maps ? mapHosts.font : []))],
-    ['connect-src', list("'self'", o.api, o.hub, o.content, o.geocoding, ...(maps ? mapHosts.connect : []),
+    ['connect-src', list("'self'", o.hub, ...o.requests, ...(maps ? mapHosts.connect : []),
       ...signIn.flatMap((p) => p.connect))],
     // The web view shows the public web site.
     ['frame-src', list(o.webSite, ...signIn.flatMap((p) => p.frame))],

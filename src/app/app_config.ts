@@ -3,7 +3,7 @@
  * backend so that a fresh checkout runs without any configuration. Each setting is read by its own
  * name, so that the build inlines the settings the app uses and no other variable of its environment.
  */
-import { defaultAddresses as defaults } from './app_config_defaults';
+import { defaultAddresses as defaults, defaultKeys, requestAddressSettings } from './app_config_defaults';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -23,17 +23,26 @@ function httpUrl(name: string, raw: string | undefined, fallback: string): strin
   return value;
 }
 
+const addresses = {
+  VITE_API_BASE_URL: httpUrl('VITE_API_BASE_URL', import.meta.env.VITE_API_BASE_URL, defaults.VITE_API_BASE_URL),
+  VITE_CONTENT_HOST: httpUrl('VITE_CONTENT_HOST', import.meta.env.VITE_CONTENT_HOST, defaults.VITE_CONTENT_HOST),
+  VITE_WEB_SITE_URL: httpUrl('VITE_WEB_SITE_URL', import.meta.env.VITE_WEB_SITE_URL, defaults.VITE_WEB_SITE_URL),
+  VITE_GEOCODING_URL: httpUrl('VITE_GEOCODING_URL', import.meta.env.VITE_GEOCODING_URL, defaults.VITE_GEOCODING_URL),
+};
+
 export const AppConfig = {
   /** Backend REST base address; the SignalR hub lives on the same host. */
-  apiBaseUrl: httpUrl('VITE_API_BASE_URL', import.meta.env.VITE_API_BASE_URL, defaults.VITE_API_BASE_URL),
+  apiBaseUrl: addresses.VITE_API_BASE_URL,
   /** Backend API key, sent as the "api_key" query parameter. */
-  apiKey: setting(import.meta.env.VITE_API_KEY, '7d1f0c2b9a4e8d3c6b5a4f3e2d1c0b9a.'),
+  apiKey: setting(import.meta.env.VITE_API_KEY, defaultKeys.VITE_API_KEY),
   /** Content host; images live under `${contentHost}/content/...`. */
-  contentHost: httpUrl('VITE_CONTENT_HOST', import.meta.env.VITE_CONTENT_HOST, defaults.VITE_CONTENT_HOST),
+  contentHost: addresses.VITE_CONTENT_HOST,
   /** Public web site, used in share texts and the web view. */
-  webSiteUrl: httpUrl('VITE_WEB_SITE_URL', import.meta.env.VITE_WEB_SITE_URL, defaults.VITE_WEB_SITE_URL),
-  geocodingUrl: httpUrl('VITE_GEOCODING_URL', import.meta.env.VITE_GEOCODING_URL, defaults.VITE_GEOCODING_URL),
-  geocodingKey: setting(import.meta.env.VITE_GEOCODING_KEY, 'stand-in-geocoding-key'),
+  webSiteUrl: addresses.VITE_WEB_SITE_URL,
+  geocodingUrl: addresses.VITE_GEOCODING_URL,
+  /** The addresses requests may go to; the HTTP transport refuses every other one. */
+  requestAddresses: requestAddressSettings.map((name) => addresses[name]),
+  geocodingKey: setting(import.meta.env.VITE_GEOCODING_KEY, defaultKeys.VITE_GEOCODING_KEY),
   /** Google Maps key; without one the map layer draws its offline map. */
   mapsKey: setting(import.meta.env.VITE_MAPS_KEY, ''),
   /** Google web client id for Google sign-in on a device; without one the device sign-in reports a failure. */
@@ -52,6 +61,9 @@ export const AppConfig = {
     youtube: httpUrl('VITE_SOCIAL_YOUTUBE', import.meta.env.VITE_SOCIAL_YOUTUBE, 'https://www.youtube.com/@tarvosa'),
   },
 } as const;
+
+/** A build for the stores (`npm run build:release`): no debug lines, and the real backend's settings. */
+export const isReleaseBuild = import.meta.env.MODE === 'release';
 
 /** Address of an image path given by the backend: the content host, "/content" and the path as given. */
 export function contentUrl(path: string | null | undefined): string {

@@ -35,6 +35,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   return Capacitor.isNativePlatform() ? <NativeWebView {...props} /> : <FrameWebView {...props} />;
 }
 
+/** What the framed site may do: everything it needs but navigating the window it is framed in. */
+export const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 function FrameWebView({ url, onPageFinished, className }: EmbeddedWebViewProps) {
   // The first address only: a later render must not reload the page the user went on to.
   const first = useRef(url);
@@ -45,6 +48,9 @@ function FrameWebView({ url, onPageFinished, className }: EmbeddedWebViewProps) 
       title="web"
       data-testid="embedded-web-view"
       allow="autoplay; fullscreen"
+      // The site's scripts, forms and pop-ups work, but it cannot navigate the app's own window
+      // (a `top.location` set by the framed page would replace the app).
+      sandbox={frameSandbox}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => onPageFinished?.()}
       style={{ border: 0, inlineSize: '100%', blockSize: '100%', display: 'block' }}

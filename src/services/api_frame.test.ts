@@ -79,7 +79,7 @@ describe('failed replies', () => {
   });
 
   it.each([
-    ['a connection time-out', new HttpError('timeout', 'connect timeout'), 'Connection timeout. Please try again.'],
+    ['a connection time-out', new HttpError('connectTimeout', 'connect timeout'), 'Connection timeout. Please try again.'],
     ['a reset connection without a reply', new HttpError('network', 'socket hang up'), 'Unknown error. Please try again.'],
     ['a failure that is not the client\'s', new TypeError('x is undefined'), 'Unknown error. Please try again.'],
   ])('%s gives %j', (_what, error, text) => {

@@ -11,7 +11,7 @@ import { ReadError } from '../app/models/read';
 import { type EndpointCase, checkEndpoint } from '../test_support/endpoint_table';
 import { type StandInHarness, startStandIn, testApiKey } from '../test_support/stand_in';
 import { buildCatalog } from '../../dev_backend/seed/catalog';
-import { ApiService, type PickedFile } from './api_service';
+import { ApiService, type PickedFile, cleanUploadName } from './api_service';
 
 let h: StandInHarness;
 beforeAll(async () => {
@@ -96,6 +96,16 @@ describe('createList form', () => {
     expect(form.files.map((f) => [f.field, f.filename, f.mimetype])).toEqual([
       ['images[]', 'one.jpg', 'application/octet-stream'],
       ['images[]', 'two.png', 'application/octet-stream'],
+    ]);
+  });
+
+  it('sends picked names cleaned: a quote or a line break cannot end the part header, other scripts become "_"', async () => {
+    const photos = [photo('/a/b/my "car".jpg'), photo('/a/b/one\r\nX-Part: 1.png'), photo('/a/b/گاڑی.jpeg')];
+    const { form } = await sentForm(sedan(), photos);
+    expect(form.files.map((f) => [f.filename, f.mimetype])).toEqual([
+      ['my__car_.jpg', 'application/octet-stream'],
+      ['one__X-Part__1.png', 'application/octet-stream'],
+      ['____.jpeg', 'application/octet-stream'],
     ]);
   });
 
@@ -307,5 +317,20 @@ describe('geocoding', () => {
     [{ results: [{ geometry: { location: { lat: '30.1' } } }] }],
   ])('a reply with a wrong kind of value, %j, cannot be read', (reply) => {
     expect(() => MapsApiGeocodeModel.fromMap(reply)).toThrow(ReadError);
+  });
+});
+
+describe('upload names', () => {
+  it.each([
+    ['IMG_2024-03-05.jpg', 'IMG_2024-03-05.jpg'],
+    ['my "car".jpg', 'my__car_.jpg'],
+    ['a\r\nb.png', 'a__b.png'],
+    ['گاڑی کی تصویر.jpeg', '_____________.jpeg'],
+    ['profile.jpeg', 'profile.jpeg'],
+    ['profile./storage/emulated/0/DCIM/photo', 'profile._storage_emulated_0_DCIM_photo'],
+    ['naïve café.webp', 'na_ve_caf_.webp'],
+    ['😀.png', '_.png'],
+  ])('%j enters the form as %j', (name, cleaned) => {
+    expect(cleanUploadName(name)).toBe(cleaned);
   });
 });

@@ -1,5 +1,6 @@
 import { SharedPrefsServices } from './shared_pref_services';
 import { SessionConnection } from './signalr_services';
+import { debugLog } from '../utils/debug_log';
 
 /** Reads and writes the session token and client id; logs out. */
 export class SessionServices {
@@ -22,7 +23,7 @@ export class SessionServices {
 
   async setToken(token: string): Promise<void> {
     await this.prefs.setData('token', token);
-    console.log('Session token saved.');
+    debugLog('Session token saved.');
   }
 
   async setTokenId(id: number | null | undefined): Promise<void> {

@@ -3,6 +3,7 @@ import { type LocalNotification, setLocalNotifications } from '../platform/local
 import { type StandInHarness, startStandIn } from '../test_support/stand_in';
 import { SharedPrefsServices } from './shared_pref_services';
 import { SessionConnection, SignalRService } from './signalr_services';
+import { debugLogging } from '../utils/debug_log';
 
 let h: StandInHarness;
 const shown: LocalNotification[] = [];
@@ -110,3 +111,23 @@ describe('SessionConnection', () => {
   });
 });
 
+
+describe('debug lines', () => {
+  afterAll(() => {
+    debugLogging.on = true;
+  });
+
+  it.each([
+    ['a release build writes none of its lines', false, []],
+    ['another build writes the address with the user id', true, [expect.stringMatching(/^SignalR bağlantı URL: .*&userId=42$/)]],
+  ])('%s', async (_what, on, lines) => {
+    debugLogging.on = on;
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    const { service } = await connect(42, { token: 'stand-in-token-1-7919' });
+    await service.stopConnection();
+    const written = log.mock.calls.map((args) => args.join(' '));
+    expect(written.filter((l) => l.startsWith('SignalR bağlantı URL'))).toEqual(lines);
+    if (!on) expect(written).toEqual([]);
+  });
+});

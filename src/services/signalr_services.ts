@@ -3,6 +3,7 @@ import { AppConfig } from '../app/app_config';
 import { hubClientModule } from '../startup_code';
 import { LocalNotificationService } from './locale_notification_services';
 import { SharedPrefsServices } from './shared_pref_services';
+import { debugLog } from '../utils/debug_log';
 
 export type MessageCallback = (message: string, id: number) => void;
 
@@ -55,14 +56,14 @@ export class SignalRService {
     // The hub client is loaded on first use, apart from the app's first chunk.
     const { HubConnectionBuilder, HubConnectionState, HttpTransportType, LogLevel } = await hubClientModule();
     if (this.connection && this.connection.state === HubConnectionState.Connected) {
-      console.log('Önceki SignalR bağlantısı kapatılıyor.');
+      debugLog('Önceki SignalR bağlantısı kapatılıyor.');
       await this.connection.stop();
     }
     if (generation !== this.generation) throw new Error('The connection was stopped before it opened');
 
     let url = `${this.hubHost}/signalrHub?userType=${userType}&appType=1`;
     if (userId > 0 && userType > 0) url += `&userId=${userId}`;
-    console.log(`SignalR bağlantı URL: ${url}`);
+    debugLog(`SignalR bağlantı URL: ${url}`);
 
     const connection = new HubConnectionBuilder()
       .withUrl(url, {
@@ -76,7 +77,7 @@ export class SignalRService {
 
     connection.on('ReceiveNewMessage', (...args: unknown[]) => this.handleMessage(args));
     connection.onclose((error) => {
-      console.log(`SignalR bağlantısı kapandı: ${error ? String(error.message ?? error) : 'Bilinmeyen hata'}`);
+      debugLog(`SignalR bağlantısı kapandı: ${error ? String(error.message ?? error) : 'Bilinmeyen hata'}`);
       this.closeListener?.(error);
     });
 
@@ -86,7 +87,7 @@ export class SignalRService {
       await connection.stop();
       throw new Error('The connection was stopped before it opened');
     }
-    console.log(`SignalR bağlantısı açıldı: ${connection.connectionId}`);
+    debugLog(`SignalR bağlantısı açıldı: ${connection.connectionId}`);
   }
 
   /** Called when the connection closes for good (retries used up, or stopped). */
@@ -102,7 +103,7 @@ export class SignalRService {
     if (!connection || connection.state === 'Disconnected') return;
     const wasConnected = connection.state === 'Connected';
     await connection.stop();
-    if (wasConnected) console.log('SignalR bağlantısı kapatıldı.');
+    if (wasConnected) debugLog('SignalR bağlantısı kapatıldı.');
   }
 
   private async handleMessage(args: unknown[]): Promise<void> {

@@ -14,9 +14,10 @@ export function handleNetworkError(error: unknown): string {
   const serverMessage = isJsonMap(body) && typeof body.message === 'string' ? body.message : defaultServerMessage;
 
   switch (error.kind) {
-    case 'timeout':
-      // The client sets no time-outs; a time-out can only come from the platform while connecting.
+    case 'connectTimeout':
       return 'Connection timeout. Please try again.';
+    case 'receiveTimeout':
+      return 'Receive timeout. Please try again.';
     case 'cancelled':
       return 'Connection was lost. Please try again.';
     case 'response': {

@@ -22,6 +22,7 @@ import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { decodeHtmlCharacters, delay, parseFloatStrict } from '../../utils/extension';
 import { replyErrorText, showSnackBar, showToast, ToastColors } from '../../widgets/toast';
+import { debugLog } from '../../utils/debug_log';
 
 /** How the screen tells the user about outcomes: coloured toasts and the red snack bar. */
 export interface DetailMessages {
@@ -350,7 +351,7 @@ export class ListDetailViewmodel extends BaseViewModel {
     await this.sending.run(async () => {
       this.setLoading(true);
       const reply = await this.apiService.insertFavorite(favoriteListId, this.id);
-      console.log(`Favourite insert: ${reply.status === true ? 'ok' : 'failed'} ${reply.message ?? ''}`);
+      debugLog(`Favourite insert: ${reply.status === true ? 'ok' : 'failed'} ${reply.message ?? ''}`);
       this.setLoading(false);
       if (reply.status !== true) this.messages.toast(replyErrorText(reply), ToastColors.orange);
       this.notifyListeners();

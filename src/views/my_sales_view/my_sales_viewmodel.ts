@@ -4,6 +4,7 @@ import type { SaleItem } from '../../app/models/sales_banks/my_sales_model';
 import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
+import { debugLog } from '../../utils/debug_log';
 
 /** The order status id each tab asks for, in tab order. */
 export const salesTabStatusIds: ReadonlyMap<number, number> = new Map([
@@ -46,7 +47,7 @@ export class MySalesViewmodel extends BaseViewModel {
     this.selectedTabIndex = index;
     this.notifyListeners();
     const statusId = this.tabStatusIds.get(index) ?? 1;
-    console.log(statusId);
+    debugLog(statusId);
     const reply = await this.apiService.getMySales(statusId);
     if (load !== this.tabLoads) return;
     if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);

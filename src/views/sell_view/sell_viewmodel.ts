@@ -17,6 +17,7 @@ import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { delay, formatPrice, parseFloatStrict } from '../../utils/extension';
 import { replyErrorText, showSnackBar, showToast, ToastColors } from '../../widgets/toast';
+import { debugLog } from '../../utils/debug_log';
 
 /** How the wizard tells the user about outcomes: coloured toasts and the red snack bar. */
 export interface SellMessages {
@@ -680,7 +681,7 @@ export class SellViewmodel extends BaseViewModel {
     this.setLoading(true);
     try {
       const request = this.buildRequest();
-      console.log(`Payload: ${JSON.stringify(request.toJson())}`);
+      debugLog(`Payload: ${JSON.stringify(request.toJson())}`);
       const reply = await this.apiService.createList(request, this.images);
       if (reply.status === true && reply.list_id !== undefined) {
         this.appRouter.push(new DopingRoute({ listId: String(reply.list_id) }));
