@@ -134,7 +134,7 @@ test('a seller creates a listing from store and category to the promotions of th
   expect(Number(sent.longitude)).toBeCloseTo(Number(pinned.lng), 6);
   expect(JSON.parse(sent.category_custom_fields_json)).toEqual([
     { category_extra_information_id: '17', category_extra_information_answer_id: '1702', data_type: 2, value: 'Used' },
-    { category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 1, value: 0 },
+    { category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 2, value: 'Toyota' },
     { category_extra_information_id: '19', category_extra_information_answer_id: '1903', data_type: 2, value: '2020' },
     { category_extra_information_id: '20', category_extra_information_answer_id: 'null', data_type: 1, value: 45000 },
   ]);

@@ -447,7 +447,7 @@ describe('the submission', () => {
       latitude: '33.6844', longitude: '73.0479', subject: 'Corolla 2020', list_stats_id: '3' });
     expect(JSON.parse(fields.category_custom_fields_json)).toEqual([
       { category_extra_information_id: '17', category_extra_information_answer_id: '1702', data_type: 2, value: 'Used' },
-      { category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 1, value: 0 },
+      { category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 2, value: 'Toyota' },
     ]);
     expect(upload.form!.files.map((f) => [f.field, f.filename])).toEqual([['images[]', 'one.jpg'], ['images[]', 'two.png']]);
     const doping = pushed.filter((p) => routeOf(p) === 'DopingRoute');
