@@ -195,6 +195,37 @@ test('a refused upload keeps every answer, and a second try goes through', async
   await expect(page).toHaveURL(/\/DopingRoute\/\d+\?listId=\d+/);
 });
 
+test('a failed field load is shown and tried again; ticked feature boxes are amber with a white tick', async ({ page }) => {
+  await openWizard(page);
+  await expect(page.getByTestId('sell-title')).toHaveText('Create a Listing', { timeout: 10_000 });
+  await page.getByTestId('store-chip').filter({ hasText: 'Pindi Auto Parts' }).click();
+  await tapCategory(page, 'Cars');
+  await tapCategory(page, 'Sedan');
+  await control('/__test/faults', { path: '/api/CategoryExtraInformation/GetListingInformation', times: 1, body: { status: false, message: 'Fields are resting.' } });
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  // Neither the sedan's required fields nor its Safe Trade option are passed over in silence.
+  await expect(page.getByTestId('custom-fields-failed')).toContainText('Fields are resting.');
+  await expect(page.getByTestId('delivery-box')).toHaveCount(0);
+  await expect(page.getByTestId('info-continue')).toHaveCount(0);
+  await shot(page, 'sell-2-fields-failed-en');
+  await page.getByLabel('List Title').fill('Toyota Corolla GLi 2020');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('field-20')).toBeVisible();
+  await expect(page.getByTestId('delivery-box')).toBeVisible();
+  await expect(page.getByLabel('List Title')).toHaveValue('Toyota Corolla GLi 2020');
+  await fillInformation(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('sell-title')).toHaveText('Technical Details');
+  const warranty = page.getByLabel('Warranty');
+  await warranty.check();
+  const look = await warranty.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { fill: style.backgroundColor, whiteTick: /stroke='%23FFFFFF'|stroke=%27%2523FFFFFF%27/i.test(style.backgroundImage) };
+  });
+  expect(look).toEqual({ fill: 'rgb(255, 193, 7)', whiteTick: true });
+});
+
 test('signed out: one "Please login!" and the sign-in page, without a call to the backend', async ({ page }) => {
   await control('/__test/requests/clear');
   await openWizard(page, {});

@@ -155,7 +155,11 @@ export class SellViewmodel extends BaseViewModel {
   customFields: CategoryData[] = [];
   /** True while the chosen category's custom fields load. */
   isCustomFieldsLoading = false;
+  /** Why the last custom-field load failed; absent once they arrived. */
+  customFieldsError: string | undefined;
   technicalFields: CategoryData[] = [];
+  /** Why the last technical-feature load failed; absent once they arrived. */
+  technicalFieldsError: string | undefined;
   answers = new Map<number, AnswerValue>();
   /** The choice picked in each drop-down, by field id. */
   pickedChoices = new Map<number, number | undefined>();
@@ -350,8 +354,12 @@ export class SellViewmodel extends BaseViewModel {
     this.toggleListingView();
   }
 
-  /** Loads the custom fields or the technical features of the chosen category; the newest reply wins. */
-  async getListingInformation(slug: string): Promise<void> {
+  /**
+   * Loads the custom fields or the technical features of the chosen category. Only the newest reply
+   * is used: the result tells whether this call's reply was the one applied. A failed load leaves
+   * its list empty and keeps the failure's text, so that no step goes past fields it never had.
+   */
+  async getListingInformation(slug: string): Promise<boolean> {
     const request = (this.infoRequest[slug] ?? 0) + 1;
     this.infoRequest[slug] = request;
     const custom = slug === customFieldsSlug;
@@ -361,16 +369,25 @@ export class SellViewmodel extends BaseViewModel {
     }
     const categoryId = this.selectedCategoryId === undefined ? 'null' : String(this.selectedCategoryId);
     const reply = await this.apiService.getListingInformationModel(slug, categoryId);
-    if (request !== this.infoRequest[slug]) return;
+    if (request !== this.infoRequest[slug]) return false;
+    const error = reply.status === true ? undefined : replyErrorText(reply);
     if (custom) {
       this.customFields = reply.data?.categoryData ?? [];
       this.isSafeTradeEnabled = reply.data?.getEnabled ?? false;
       this.commissionRate = reply.data?.commissionRate;
+      this.customFieldsError = error;
       this.isCustomFieldsLoading = false;
     } else if (slug === technicalFieldsSlug) {
       this.technicalFields = reply.data?.categoryData ?? [];
+      this.technicalFieldsError = error;
     }
     this.notifyListeners();
+    return true;
+  }
+
+  /** Loads the custom fields again after a failed load. */
+  retryCustomFields(): void {
+    void this.getListingInformation(customFieldsSlug);
   }
 
   setState(state: SellViewState): void {
@@ -482,8 +499,9 @@ export class SellViewmodel extends BaseViewModel {
     return false;
   }
 
-  /** "Continue" on the information step. */
+  /** "Continue" on the information step; never past custom fields that are not loaded. */
   continueFromInformation(): void {
+    if (this.isCustomFieldsLoading || this.customFieldsError !== undefined) return;
     if (this.validateListingFields()) this.toggleUploadingPhotos();
   }
 
@@ -520,9 +538,18 @@ export class SellViewmodel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /**
+   * "Continue" on the photo step: reloads the features and shows them, or the location step when
+   * there are none. A call overtaken by a newer tap leaves the step to it; a failed load stays here
+   * with its text, and the next tap tries again.
+   */
   async proceedAfterImageUpload(): Promise<void> {
-    await this.getListingInformation(technicalFieldsSlug);
+    if (!(await this.getListingInformation(technicalFieldsSlug))) return;
     if (this.viewState !== SellViewState.uploadingPhotos) return;
+    if (this.technicalFieldsError !== undefined) {
+      this.messages.toast(this.technicalFieldsError, ToastColors.blue);
+      return;
+    }
     if (this.technicalFields.length > 0) this.setState(SellViewState.technical);
     else this.toggleLocationSelection();
   }
@@ -710,7 +737,9 @@ export class SellViewmodel extends BaseViewModel {
     this.isCategoryLoading = false;
     this.selectedStoreId = undefined;
     this.customFields = [];
+    this.customFieldsError = undefined;
     this.technicalFields = [];
+    this.technicalFieldsError = undefined;
     this.isSafeTradeEnabled = false;
     this.commissionRate = undefined;
     this.answers = new Map();
