@@ -226,6 +226,44 @@ test('a failed field load is shown and tried again; ticked feature boxes are amb
   expect(look).toEqual({ fill: 'rgb(255, 193, 7)', whiteTick: true });
 });
 
+test('Urdu: the fee note reads as a sentence, and the last how-it-works page fits its box', async ({ page }) => {
+  await presetSession(page, seller);
+  await page.goto('/DashboardRoute/1');
+  await page.locator('[data-language="ur"]').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByTestId('dashboard-plus').click();
+  await page.getByTestId('store-chip').first().click();
+  await page.getByTestId('sell-category-row').first().click();
+  await expect(page.getByTestId('back-to-categories')).toBeVisible();
+  await page.getByTestId('sell-category-row').first().click();
+  await page.getByTestId('selected-categories').getByRole('button').first().click();
+  await page.getByTestId('delivery-box').locator('input[value="safe_trade"]').check();
+  await expect(page.getByTestId('fee-note')).toHaveText('نوٹ: 2.50% سروس فیس محفوظ تجارت پر لاگو ہوتی ہے۔ ');
+  await page.getByTestId('how-it-works').click();
+  const dialog = page.getByTestId('how-it-works-dialog');
+  await expect(dialog).toBeVisible();
+  // Right to left, the next page comes in from the left.
+  const box = (await dialog.boundingBox())!;
+  for (let i = 0; i < 3; i++) {
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  const last = page.getByTestId('how-page').nth(3);
+  await expect.poll(async () => Math.round((await last.boundingBox())!.x - box.x)).toBe(0);
+  await shot(page, 'sell-2-how-it-works-4-ur');
+  const fit = await last.evaluate((el) => {
+    const page = el.getBoundingClientRect();
+    const chevron = el.querySelector('.sv-how-chevrons')!.getBoundingClientRect();
+    const text = el.querySelector('.sv-how-text')!;
+    const scrolls = el.scrollHeight > el.clientHeight || text.scrollHeight > text.clientHeight;
+    return { scrolls, chevronInside: chevron.bottom <= page.bottom && chevron.height > 0, textInside: text.getBoundingClientRect().bottom <= chevron.top };
+  });
+  expect(fit).toEqual({ scrolls: false, chevronInside: true, textInside: true });
+});
+
 test('signed out: one "Please login!" and the sign-in page, without a call to the backend', async ({ page }) => {
   await control('/__test/requests/clear');
   await openWizard(page, {});
