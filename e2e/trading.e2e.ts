@@ -187,6 +187,35 @@ test('payment notice: an incomplete notice is refused and keeps what was typed a
   await expect(page.getByTestId('choose-receipt')).toHaveText('Choose File');
 });
 
+test('payment notice: a refused notice keeps its texts and receipt for the next try', async ({ page }) => {
+  const dialog = await openNotice(page);
+  await dialog.getByLabel('Sender Full Name').fill('Ayesha Khan');
+  await dialog.getByLabel('Additions').fill('Paid from my HBL account');
+  await dialog.getByLabel('Reference Code').fill('FT-778812');
+  await pickReceipt(page, png);
+  await fault({ path: '/api/Orders/SendPaymentNotification', times: 1, body: { status: false, errorMsg: 'Receipt unreadable.' } });
+  await dialog.getByTestId('dialog-confirm').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(toastText(page)).toHaveText('Receipt unreadable.');
+  const reopen = async () => {
+    await shown(page, 'DopingPaymentRoute').getByTestId('payee-bank').first().getByText('Send Payment Notification').click();
+    return page.getByTestId('notice-dialog');
+  };
+  let again = await reopen();
+  await expect(again.getByLabel('Sender Full Name')).toHaveValue('Ayesha Khan');
+  await expect(again.getByLabel('Reference Code')).toHaveValue('FT-778812');
+  await expect(page.getByTestId('choose-receipt')).toHaveText('Receipt.PNG');
+  // Accepted, the form is emptied.
+  await clearRequests();
+  await again.getByTestId('dialog-confirm').click();
+  await expect(shown(page, 'DopingPaymentRoute').getByTestId('summary-status')).toHaveText('Approval');
+  expect(await requests('/api/Orders/SendPaymentNotification')).toHaveLength(1);
+  await expect(again).toHaveCount(0);
+  again = await reopen();
+  await expect(again.getByLabel('Sender Full Name')).toHaveValue('');
+  await expect(page.getByTestId('choose-receipt')).toHaveText('Choose File');
+});
+
 test('sales: the tabs ask for statuses 1, 2, 3, 5, 6, 7 and only "Payment Received" offers Approve', async ({ page }) => {
   await clearRequests();
   await openAs(page, 'MySalesRoute');

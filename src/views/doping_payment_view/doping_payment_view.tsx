@@ -277,9 +277,9 @@ function NoticeForm({ bankId, onClose }: { bankId: number; onClose: () => void }
           onClose();
         }}
         onConfirm={() => {
-          // An incomplete notice is refused and stays in the dialog as typed.
+          // An incomplete notice is refused and stays in the dialog as typed; a sent one closes the
+          // dialog and the form is emptied once the backend accepts it.
           if (!vm.fileUpload(bankId, vm.orderNumber)) return;
-          vm.resetFields();
           onClose();
         }}
       />
