@@ -216,6 +216,39 @@ test('payment notice: a refused notice keeps its texts and receipt for the next 
   await expect(page.getByTestId('choose-receipt')).toHaveText('Choose File');
 });
 
+for (const locale of ['en', 'ur'] as const) {
+  test(`payment tabs: a sideways swipe changes the tab (${locale})`, async ({ page }) => {
+    await openAs(page, 'DopingPaymentRoute', { orderId: '1001' }, locale);
+    const screen = shown(page, 'DopingPaymentRoute');
+    const pages = screen.getByTestId('payment-pages');
+    await pages.scrollIntoViewIfNeeded();
+    const box = (await pages.boundingBox())!;
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+    };
+    // The next page comes from the end of the line: the right in English, the left in Urdu.
+    const [forward, back] = locale === 'en' ? [[0.85, 0.15], [0.15, 0.85]] : [[0.15, 0.85], [0.85, 0.15]];
+    await swipe(forward[0], forward[1]);
+    await expect(screen.getByTestId('payment-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.getByTestId('payment-tab-0')).toHaveAttribute('aria-selected', 'false');
+    await expect(screen.getByTestId('proceed-to-payment')).toBeInViewport();
+    // The page out of sight takes no focus.
+    const panels = screen.getByRole('tabpanel', { includeHidden: true });
+    await expect(panels.nth(0)).toHaveAttribute('inert', '');
+    await expect(panels.nth(1)).not.toHaveAttribute('inert');
+    await swipe(back[0], back[1]);
+    await expect(screen.getByTestId('payment-tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(panels.nth(0)).not.toHaveAttribute('inert');
+    // A tap still changes it.
+    await screen.getByTestId('payment-tab-1').click();
+    await expect(screen.getByTestId('proceed-to-payment')).toBeInViewport();
+    await expect(screen.getByTestId('payment-tab-1')).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
 test('sales: the tabs ask for statuses 1, 2, 3, 5, 6, 7 and only "Payment Received" offers Approve', async ({ page }) => {
   await clearRequests();
   await openAs(page, 'MySalesRoute');
