@@ -389,6 +389,23 @@ test('bank accounts: a new account round-trips; a refused one keeps the typed te
   await expect(page.getByTestId('bank-account-dialog').getByLabel('Bank')).toHaveValue('');
 });
 
+test('bank accounts: a long bank name leaves the bank and status icons their size', async ({ page }) => {
+  await openAs(page, 'BankAccountsRoute');
+  const screen = shown(page, 'BankAccountsRoute');
+  await expect(screen.getByTestId('bank-account-card')).toHaveCount(2);
+  await screen.getByTestId('add-bank-account').click();
+  const dialog = page.getByTestId('bank-account-dialog');
+  await dialog.getByLabel('Bank').fill('The Industrial and Commercial Development Bank of Northern Punjab Limited');
+  await dialog.getByLabel('IBAN').fill('PK36SCBL0000001123456702');
+  await dialog.getByLabel('Account Title').fill('Ali Raza');
+  await dialog.getByTestId('dialog-confirm').click();
+  await expect(screen.getByTestId('bank-account-card')).toHaveCount(3);
+  const card = screen.getByTestId('bank-account-card').filter({ hasText: 'Northern Punjab' });
+  const sizes = await card.locator('.ba-head tv-icon').evaluateAll((icons) =>
+    icons.map((icon) => [Math.round(icon.getBoundingClientRect().width), Math.round(icon.getBoundingClientRect().height)]));
+  expect(sizes).toEqual([[20, 20], [20, 20]]);
+});
+
 test('my listings: a failed deletion keeps the listing; a deletion removes it; the back button leaves one dashboard', async ({ page }) => {
   await openAs(page, 'MyListRoute');
   const screen = shown(page, 'MyListRoute');
