@@ -40,8 +40,7 @@ const expectedKeys = [
   'noUnpaidDopingRecordsFound', 'nowYouCan', 'numberOfDays', 'okay', 'oldPass', 'onlinePayment',
   'onlyYouCanSeeYourProfileInfo', 'or', 'orderCompleted', 'orderDescription', 'orderNo', 'orders',
   'orderSummary', 'paymentReceived', 'paySecurelyOnlinePaymentSystem', 'pendingPayment',
-  'personalCare', 'petsAndAnimals', 'petsAquarium', 'phone', 'phoneValid', 'photoDropped',
-  'photoMovedTo', 'photoPickedUp', 'photoPutBack', 'photoReorderHelp', 'pleaseAgainLogin',
+  'personalCare', 'petsAndAnimals', 'petsAquarium', 'phone', 'phoneValid', 'pleaseAgainLogin',
   'pleaseFillInAllTheFields', 'pleaseFillInTheEmailPass', 'postalCode', 'price', 'priceDrops',
   'proceedToPayment', 'profile', 'profileInfo', 'realEstate', 'realEstateListings',
   'referenceCode', 'refundRequest', 'refundRequested', 'register', 'residentialProperty',
@@ -104,9 +103,9 @@ function textsOf(catalogue: AppLocalizations): Record<string, unknown> {
 }
 
 describe('string catalogue', () => {
-  it('holds exactly the 275 keys, in alphabetical order', () => {
-    expect(expectedKeys).toHaveLength(275);
-    expect(new Set(expectedKeys).size).toBe(275);
+  it('holds exactly the 270 keys, in alphabetical order', () => {
+    expect(expectedKeys).toHaveLength(270);
+    expect(new Set(expectedKeys).size).toBe(270);
     expect([...appLocalizationKeys]).toEqual(expectedKeys);
     expect(Object.keys(en)).toEqual(expectedKeys);
     expect(Object.keys(ur)).toEqual(expectedKeys);

@@ -189,11 +189,6 @@ export interface AppLocalizations {
   readonly petsAquarium: string;
   readonly phone: string;
   readonly phoneValid: string;
-  readonly photoDropped: string;
-  readonly photoMovedTo: string;
-  readonly photoPickedUp: string;
-  readonly photoPutBack: string;
-  readonly photoReorderHelp: string;
   readonly pleaseAgainLogin: string;
   readonly pleaseFillInAllTheFields: string;
   readonly pleaseFillInTheEmailPass: string;

@@ -189,11 +189,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly petsAquarium = 'Pets, Aquarium Fish, Pets Accessories';
   readonly phone = 'Phone';
   readonly phoneValid = 'Please enter a valid phone number';
-  readonly photoDropped = 'Photo {name} dropped at position {position} of {count}.';
-  readonly photoMovedTo = 'Photo {name} moved to position {position} of {count}.';
-  readonly photoPickedUp = 'Picked up photo {name}, at position {position} of {count}.';
-  readonly photoPutBack = 'Photo {name} put back at position {position} of {count}.';
-  readonly photoReorderHelp = 'To move a photo, press Space or Enter, move it with the arrow keys and press Space or Enter again to drop it, or Escape to put it back.';
   readonly pleaseAgainLogin = ' Lütfen tekrar giriş yapın';
   readonly pleaseFillInAllTheFields = ' Please fill in all the fields';
   readonly pleaseFillInTheEmailPass = 'Please fill in the email and password fields';

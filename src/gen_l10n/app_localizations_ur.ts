@@ -189,11 +189,6 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly petsAquarium = 'پالتو جانور، ایکویریم کی مچھلیاں، پالتو جانوروں کے لوازمات';
   readonly phone = 'فون';
   readonly phoneValid = 'براہ کرم ایک درست فون نمبر درج کریں';
-  readonly photoDropped = 'تصویر {name} {count} میں سے مقام {position} پر رکھ دی گئی۔';
-  readonly photoMovedTo = 'تصویر {name} {count} میں سے مقام {position} پر آ گئی۔';
-  readonly photoPickedUp = 'تصویر {name} اٹھا لی گئی، {count} میں سے مقام {position} پر۔';
-  readonly photoPutBack = 'تصویر {name} واپس {count} میں سے مقام {position} پر رکھ دی گئی۔';
-  readonly photoReorderHelp = 'تصویر منتقل کرنے کے لیے اسپیس یا انٹر دبائیں، تیر والی کلیدوں سے اسے منتقل کریں اور رکھنے کے لیے دوبارہ اسپیس یا انٹر دبائیں، یا واپس رکھنے کے لیے ایسکیپ دبائیں۔';
   readonly pleaseAgainLogin = 'براہ کرم دوبارہ لاگ ان کریں';
   readonly pleaseFillInAllTheFields = 'براہ کرم تمام خانے پُر کریں';
   readonly pleaseFillInTheEmailPass = 'براہ کرم ای میل اور پاس ورڈ کے خانے پُر کریں';

@@ -7,10 +7,11 @@ import {
 import { horizontalListSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { useEffect, useRef, useState } from 'react';
-import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import { useLocaleCode, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import type { PickedFile } from '../../services/api_service';
 import { ButonWidget } from '../../widgets/buton_widget';
+import { fillPlaces, photoReorderTexts } from './sell_photo_texts';
 import { SellViewmodel } from './sell_viewmodel';
 
 // Each picked file keeps one key for as long as it is in the strip.
@@ -64,11 +65,12 @@ function PhotoStrip({ images }: { images: readonly PickedFile[] }) {
     useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
+  const texts = photoReorderTexts[useLocaleCode()];
   const ids = images.map(keyOf);
   // What a screen reader hears: the photo by its file name and the place it is at.
   const told = (text: string, photo: UniqueIdentifier, place: UniqueIdentifier | undefined) => {
     const index = ids.indexOf(Number(photo));
-    return fill(text, {
+    return fillPlaces(text, {
       name: `\u2068${fileName(images[index])}\u2069`,
       position: ids.indexOf(Number(place ?? photo)) + 1,
       count: ids.length,
@@ -80,15 +82,15 @@ function PhotoStrip({ images }: { images: readonly PickedFile[] }) {
   const announcements: Announcements = {
     onDragStart: ({ active }) => {
       lastPlace.current = active.id;
-      return told(AppStrings.photoPickedUp(), active.id, active.id);
+      return told(texts.pickedUp, active.id, active.id);
     },
     onDragOver: ({ active, over }) => {
       if (!over || over.id === lastPlace.current) return undefined;
       lastPlace.current = over.id;
-      return told(AppStrings.photoMovedTo(), active.id, over.id);
+      return told(texts.movedTo, active.id, over.id);
     },
-    onDragEnd: ({ active, over }) => told(over ? AppStrings.photoDropped() : AppStrings.photoPutBack(), active.id, over?.id),
-    onDragCancel: ({ active }) => told(AppStrings.photoPutBack(), active.id, active.id),
+    onDragEnd: ({ active, over }) => told(over ? texts.dropped : texts.putBack, active.id, over?.id),
+    onDragCancel: ({ active }) => told(texts.putBack, active.id, active.id),
   };
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
@@ -103,7 +105,7 @@ function PhotoStrip({ images }: { images: readonly PickedFile[] }) {
       sensors={sensors}
       collisionDetection={closestCenter}
       modifiers={[restrictToRow]}
-      accessibility={{ announcements, screenReaderInstructions: { draggable: AppStrings.photoReorderHelp() } }}
+      accessibility={{ announcements, screenReaderInstructions: { draggable: texts.instructions } }}
       onDragEnd={onDragEnd}
     >
       <SortableContext items={ids} strategy={horizontalListSortingStrategy}>
@@ -115,11 +117,6 @@ function PhotoStrip({ images }: { images: readonly PickedFile[] }) {
       </SortableContext>
     </DndContext>
   );
-}
-
-/** A catalogue text with its "{name}"-style places filled in. */
-function fill(text: string, values: Record<string, string | number>): string {
-  return text.replace(/\{(\w+)\}/g, (place, key: string) => (key in values ? String(values[key]) : place));
 }
 
 /** The last "/"-separated part of a picked file's path. */
