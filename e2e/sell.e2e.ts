@@ -323,6 +323,16 @@ for (const locale of ['en', 'ur'] as const) {
   });
 }
 
+test('Urdu: a failed field load says why and offers to try again', async ({ page }) => {
+  // The wizard's own start loads both field lists once; the third load is the one "Create" starts.
+  await control('/__test/faults', { path: '/api/CategoryExtraInformation/GetListingInformation', times: 3, body: { status: false, message: 'Fields are resting.' } });
+  await toInformationFromDashboard(page, 'ur');
+  const failed = page.getByTestId('custom-fields-failed');
+  await expect(failed).toContainText('Fields are resting.');
+  await expect(failed.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeVisible();
+  await shot(page, 'sell-2-fields-failed-ur');
+});
+
 test('signed out: one "Please login!" and the sign-in page, without a call to the backend', async ({ page }) => {
   await control('/__test/requests/clear');
   await openWizard(page, {});

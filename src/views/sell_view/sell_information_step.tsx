@@ -39,7 +39,7 @@ export function InformationStep() {
         // The category's own fields never arrived: the step cannot go on without them.
         <div className="sv-load-failed" role="alert" data-testid="custom-fields-failed">
           <span className="sv-user-text" dir="auto">{vm.customFieldsError}</span>
-          <ButonWidget text={AppStrings.tryAgain()} backgroundColor="#FFFFFF" textColor="#000000" onTap={() => vm.retryCustomFields()} />
+          <ButonWidget text={AppStrings.tryAgain()} backgroundColor="#E9ECEF" textColor="#000000" onTap={() => vm.retryCustomFields()} />
         </div>
       ) : vm.customFields.length === 0 ? (
         <div className="sv-center sv-muted" data-testid="no-custom-fields">{`${AppStrings.noAdditionalListingInfo()}.`}</div>
