@@ -134,7 +134,7 @@ test('a seller creates a listing from store and category to the promotions of th
   expect(Number(sent.longitude)).toBeCloseTo(Number(pinned.lng), 6);
   expect(JSON.parse(sent.category_custom_fields_json)).toEqual([
     { category_extra_information_id: '17', category_extra_information_answer_id: '1702', data_type: 2, value: 'Used' },
-    { category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 1, value: 0 },
+    { category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 2, value: 'Toyota' },
     { category_extra_information_id: '19', category_extra_information_answer_id: '1903', data_type: 2, value: '2020' },
     { category_extra_information_id: '20', category_extra_information_answer_id: 'null', data_type: 1, value: 45000 },
   ]);
@@ -193,6 +193,144 @@ test('a refused upload keeps every answer, and a second try goes through', async
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Create a Listing' }).click();
   await expect(page).toHaveURL(/\/DopingRoute\/\d+\?listId=\d+/);
+});
+
+test('a failed field load is shown and tried again; ticked feature boxes are amber with a white tick', async ({ page }) => {
+  await openWizard(page);
+  await expect(page.getByTestId('sell-title')).toHaveText('Create a Listing', { timeout: 10_000 });
+  await page.getByTestId('store-chip').filter({ hasText: 'Pindi Auto Parts' }).click();
+  await tapCategory(page, 'Cars');
+  await tapCategory(page, 'Sedan');
+  await control('/__test/faults', { path: '/api/CategoryExtraInformation/GetListingInformation', times: 1, body: { status: false, message: 'Fields are resting.' } });
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  // Neither the sedan's required fields nor its Safe Trade option are passed over in silence.
+  await expect(page.getByTestId('custom-fields-failed')).toContainText('Fields are resting.');
+  await expect(page.getByTestId('delivery-box')).toHaveCount(0);
+  await expect(page.getByTestId('info-continue')).toHaveCount(0);
+  await shot(page, 'sell-2-fields-failed-en');
+  await page.getByLabel('List Title').fill('Toyota Corolla GLi 2020');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('field-20')).toBeVisible();
+  await expect(page.getByTestId('delivery-box')).toBeVisible();
+  await expect(page.getByLabel('List Title')).toHaveValue('Toyota Corolla GLi 2020');
+  await fillInformation(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('sell-title')).toHaveText('Technical Details');
+  const warranty = page.getByLabel('Warranty');
+  await warranty.check();
+  const look = await warranty.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { fill: style.backgroundColor, whiteTick: /stroke='%23FFFFFF'|stroke=%27%2523FFFFFF%27/i.test(style.backgroundImage) };
+  });
+  expect(look).toEqual({ fill: 'rgb(255, 193, 7)', whiteTick: true });
+});
+
+/** From the dashboard's "+" in the given language to step 2 under the seller's first store and its first leaf. */
+async function toInformationFromDashboard(page: Page, locale: 'en' | 'ur') {
+  await presetSession(page, seller);
+  await page.goto('/DashboardRoute/1');
+  if (locale === 'ur') {
+    await page.locator('[data-language="ur"]').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  }
+  await page.getByTestId('dashboard-plus').click();
+  await page.getByTestId('store-chip').first().click();
+  await page.getByTestId('sell-category-row').first().click();
+  await expect(page.getByTestId('back-to-categories')).toBeVisible();
+  await page.getByTestId('sell-category-row').first().click();
+  await page.getByTestId('selected-categories').getByRole('button').first().click();
+}
+
+/** Step 2: the price and the sedan's required fields with their first choices, then "Continue". */
+async function answerChecksAndContinue(page: Page) {
+  await page.getByTestId('step-information').locator('input[inputmode="numeric"]').pressSequentially('150000');
+  for (const id of ['field-17', 'field-19']) {
+    await page.getByTestId(id).locator('ion-select').click();
+    await page.locator('ion-popover.tv-dropdown-popover').getByRole('radio').first().click();
+    await expect(page.locator('ion-popover.tv-dropdown-popover')).toHaveCount(0);
+  }
+  await page.getByTestId('field-20').getByRole('textbox').fill('1000');
+  await page.getByTestId('info-continue').click();
+}
+
+test('Urdu: the fee note reads as a sentence, and the last how-it-works page fits its box', async ({ page }) => {
+  await toInformationFromDashboard(page, 'ur');
+  await page.getByTestId('delivery-box').locator('input[value="safe_trade"]').check();
+  await expect(page.getByTestId('fee-note')).toHaveText('نوٹ: 2.50% سروس فیس محفوظ تجارت پر لاگو ہوتی ہے۔ ');
+  await page.getByTestId('how-it-works').click();
+  const dialog = page.getByTestId('how-it-works-dialog');
+  await expect(dialog).toBeVisible();
+  // Right to left, the next page comes in from the left.
+  const box = (await dialog.boundingBox())!;
+  for (let i = 0; i < 3; i++) {
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  const last = page.getByTestId('how-page').nth(3);
+  await expect.poll(async () => Math.abs((await last.boundingBox())!.x - box.x)).toBeLessThan(1);
+  await shot(page, 'sell-2-how-it-works-4-ur');
+  const fit = await last.evaluate((el) => {
+    const page = el.getBoundingClientRect();
+    const chevron = el.querySelector('.sv-how-chevrons')!.getBoundingClientRect();
+    const text = el.querySelector('.sv-how-text')!;
+    const scrolls = el.scrollHeight > el.clientHeight || text.scrollHeight > text.clientHeight;
+    return { scrolls, chevronInside: chevron.bottom <= page.bottom && chevron.height > 0, textInside: text.getBoundingClientRect().bottom <= chevron.top };
+  });
+  expect(fit).toEqual({ scrolls: false, chevronInside: true, textInside: true });
+});
+
+for (const locale of ['en', 'ur'] as const) {
+  test(`photos are put in order from the keyboard, and each move is read out (${locale})`, async ({ page }) => {
+    await toInformationFromDashboard(page, locale);
+    await page.getByLabel(locale === 'en' ? 'List Title' : 'اشتہار کا عنوان').fill('Corolla');
+    await page.getByLabel(locale === 'en' ? 'List Description' : 'اشتہار کی تفصیل').fill('One owner.');
+    await answerChecksAndContinue(page);
+    await expect(page.getByTestId('step-photos')).toBeVisible();
+    await pickPhotos(page, ['a.png', 'b.png', 'c.png']);
+    const order = () => page.getByTestId('photo').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')));
+    const handle = page.getByRole('button', { name: 'a.png' });
+    await expect(handle).toHaveAttribute('aria-roledescription', 'sortable');
+    // How to move a photo is told in the screen's language.
+    const help = await handle.getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${help}"]`)).toHaveText(locale === 'en'
+      ? 'To move a photo, press Space or Enter, move it with the arrow keys and press Space or Enter again to drop it, or Escape to put it back.'
+      : 'تصویر منتقل کرنے کے لیے اسپیس یا انٹر دبائیں، تیر والی کلیدوں سے اسے منتقل کریں اور رکھنے کے لیے دوبارہ اسپیس یا انٹر دبائیں، یا واپس رکھنے کے لیے ایسکیپ دبائیں۔');
+    // Picked up with Space, moved two places towards the end of the line, dropped with Space: the
+    // end of the line is the right in English and the left in Urdu. Each step is read out.
+    const said = page.getByRole('status');
+    const towardsEnd = locale === 'en' ? 'ArrowRight' : 'ArrowLeft';
+    await handle.focus();
+    await page.keyboard.press('Space');
+    await expect(said).toHaveText(locale === 'en' ? 'Picked up photo \u2068a.png\u2069, at position 1 of 3.' : 'تصویر \u2068a.png\u2069 اٹھا لی گئی، 3 میں سے مقام 1 پر۔');
+    await page.keyboard.press(towardsEnd);
+    await expect(said).toHaveText(locale === 'en' ? 'Photo \u2068a.png\u2069 moved to position 2 of 3.' : 'تصویر \u2068a.png\u2069 3 میں سے مقام 2 پر آ گئی۔');
+    await page.keyboard.press(towardsEnd);
+    await page.keyboard.press('Space');
+    await expect.poll(order).toEqual(['b.png', 'c.png', 'a.png']);
+    await expect(said).toHaveText(locale === 'en' ? 'Photo \u2068a.png\u2069 dropped at position 3 of 3.' : 'تصویر \u2068a.png\u2069 3 میں سے مقام 3 پر رکھ دی گئی۔');
+    // Escape puts a picked-up photo back where it was.
+    await page.getByRole('button', { name: 'c.png' }).focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press(locale === 'en' ? 'ArrowLeft' : 'ArrowRight');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await order()).toEqual(['b.png', 'c.png', 'a.png']);
+    await shot(page, `sell-3-photos-keyboard-${locale}`);
+  });
+}
+
+test('Urdu: a failed field load says why and offers to try again', async ({ page }) => {
+  // The wizard's own start loads both field lists once; the third load is the one "Create" starts.
+  await control('/__test/faults', { path: '/api/CategoryExtraInformation/GetListingInformation', times: 3, body: { status: false, message: 'Fields are resting.' } });
+  await toInformationFromDashboard(page, 'ur');
+  const failed = page.getByTestId('custom-fields-failed');
+  await expect(failed).toContainText('Fields are resting.');
+  await expect(failed.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeVisible();
+  await shot(page, 'sell-2-fields-failed-ur');
 });
 
 test('signed out: one "Please login!" and the sign-in page, without a call to the backend', async ({ page }) => {
@@ -262,14 +400,7 @@ for (const locale of ['en', 'ur'] as const) {
 
     const vmStep = async (testId: string) => expect(page.getByTestId(testId)).toBeVisible();
     // Fill what the checks ask for, then go on.
-    await page.getByTestId('step-information').locator('input[inputmode="numeric"]').pressSequentially('150000');
-    for (const id of ['field-17', 'field-19']) {
-      await page.getByTestId(id).locator('ion-select').click();
-      await page.locator('ion-popover.tv-dropdown-popover').getByRole('radio').first().click();
-      await expect(page.locator('ion-popover.tv-dropdown-popover')).toHaveCount(0);
-    }
-    await page.getByTestId('field-20').getByRole('textbox').fill('1000');
-    await page.getByTestId('info-continue').click();
+    await answerChecksAndContinue(page);
     await vmStep('step-photos');
     await pickPhotos(page, ['a.png', 'b.png', 'c.png']);
     await shot(page, `sell-3-photos-${locale}`);

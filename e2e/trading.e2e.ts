@@ -187,6 +187,68 @@ test('payment notice: an incomplete notice is refused and keeps what was typed a
   await expect(page.getByTestId('choose-receipt')).toHaveText('Choose File');
 });
 
+test('payment notice: a refused notice keeps its texts and receipt for the next try', async ({ page }) => {
+  const dialog = await openNotice(page);
+  await dialog.getByLabel('Sender Full Name').fill('Ayesha Khan');
+  await dialog.getByLabel('Additions').fill('Paid from my HBL account');
+  await dialog.getByLabel('Reference Code').fill('FT-778812');
+  await pickReceipt(page, png);
+  await fault({ path: '/api/Orders/SendPaymentNotification', times: 1, body: { status: false, errorMsg: 'Receipt unreadable.' } });
+  await dialog.getByTestId('dialog-confirm').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(toastText(page)).toHaveText('Receipt unreadable.');
+  const reopen = async () => {
+    await shown(page, 'DopingPaymentRoute').getByTestId('payee-bank').first().getByText('Send Payment Notification').click();
+    return page.getByTestId('notice-dialog');
+  };
+  let again = await reopen();
+  await expect(again.getByLabel('Sender Full Name')).toHaveValue('Ayesha Khan');
+  await expect(again.getByLabel('Reference Code')).toHaveValue('FT-778812');
+  await expect(page.getByTestId('choose-receipt')).toHaveText('Receipt.PNG');
+  // Accepted, the form is emptied.
+  await clearRequests();
+  await again.getByTestId('dialog-confirm').click();
+  await expect(shown(page, 'DopingPaymentRoute').getByTestId('summary-status')).toHaveText('Approval');
+  expect(await requests('/api/Orders/SendPaymentNotification')).toHaveLength(1);
+  await expect(again).toHaveCount(0);
+  again = await reopen();
+  await expect(again.getByLabel('Sender Full Name')).toHaveValue('');
+  await expect(page.getByTestId('choose-receipt')).toHaveText('Choose File');
+});
+
+for (const locale of ['en', 'ur'] as const) {
+  test(`payment tabs: a sideways swipe changes the tab (${locale})`, async ({ page }) => {
+    await openAs(page, 'DopingPaymentRoute', { orderId: '1001' }, locale);
+    const screen = shown(page, 'DopingPaymentRoute');
+    const pages = screen.getByTestId('payment-pages');
+    await pages.scrollIntoViewIfNeeded();
+    const box = (await pages.boundingBox())!;
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+    };
+    // The next page comes from the end of the line: the right in English, the left in Urdu.
+    const [forward, back] = locale === 'en' ? [[0.85, 0.15], [0.15, 0.85]] : [[0.15, 0.85], [0.85, 0.15]];
+    await swipe(forward[0], forward[1]);
+    await expect(screen.getByTestId('payment-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.getByTestId('payment-tab-0')).toHaveAttribute('aria-selected', 'false');
+    await expect(screen.getByTestId('proceed-to-payment')).toBeInViewport();
+    // The page out of sight takes no focus.
+    const panels = screen.getByRole('tabpanel', { includeHidden: true });
+    await expect(panels.nth(0)).toHaveAttribute('inert', '');
+    await expect(panels.nth(1)).not.toHaveAttribute('inert');
+    await swipe(back[0], back[1]);
+    await expect(screen.getByTestId('payment-tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(panels.nth(0)).not.toHaveAttribute('inert');
+    // A tap still changes it.
+    await screen.getByTestId('payment-tab-1').click();
+    await expect(screen.getByTestId('proceed-to-payment')).toBeInViewport();
+    await expect(screen.getByTestId('payment-tab-1')).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
 test('sales: the tabs ask for statuses 1, 2, 3, 5, 6, 7 and only "Payment Received" offers Approve', async ({ page }) => {
   await clearRequests();
   await openAs(page, 'MySalesRoute');
@@ -325,6 +387,23 @@ test('bank accounts: a new account round-trips; a refused one keeps the typed te
   expect(insert.body).toEqual({ account_number: null, account_title: 'Ali Raza', bank: 'Standard Chartered', iban: 'PK36SCBL0000001123456702', swift_code: null });
   await screen.getByTestId('add-bank-account').click();
   await expect(page.getByTestId('bank-account-dialog').getByLabel('Bank')).toHaveValue('');
+});
+
+test('bank accounts: a long bank name leaves the bank and status icons their size', async ({ page }) => {
+  await openAs(page, 'BankAccountsRoute');
+  const screen = shown(page, 'BankAccountsRoute');
+  await expect(screen.getByTestId('bank-account-card')).toHaveCount(2);
+  await screen.getByTestId('add-bank-account').click();
+  const dialog = page.getByTestId('bank-account-dialog');
+  await dialog.getByLabel('Bank').fill('The Industrial and Commercial Development Bank of Northern Punjab Limited');
+  await dialog.getByLabel('IBAN').fill('PK36SCBL0000001123456702');
+  await dialog.getByLabel('Account Title').fill('Ali Raza');
+  await dialog.getByTestId('dialog-confirm').click();
+  await expect(screen.getByTestId('bank-account-card')).toHaveCount(3);
+  const card = screen.getByTestId('bank-account-card').filter({ hasText: 'Northern Punjab' });
+  const sizes = await card.locator('.ba-head tv-icon').evaluateAll((icons) =>
+    icons.map((icon) => [Math.round(icon.getBoundingClientRect().width), Math.round(icon.getBoundingClientRect().height)]));
+  expect(sizes).toEqual([[20, 20], [20, 20]]);
 });
 
 test('my listings: a failed deletion keeps the listing; a deletion removes it; the back button leaves one dashboard', async ({ page }) => {

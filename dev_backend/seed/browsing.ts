@@ -164,7 +164,11 @@ export function viewingOf(listings: Listing[]): number {
   return listings.reduce((sum, l) => sum + l.viewCount, 0);
 }
 
-export const dataTypes: Record<string, number> = { String: 1, ComboBOX: 2, CheckBOX: 3 };
+/** The data type of a field's answers: 1 a whole number, 2 a text (typed or chosen), 3 ticked boxes. */
+export function dataTypeOf(f: CustomField): number {
+  if (f.data_type_name === 'CheckBOX') return 3;
+  return f.data_type_name === 'String' && f.numeric ? 1 : 2;
+}
 
 export function slugify(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
@@ -200,7 +204,7 @@ export function fieldRow(f: CustomField, categoryId: number) {
     subject: f.name,
     subject_slug: slugify(f.name),
     is_required: f.required,
-    data_type: dataTypes[f.data_type_name] ?? 1,
+    data_type: dataTypeOf(f),
     data_type_name: f.data_type_name,
     answers: f.options.map((o) => ({ id: f.id * 100 + o.id, category_extra_information_id: f.id, value: o.name })),
   };

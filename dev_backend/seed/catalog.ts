@@ -10,6 +10,8 @@ export interface CustomField {
   name: string;
   /** "String", "ComboBOX" or "CheckBOX" */
   data_type_name: string;
+  /** A "String" field whose answer is a whole number (sent as one); other text fields send text. */
+  numeric?: true;
   required: boolean;
   options: { id: number; name: string }[];
 }
@@ -207,7 +209,7 @@ function buildCategories(): Category[] {
     if (/Sedan|Hatchback|SUV|Pickup|Bikes|Scooters/.test(leafName)) {
       custom.push({ id: fieldId++, name: 'Model Year', data_type_name: 'ComboBOX', required: true,
         options: [2018, 2019, 2020, 2021, 2022, 2023, 2024].map((y, i) => ({ id: i + 1, name: String(y) })) });
-      custom.push({ id: fieldId++, name: 'Mileage (km)', data_type_name: 'String', required: true, options: [] });
+      custom.push({ id: fieldId++, name: 'Mileage (km)', data_type_name: 'String', numeric: true, required: true, options: [] });
     }
     const technical: CustomField[] = [
       { id: fieldId++, name: 'Features', data_type_name: 'CheckBOX', required: false,

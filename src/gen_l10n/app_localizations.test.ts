@@ -51,7 +51,7 @@ const expectedKeys = [
   'showDetail', 'signInWithGoogle', 'signInYourAccount', 'similarListings', 'socailMedia', 'state',
   'stepByStepCategorySelection', 'storeCategory', 'storeName', 'stores', 'storeStats', 'submit',
   'surname', 'swiftCode', 'tarvosaNowOffers', 'technicalDetails', 'technicians',
-  'thePeriodOfValidity', 'todayTrendListings', 'totalAmount', 'totalViews', 'unknownError',
+  'thePeriodOfValidity', 'todayTrendListings', 'totalAmount', 'totalViews', 'tryAgain', 'unknownError',
   'unnamedCategory', 'unnamedSubCategory', 'update', 'updateListName', 'updatePass',
   'uploadPhotos', 'uppercaseMust', 'usedShopping', 'vehicleListing', 'vehicles', 'viewAll',
   'viewCount', 'viewing', 'viewMore', 'viewStore', 'weelSendEmail', 'whyDidntYouReceiveIt', 'work',
@@ -82,8 +82,8 @@ const exactRows: ReadonlyArray<[keyof AppLocalizations, string, string]> = [
   ["personalCare", "Private Home Tutors", "نجی ہوم ٹیوٹرز"],
   ["homeTutors", "Home, Personel Care Services", "گھر، ذاتی دیکھ بھال کی خدمات"],
   ["dopingFree", "Doping Fee", "ڈوپنگ فیس"],
-  ["noteA", "Note: A", "نوٹ: الف"],
-  ["servicesFree", "service fee applies for Safe Trade.", "محفوظ تجارت کے لیے سروس فیس لاگو ہوتی ہے۔"],
+  ["noteA", "Note: A", "نوٹ:"],
+  ["servicesFree", "service fee applies for Safe Trade.", "سروس فیس محفوظ تجارت پر لاگو ہوتی ہے۔"],
   ["buyer", "Buyer:", "خریدار:"],
   ["storeCategory", "Store Category:", "اسٹور کا زمرہ:"],
   ["tarvosaNowOffers", "Tarvosa now offers online payment and shipping options!", "Tarvosa اب آن لائن ادائیگی اور شپنگ کے اختیارات پیش کرتا ہے!"],
@@ -103,9 +103,9 @@ function textsOf(catalogue: AppLocalizations): Record<string, unknown> {
 }
 
 describe('string catalogue', () => {
-  it('holds exactly the 269 keys, in alphabetical order', () => {
-    expect(expectedKeys).toHaveLength(269);
-    expect(new Set(expectedKeys).size).toBe(269);
+  it('holds exactly the 270 keys, in alphabetical order', () => {
+    expect(expectedKeys).toHaveLength(270);
+    expect(new Set(expectedKeys).size).toBe(270);
     expect([...appLocalizationKeys]).toEqual(expectedKeys);
     expect(Object.keys(en)).toEqual(expectedKeys);
     expect(Object.keys(ur)).toEqual(expectedKeys);

@@ -248,6 +248,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly todayTrendListings = 'Today Trend Listings';
   readonly totalAmount = 'Total Amount';
   readonly totalViews = 'Total Views';
+  readonly tryAgain = 'Try Again';
   readonly unknownError = 'Unknown Error';
   readonly unnamedCategory = 'Unnamed Category';
   readonly unnamedSubCategory = 'Unnamed Subcategory';

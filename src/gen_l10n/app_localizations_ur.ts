@@ -165,7 +165,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly noPhotosAdded = 'کوئی تصویر شامل نہیں کی گئی';
   readonly noStoresFound = 'کوئی اسٹور نہیں ملا';
   readonly noSubcategoriesAvaible = 'کوئی ذیلی زمرہ دستیاب نہیں';
-  readonly noteA = 'نوٹ: الف';
+  readonly noteA = 'نوٹ:';
   readonly noTechnicalDetailsAvailable = 'کوئی تکنیکی تفصیلات دستیاب نہیں';
   readonly notifications = 'اطلاعات';
   readonly noUnpaidDopingRecordsFound = 'ڈوپنگ کا کوئی غیر ادا شدہ ریکارڈ نہیں ملا';
@@ -221,7 +221,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly senderFullName = 'بھیجنے والے کا پورا نام';
   readonly sendMessage = 'پیغام بھیجیں';
   readonly sendPaymentNotification = 'ادائیگی کی اطلاع بھیجیں';
-  readonly servicesFree = 'محفوظ تجارت کے لیے سروس فیس لاگو ہوتی ہے۔';
+  readonly servicesFree = 'سروس فیس محفوظ تجارت پر لاگو ہوتی ہے۔';
   readonly share = 'شیئر کریں';
   readonly shipping = 'شپنگ';
   readonly shipYourProduct = 'اپنی مصنوعات بھیجیں، محفوظ طریقے سے ادائیگی حاصل کریں۔';
@@ -248,6 +248,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly todayTrendListings = 'آج کے مقبول اشتہارات';
   readonly totalAmount = 'کل رقم';
   readonly totalViews = 'کل مناظر';
+  readonly tryAgain = 'دوبارہ کوشش کریں';
   readonly unknownError = 'نامعلوم خرابی';
   readonly unnamedCategory = 'بے نام زمرہ';
   readonly unnamedSubCategory = 'بے نام ذیلی زمرہ';

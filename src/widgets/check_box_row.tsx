@@ -9,17 +9,19 @@ export interface CheckBoxRowProps {
   value?: boolean | null;
   /** Gets the new value after a tap. */
   onChanged: (value: boolean) => void;
+  /** Ticked, the box is filled amber with a white check mark. */
+  amber?: boolean;
 }
 
-/** A checkbox (white, amber check mark, radius 5) followed by its label. */
-export function CheckBoxRow({ label, value, onChanged }: CheckBoxRowProps) {
+/** A checkbox (white, amber check mark, radius 5; or amber with a white one) followed by its label. */
+export function CheckBoxRow({ label, value, onChanged, amber = false }: CheckBoxRowProps) {
   const id = useId();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <input
         id={id}
         type="checkbox"
-        className="tv-checkbox"
+        className={amber ? 'tv-checkbox tv-checkbox-amber' : 'tv-checkbox'}
         checked={value === true}
         onChange={(event) => onChanged(event.currentTarget.checked)}
       />

@@ -251,6 +251,7 @@ const keySet = {
   todayTrendListings: true,
   totalAmount: true,
   totalViews: true,
+  tryAgain: true,
   unknownError: true,
   unnamedCategory: true,
   unnamedSubCategory: true,

@@ -2,9 +2,10 @@ import { Icon } from '../../widgets/icon';
 import {
   alertCircle, card, cardOutline, cloudUpload, informationCircleOutline, receiptOutline, wallet,
 } from 'ionicons/icons';
-import { useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useId, useState } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useSelect, useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import { useLocaleCode, useSelect, useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import type { Bank } from '../../app/models/sales_banks/bank_list_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { ButonWidget } from '../../widgets/buton_widget';
@@ -175,8 +176,22 @@ function UnpaidDopingsWidget() {
   );
 }
 
+/**
+ * The payment tabs: a tap on the strip or a sideways swipe of the page below it changes the tab.
+ * The pages lie side by side in a carousel; the one not shown is inert, so that neither a keyboard
+ * nor a screen reader lands in it.
+ */
 function BankInfoWidget() {
+  const rtl = useLocaleCode() === 'ur';
   const [tab, setTab] = useState(0);
+  const [viewport, carousel] = useEmblaCarousel({ direction: rtl ? 'rtl' : 'ltr' });
+  const baseId = useId();
+  useEffect(() => {
+    if (!carousel) return;
+    const follow = () => setTab(carousel.selectedScrollSnap());
+    carousel.on('select', follow);
+    return () => void carousel.off('select', follow);
+  }, [carousel]);
   const tabs: [string, string][] = [
     [wallet, AppStrings.bankInfo()],
     [card, AppStrings.onlinePayment()],
@@ -189,17 +204,37 @@ function BankInfoWidget() {
             key={label}
             type="button"
             role="tab"
+            id={`${baseId}-tab-${i}`}
+            aria-controls={`${baseId}-page-${i}`}
             aria-selected={tab === i}
             className={`tv-reset-button pay-tab${tab === i ? ' pay-tab-on' : ''}`}
             data-testid={`payment-tab-${i}`}
-            onClick={() => setTab(i)}
+            onClick={() => {
+              setTab(i);
+              carousel?.scrollTo(i);
+            }}
           >
             <Icon icon={icon} aria-hidden="true" />
             <span>{label}</span>
           </button>
         ))}
       </div>
-      <div className="pay-tab-page">{tab === 0 ? <BankInfoTab /> : <OnlinePaymentTab />}</div>
+      <div className="pay-tab-viewport" ref={viewport} dir={rtl ? 'rtl' : 'ltr'} data-testid="payment-pages">
+        <div className="pay-tab-track">
+          {[<BankInfoTab key="bank" />, <OnlinePaymentTab key="online" />].map((page, i) => (
+            <div
+              key={i}
+              className="pay-tab-page"
+              role="tabpanel"
+              id={`${baseId}-page-${i}`}
+              aria-labelledby={`${baseId}-tab-${i}`}
+              inert={tab !== i}
+            >
+              {page}
+            </div>
+          ))}
+        </div>
+      </div>
     </div>
   );
 }
@@ -277,9 +312,9 @@ function NoticeForm({ bankId, onClose }: { bankId: number; onClose: () => void }
           onClose();
         }}
         onConfirm={() => {
-          // An incomplete notice is refused and stays in the dialog as typed.
+          // An incomplete notice is refused and stays in the dialog as typed; a sent one closes the
+          // dialog and the form is emptied once the backend accepts it.
           if (!vm.fileUpload(bankId, vm.orderNumber)) return;
-          vm.resetFields();
           onClose();
         }}
       />

@@ -194,7 +194,9 @@ export class DopingPaymentViewmodel extends BaseViewModel {
 
   /**
    * Sends the notice. An incomplete form is refused with a red toast and kept as typed (the result
-   * is false); a complete one is sent with the values of this moment (the result is true).
+   * is false); a complete one is sent with the values of this moment (the result is true). The form
+   * keeps its texts and receipt until the backend accepts the notice, so that a refused one can be
+   * sent again without typing it anew.
    */
   fileUpload(bankId: number, orderId: number): boolean {
     if (this.sending.busy) return false;
@@ -208,7 +210,8 @@ export class DopingPaymentViewmodel extends BaseViewModel {
       this.setLoading(true);
       try {
         const reply = await this.apiService.sendPaymentNotification(orderId, bankId, receipt, additions, senderFullName, referenceCode);
-        if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
+        if (reply.status === true) this.resetFields();
+        else void showToast(replyErrorText(reply), ToastColors.orange);
       } finally {
         this.setLoading(false);
       }

@@ -35,14 +35,22 @@ export function InformationStep() {
       <FixedField label={AppStrings.listTitle()} answerKey={AnswerKeys.title} />
       <FixedField label={AppStrings.listDescription()} answerKey={AnswerKeys.description} lines={5} />
       <FixedField label={AppStrings.price()} answerKey={AnswerKeys.price} numeric />
-      {vm.customFields.length === 0 ? (
+      {vm.customFieldsError !== undefined ? (
+        // The category's own fields never arrived: the step cannot go on without them.
+        <div className="sv-load-failed" role="alert" data-testid="custom-fields-failed">
+          <span className="sv-user-text" dir="auto">{vm.customFieldsError}</span>
+          <ButonWidget text={AppStrings.tryAgain()} backgroundColor="#E9ECEF" textColor="#000000" onTap={() => vm.retryCustomFields()} />
+        </div>
+      ) : vm.customFields.length === 0 ? (
         <div className="sv-center sv-muted" data-testid="no-custom-fields">{`${AppStrings.noAdditionalListingInfo()}.`}</div>
       ) : (
         vm.customFields.map((field, i) => <CustomFieldInput key={field.id ?? `i${i}`} field={field} />)
       )}
-      <div data-testid="info-continue">
-        <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => vm.continueFromInformation()} />
-      </div>
+      {vm.customFieldsError === undefined && (
+        <div data-testid="info-continue">
+          <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => vm.continueFromInformation()} />
+        </div>
+      )}
       <HowItWorksPopup isOpen={howOpen} onClose={() => setHowOpen(false)} />
     </div>
   );

@@ -1,10 +1,17 @@
 import { Icon } from '../../widgets/icon';
 import { camera, close } from 'ionicons/icons';
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import {
+  type Announcements, closestCenter, DndContext, type DragEndEvent, KeyboardSensor, type Modifier, PointerSensor,
+  type UniqueIdentifier, useSensor, useSensors,
+} from '@dnd-kit/core';
+import { horizontalListSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { useEffect, useRef, useState } from 'react';
 import { useLocaleCode, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import type { PickedFile } from '../../services/api_service';
 import { ButonWidget } from '../../widgets/buton_widget';
+import { fillPlaces, photoReorderTexts } from './sell_photo_texts';
 import { SellViewmodel } from './sell_viewmodel';
 
 // Each picked file keeps one key for as long as it is in the strip.
@@ -19,7 +26,7 @@ function keyOf(file: PickedFile): number {
   return key;
 }
 
-/** Step 3: pick photos, put them in order by dragging, remove unwanted ones. */
+/** Step 3: pick photos, put them in order by dragging or from the keyboard, remove unwanted ones. */
 export function PhotoStep() {
   const vm = useViewModelOf(SellViewmodel);
   useWatch(vm);
@@ -46,69 +53,98 @@ export function PhotoStep() {
   );
 }
 
-interface Drag {
-  pointerId: number;
-  index: number;
-  startX: number;
-  dx: number;
-  centres: number[];
-  moved: boolean;
-}
-
-/** The photos in a row; a photo dragged along the row is dropped between the others. */
+/**
+ * The photos in a row, put in order by dragging (pointer or touch) or from the keyboard: Space or
+ * Enter picks a photo up, the arrow keys move it, Space or Enter drops it and Escape puts it back.
+ * The sortable list reads each move out to a screen reader.
+ */
 function PhotoStrip({ images }: { images: readonly PickedFile[] }) {
   const vm = useViewModelOf(SellViewmodel);
-  const rtl = useLocaleCode() === 'ur';
-  const row = useRef<HTMLDivElement>(null);
-  const [drag, setDrag] = useState<Drag | null>(null);
-
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>, index: number) => {
-    if (e.button !== 0 || (e.target as HTMLElement).closest('[data-remove]')) return;
-    const thumbs = Array.from(row.current?.querySelectorAll<HTMLElement>('[data-thumb]') ?? []);
-    const centres = thumbs.map((t) => {
-      const r = t.getBoundingClientRect();
-      return r.left + r.width / 2;
+  const sensors = useSensors(
+    // A tap or a click on a photo moves nothing: a drag starts after 5 px.
+    useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const texts = photoReorderTexts[useLocaleCode()];
+  const ids = images.map(keyOf);
+  // What a screen reader hears: the photo by its file name and the place it is at.
+  const told = (text: string, photo: UniqueIdentifier, place: UniqueIdentifier | undefined) => {
+    const index = ids.indexOf(Number(photo));
+    return fillPlaces(text, {
+      name: `\u2068${fileName(images[index])}\u2069`,
+      position: ids.indexOf(Number(place ?? photo)) + 1,
+      count: ids.length,
     });
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    setDrag({ pointerId: e.pointerId, index, startX: e.clientX, dx: 0, centres, moved: false });
   };
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!drag || drag.pointerId !== e.pointerId) return;
-    const dx = e.clientX - drag.startX;
-    setDrag({ ...drag, dx, moved: drag.moved || Math.abs(dx) > 4 });
+  // The list reports the photo over its own place right after it is picked up: only a change of
+  // place is read out as a move.
+  const lastPlace = useRef<UniqueIdentifier | undefined>(undefined);
+  const announcements: Announcements = {
+    onDragStart: ({ active }) => {
+      lastPlace.current = active.id;
+      return told(texts.pickedUp, active.id, active.id);
+    },
+    onDragOver: ({ active, over }) => {
+      if (!over || over.id === lastPlace.current) return undefined;
+      lastPlace.current = over.id;
+      return told(texts.movedTo, active.id, over.id);
+    },
+    onDragEnd: ({ active, over }) => told(over ? texts.dropped : texts.putBack, active.id, over?.id),
+    onDragCancel: ({ active }) => told(texts.putBack, active.id, active.id),
   };
-  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!drag || drag.pointerId !== e.pointerId) return;
-    setDrag(null);
-    if (!drag.moved) return;
-    const centre = drag.centres[drag.index] + drag.dx;
-    // Where the photo lands among the others, counted in list order.
-    const before = drag.centres.filter((c, i) => i !== drag.index && (rtl ? c > centre : c < centre)).length;
-    if (before === drag.index) return;
-    vm.reorderImages(drag.index, before >= drag.index ? before + 1 : before);
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over || active.id === over.id) return;
+    const from = ids.indexOf(Number(active.id));
+    const to = ids.indexOf(Number(over.id));
+    // The list puts the photo at the place it was dropped on; the view model counts a move down
+    // before the photo is taken out.
+    vm.reorderImages(from, to > from ? to + 1 : to);
   };
-
   return (
-    <div className="sv-strip" ref={row} data-testid="photo-strip">
-      {images.map((file, index) => (
-        <div
-          key={keyOf(file)}
-          data-thumb
-          data-testid="photo"
-          data-name={file.path}
-          className={`sv-thumb${drag?.index === index && drag.moved ? ' sv-dragging' : ''}`}
-          style={drag?.index === index ? { transform: `translateX(${drag.dx}px)` } : undefined}
-          onPointerDown={(e) => onPointerDown(e, index)}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => setDrag(null)}
-        >
-          <Thumbnail file={file} />
-          <button type="button" data-remove className="sv-remove" aria-label={AppStrings.delete()} data-testid="remove-photo" onClick={() => vm.removeImage(index)}>
-            <Icon icon={close} />
-          </button>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      modifiers={[restrictToRow]}
+      accessibility={{ announcements, screenReaderInstructions: { draggable: texts.instructions } }}
+      onDragEnd={onDragEnd}
+    >
+      <SortableContext items={ids} strategy={horizontalListSortingStrategy}>
+        <div className="sv-strip" data-testid="photo-strip">
+          {images.map((file, index) => (
+            <SortablePhoto key={ids[index]} id={ids[index]} file={file} onRemove={() => vm.removeImage(index)} />
+          ))}
         </div>
-      ))}
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+/** The last "/"-separated part of a picked file's path. */
+function fileName(file: PickedFile | undefined): string {
+  return file?.path.split('/').at(-1) ?? '';
+}
+
+/** A dragged photo moves along the row only. */
+const restrictToRow: Modifier = ({ transform }) => ({ ...transform, y: 0 });
+
+function SortablePhoto({ id, file, onRemove }: { id: number; file: PickedFile; onRemove: () => void }) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
+  const name = fileName(file);
+  return (
+    <div
+      ref={setNodeRef}
+      data-testid="photo"
+      data-name={file.path}
+      className={`sv-thumb${isDragging ? ' sv-dragging' : ''}`}
+      style={{ transform: CSS.Translate.toString(transform), transition }}
+    >
+      {/* The photo itself is the handle; the remove button beside it stays a button of its own. */}
+      <div ref={setActivatorNodeRef} className="sv-thumb-handle" aria-label={name} data-testid="photo-handle" {...attributes} {...listeners}>
+        <Thumbnail file={file} />
+      </div>
+      <button type="button" className="sv-remove" aria-label={AppStrings.delete()} data-testid="remove-photo" onClick={onRemove}>
+        <Icon icon={close} />
+      </button>
     </div>
   );
 }

@@ -54,6 +54,7 @@ function CheckboxGroup({ feature }: { feature: CategoryData }) {
         {feature.answers.map((choice, i) => (
           <div key={choice.id ?? `i${i}`} className="sv-check">
             <CheckBoxRow
+              amber
               label={choice.value ?? ''}
               value={ticked.includes(choice.value ?? '')}
               onChanged={(on) => vm.toggleCheckbox(id, choice.value ?? '', on)}

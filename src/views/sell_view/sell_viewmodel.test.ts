@@ -314,6 +314,31 @@ describe('the information checks', () => {
   });
 });
 
+describe('a failed custom-field load', () => {
+  it('is kept with its text and blocks "Continue"; a retry brings the fields and Safe Trade back', async () => {
+    const vm = await signedIn(1);
+    await h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: false, message: 'Down for a moment' }, times: 1 });
+    await atSedan(vm);
+    expect(vm.customFieldsError).toBe('Down for a moment');
+    expect(vm.customFields).toEqual([]);
+    expect(vm.isSafeTradeEnabled).toBe(false);
+    vm.updateSelection(AnswerKeys.price, 'PKR 10');
+    vm.continueFromInformation();
+    expect(vm.viewState).toBe(SellViewState.listingInformation);
+
+    vm.retryCustomFields();
+    expect(vm.isCustomFieldsLoading).toBe(true);
+    while (vm.isCustomFieldsLoading) await settle();
+    expect(vm.customFieldsError).toBeUndefined();
+    expect(vm.customFields.map((f) => f.id)).toEqual([17, 18, 19, 20]);
+    expect(vm.isSafeTradeEnabled).toBe(true);
+    // The required fields now hold the step until they are answered.
+    vm.continueFromInformation();
+    expect(vm.viewState).toBe(SellViewState.listingInformation);
+    expect(snackBars.at(-1)).toMatch(/^Please fill in the following required fields:/);
+  });
+});
+
 describe('photos', () => {
   it('picks replace the set, a cancelled pick keeps it; reorder and removal keep the order right', async () => {
     const vm = await signedIn(1);
@@ -347,6 +372,33 @@ describe('photos', () => {
     expect(vm.viewState).toBe(SellViewState.selectingLocation);
     vm.toggleUploadingPhotos();
     expect(vm.viewState).toBe(SellViewState.uploadingPhotos);
+  });
+
+  it('a second tap on "Continue" while the features load slowly: the overtaken reply does nothing, step 4 shows', async () => {
+    const vm = await signedIn(1);
+    await atSedan(vm);
+    vm.setState(SellViewState.uploadingPhotos);
+    await h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', delayMs: 200, times: 2 });
+    const first = vm.proceedAfterImageUpload();
+    await settle();
+    const second = vm.proceedAfterImageUpload();
+    await first;
+    expect(vm.viewState).toBe(SellViewState.uploadingPhotos);
+    await second;
+    expect(vm.viewState).toBe(SellViewState.technical);
+    expect(vm.technicalFields.map((f) => f.id)).toEqual([21, 22]);
+  });
+
+  it('a failed feature load stays on the photo step with its text; the next "Continue" tries again', async () => {
+    const vm = await signedIn(1);
+    await atSedan(vm);
+    vm.setState(SellViewState.uploadingPhotos);
+    await h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: false, message: 'Down for a moment' }, times: 1 });
+    await vm.proceedAfterImageUpload();
+    expect(vm.viewState).toBe(SellViewState.uploadingPhotos);
+    expect(toasts).toEqual([{ text: 'Down for a moment', color: ToastColors.blue }]);
+    await vm.proceedAfterImageUpload();
+    expect(vm.viewState).toBe(SellViewState.technical);
   });
 
   it('ticking B then A stores B, A; unticking B leaves A', async () => {
@@ -447,7 +499,7 @@ describe('the submission', () => {
       latitude: '33.6844', longitude: '73.0479', subject: 'Corolla 2020', list_stats_id: '3' });
     expect(JSON.parse(fields.category_custom_fields_json)).toEqual([
       { category_extra_information_id: '17', category_extra_information_answer_id: '1702', data_type: 2, value: 'Used' },
-      { category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 1, value: 0 },
+      { category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 2, value: 'Toyota' },
     ]);
     expect(upload.form!.files.map((f) => [f.field, f.filename])).toEqual([['images[]', 'one.jpg'], ['images[]', 'two.png']]);
     const doping = pushed.filter((p) => routeOf(p) === 'DopingRoute');

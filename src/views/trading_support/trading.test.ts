@@ -251,6 +251,26 @@ describe('order payment and notice', () => {
     expect(sent.form!.files[0].filename).toBe('profile.jpg');
   });
 
+  it.each([
+    ['accepted', undefined, ['', '', '', undefined]],
+    ['refused', { status: false, errorMsg: 'Receipt unreadable.' }, ['Ayesha Khan', 'HBL', 'FT1', 'receipt.jpg']],
+  ] as const)('keeps the form until the notice is accepted: %s', async (_, refusal, form) => {
+    const vm = new DopingPaymentViewmodel('1001');
+    await vm.getData();
+    if (refusal) await h.fault({ path: '/api/Orders/SendPaymentNotification', body: refusal });
+    vm.setSenderFullName('Ayesha Khan');
+    vm.setAdditions('HBL');
+    vm.setReferenceCode('FT1');
+    setImagePicker({ pick: async () => [receipt('shots/receipt.jpg')] });
+    await vm.resimSecVeYukle();
+    expect(vm.fileUpload(2, 1001)).toBe(true);
+    // Nothing is emptied while the notice is on its way.
+    expect(vm.receiptName).toBe('receipt.jpg');
+    if (refusal) await expect.poll(() => toasts).toEqual([{ text: 'Receipt unreadable.', color: ToastColors.orange }]);
+    else await expect.poll(() => vm.summary.order_status_name).toBe('Approval');
+    expect([vm.senderFullName, vm.additions, vm.referenceCode, vm.receiptName]).toEqual(form);
+  });
+
   it('offers its actions only for an order that loaded, and says why when it did not', async () => {
     await h.fault({ path: '/api/Orders/GetDopingByOrderID', body: { status: false, errorMsg: 'Order not found.' } });
     const vm = new DopingPaymentViewmodel('999999');
