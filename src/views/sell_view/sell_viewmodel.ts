@@ -6,7 +6,7 @@ import type { HomeTownListDataModel } from '../../app/models/address_chain/home_
 import type { StateListDataModel } from '../../app/models/address_chain/state_list_model';
 import type { Answer, CategoryData } from '../../app/models/categories/get_listing_information_model';
 import type { MainCategoryListDataModel } from '../../app/models/categories/main_category_list_model';
-import { CategoryExtraInformation, PostAdInputModel } from '../../app/models/listing_upload/post_ad_input_model';
+import { CategoryExtraInformation, PostAdInputModel, wholeNumberOrZero } from '../../app/models/listing_upload/post_ad_input_model';
 import type { MyStoreListItem } from '../../app/models/stores/my_stores_model';
 import { DashboardRoute, DopingRoute, LoginRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
@@ -15,6 +15,7 @@ import type { LatLng, MapController } from '../../platform/map_view';
 import type { PickedFile } from '../../services/api_service';
 import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
+import { latinDigits } from '../../utils/digits';
 import { delay, formatPrice, parseFloatStrict } from '../../utils/extension';
 import { replyErrorText, showSnackBar, showToast, ToastColors } from '../../widgets/toast';
 
@@ -122,10 +123,19 @@ export function priceNumber(text: string | undefined): number {
   return parseFloatStrict(cleaned) ?? 0;
 }
 
-/** The price as it is typed: digits and commas only, shown as the formatted rupee amount. */
-export function priceInput(text: string): string {
-  return formatPrice(text.replace(/[^0-9,]/g, ''));
+/**
+ * The price as it is typed: digits (Urdu and Arabic-Indic ones as the digits they are) and commas
+ * only, shown as the formatted rupee amount; undefined when the number is larger than a number
+ * holds exactly, since it would be shown and sent as another one.
+ */
+export function priceInput(text: string): string | undefined {
+  const kept = latinDigits(text).replace(/[^0-9,]/g, '');
+  if (!Number.isSafeInteger(Number(kept.replaceAll(',', '')))) return undefined;
+  return formatPrice(kept);
 }
+
+/** The red snack bar of a price refused for its size. */
+export const priceTooLargeText = `Please enter a price of at most ${formatPrice(String(Number.MAX_SAFE_INTEGER))}.`;
 
 /** The geocoding text of a chosen place: hometown, district, city and state joined by ", ". */
 export function addressText(hometown: string, district: string, city: string, state: string): string {
@@ -418,6 +428,20 @@ export class SellViewmodel extends BaseViewModel {
     this.answers.set(key, value);
   }
 
+  /**
+   * A change of the price field: stores and returns the formatted price, or keeps the stored one
+   * and says why when the typed number is too large to be held exactly.
+   */
+  typePrice(text: string): string {
+    const price = priceInput(text);
+    if (price === undefined) {
+      this.messages.snackBar(priceTooLargeText);
+      return this.textAnswer(AnswerKeys.price);
+    }
+    this.updateSelection(AnswerKeys.price, price);
+    return price;
+  }
+
   /** Stores an answer and rebuilds the page. */
   updateSelectionRadioButon(key: number, value: AnswerValue): void {
     this.answers.set(key, value);
@@ -463,8 +487,7 @@ export class SellViewmodel extends BaseViewModel {
     const errors: string[] = [];
     const currentYear = today.getFullYear();
     if (year) {
-      const text = valueOf(year);
-      const n = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
+      const n = wholeNumberOrZero(valueOf(year));
       if (!(n >= 1900 && n <= currentYear)) errors.push(`Valid Year (1900 - ${currentYear})`);
     }
     if (kilometre) {
