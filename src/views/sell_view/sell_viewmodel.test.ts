@@ -355,6 +355,19 @@ describe('photos', () => {
     expect(names()).toEqual(['d.png', 'f.png']);
   });
 
+  it.each([
+    [0, 2, ['b', 'a', 'c']],
+    [0, 1, ['a', 'b', 'c']],
+    [1, 3, ['a', 'c', 'b']],
+    [2, 0, ['c', 'a', 'b']],
+    [2, 1, ['a', 'c', 'b']],
+  ])('a photo moved from %i to %i (counted before it is taken out) gives %j', (from, to, order) => {
+    const vm = model();
+    vm.images = ['a', 'b', 'c'].map((n) => file(`${n}.png`));
+    vm.reorderImages(from, to);
+    expect(vm.images.map((f) => f.path.slice(-5, -4))).toEqual(order);
+  });
+
   it('"Continue" reloads the features: with features to step 4, without straight to step 5 and "Back" to step 3', async () => {
     const vm = await signedIn(1);
     await atSedan(vm);
