@@ -41,7 +41,7 @@ export default defineConfig({
     {
       command: 'node_modules/.bin/tsx dev_backend/server.ts',
       url: `${API}/health`,
-      env: { PORT: String(API_PORT), TARVOSA_TEST_CONTROL: '1' },
+      env: { API_PORT: String(API_PORT), TARVOSA_TEST_CONTROL: '1' },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -1,8 +1,8 @@
-// Starts the stand-in backend: PORT (3101), HOST (127.0.0.1), TARVOSA_TEST_CONTROL=1 for the test
-// routes, STANDIN_DELAY_MS for a delay before every API reply.
+// Starts the stand-in backend: API_PORT (3101, the same variable as the demo's), HOST (127.0.0.1),
+// TARVOSA_TEST_CONTROL=1 for the test routes, STANDIN_DELAY_MS for a delay before every API reply.
 import { createStandIn } from './app';
 
-const port = Number(process.env.PORT ?? 3101);
+const port = Number(process.env.API_PORT ?? 3101);
 const standIn = await createStandIn({
   port,
   host: process.env.HOST ?? '127.0.0.1',

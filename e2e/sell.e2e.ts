@@ -159,6 +159,18 @@ test('a seller creates a listing from store and category to the promotions of th
   await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 3');
 });
 
+test('a price typed in Urdu digits is the number they are; one too large to be held exactly is refused', async ({ page }) => {
+  await openWizard(page);
+  await toSedanInformation(page);
+  const price = page.getByLabel('Price');
+  await price.pressSequentially('۲۵۰۰۰۰۰');
+  await expect(price).toHaveValue('PKR 2,500,000');
+  await price.fill('');
+  await price.pressSequentially('12345678901234567');
+  await expect(price).toHaveValue('PKR 1,234,567,890,123,456');
+  await expect(snackText(page).last()).toHaveText('Please enter a price of at most PKR 9,007,199,254,740,991.');
+});
+
 test('a refused upload keeps every answer, and a second try goes through', async ({ page }) => {
   await openWizard(page);
   await toSedanInformation(page);

@@ -16,7 +16,7 @@ function run(command, args, env) {
   });
 }
 
-run('node_modules/.bin/tsx', ['dev_backend/server.ts'], { PORT: apiPort });
+run('node_modules/.bin/tsx', ['dev_backend/server.ts'], { API_PORT: apiPort });
 run('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', webPort, '--strictPort'], {
   VITE_API_BASE_URL: api,
   VITE_CONTENT_HOST: api,

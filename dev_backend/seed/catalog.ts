@@ -190,7 +190,7 @@ const categoryTree: [string, string, string, [string, string, string[]][]][] = [
     ['Cleaning', 'cleaning', ['House Cleaning', 'Sofa Cleaning']],
     ['Beauty & Salon', 'beauty-salon', ['Bridal Makeup', 'Home Salon']],
   ]],
-  ['Pets & Animals', 'پالتو جانور', 'pets-animals', [
+  ['Pets & Animals', 'پالتو اور دیگر جانور', 'pets-animals', [
     ['Pets', 'pets', ['Cats', 'Dogs']],
     ['Aquarium Fish', 'aquarium-fish', ['Goldfish', 'Aquarium Tanks']],
   ]],

@@ -185,7 +185,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly paySecurelyOnlinePaymentSystem = 'ہمارے آن لائن ادائیگی کے نظام کے ذریعے محفوظ طریقے سے ادائیگی کریں۔';
   readonly pendingPayment = 'زیر التواء ادائیگی';
   readonly personalCare = 'نجی ہوم ٹیوٹرز';
-  readonly petsAndAnimals = 'پالتو جانور اور جانور';
+  readonly petsAndAnimals = 'پالتو اور دیگر جانور';
   readonly petsAquarium = 'پالتو جانور، ایکویریم کی مچھلیاں، پالتو جانوروں کے لوازمات';
   readonly phone = 'فون';
   readonly phoneValid = 'براہ کرم ایک درست فون نمبر درج کریں';
@@ -205,7 +205,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly refundRequested = 'ریفنڈ کی درخواست کی گئی';
   readonly register = 'رجسٹر کریں';
   readonly residentialProperty = 'رہائشی جائیداد، تجارتی جائیداد';
-  readonly safeExit = 'محفوظ اخراج';
+  readonly safeExit = 'محفوظ لاگ آؤٹ';
   readonly safeTrade = 'محفوظ تجارت';
   readonly safeTradeListing = 'محفوظ تجارت کا اشتہار';
   readonly safeTradeStatus = 'محفوظ تجارت کی صورتحال';
@@ -262,7 +262,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly vehicles = 'گاڑیاں';
   readonly viewAll = 'سب دیکھیں';
   readonly viewCount = 'مناظر کی تعداد';
-  readonly viewing = 'ملاحظات';
+  readonly viewing = 'مشاہدات';
   readonly viewMore = 'مزید دیکھیں';
   readonly viewStore = 'اسٹور دیکھیں';
   readonly weelSendEmail = 'اگر یہ کسی موجودہ Tarvosa اکاؤنٹ سے میل کھاتا ہے تو ہم اس ای میل پر ایک تصدیقی کوڈ بھیجیں گے';

@@ -1,13 +1,19 @@
 /** Text helpers shared by the cards and screens, plus a promise-based delay. */
 
+import { latinDigits } from './digits';
+
 // A decimal floating-point literal: sign, digits with an optional fraction (or a bare fraction),
 // optional exponent. Nothing else is a number here: `Number()` would accept "", "0x10" or " ".
 const floatLiteral = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** Reads a decimal number strictly; undefined when the text is not one or is not finite. */
+/**
+ * Reads a decimal number strictly; undefined when the text is not one or is not finite. Urdu and
+ * Arabic-Indic digits count as the digits they are.
+ */
 export function parseFloatStrict(text: string): number | undefined {
-  if (!floatLiteral.test(text)) return undefined;
-  const value = Number(text);
+  const latin = latinDigits(text);
+  if (!floatLiteral.test(latin)) return undefined;
+  const value = Number(latin);
   return Number.isFinite(value) ? value : undefined;
 }
 

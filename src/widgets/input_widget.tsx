@@ -1,12 +1,13 @@
 import { useEffect, useId, useRef, type InputHTMLAttributes, type ReactNode } from 'react';
 import { Colors, lightTheme } from '../app/themes/light_theme';
+import { latinDigits } from '../utils/digits';
 import './widgets.css';
 
 /** Filters a change of the field's text: gets the new and the previous text, returns the text to keep. */
 export type InputFormatter = (next: string, previous: string) => string;
 
-/** Keeps only digits. */
-export const digitsOnly: InputFormatter = (next) => next.replace(/\D+/g, '');
+/** Keeps only digits; Urdu and Arabic-Indic ones become the digits they are. */
+export const digitsOnly: InputFormatter = (next) => latinDigits(next).replace(/\D+/g, '');
 
 /** Rejects a change that would make the text longer than `max` characters. */
 export function lengthLimit(max: number): InputFormatter {

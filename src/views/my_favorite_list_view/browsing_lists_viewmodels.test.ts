@@ -97,8 +97,23 @@ describe('stores', () => {
       return vm.shownStores.map((s) => s.id);
     };
     expect(shown('shop')).toEqual([1, 3]);
+    expect(shown('SHOP')).toEqual([1, 3]);
+    expect(shown('tEA')).toEqual([4]);
     expect(shown(' h')).toEqual([4]);
     expect(shown('')).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    [{ status: true }, true],
+    [{ status: false }, false],
+    [{ status: null }, false],
+    [{ status: 'true' }, false],
+    [{}, false],
+  ])('statistics reply %j: statistics shown %s', async (body, shown) => {
+    await h.fault({ path: '/api/Store/GetStoreStats', body, times: 1 });
+    const vm = keep(new StoresDetailViewmodel(1));
+    await vm.getStoreStats();
+    expect([vm.statsVisible, vm.isLoading]).toEqual([shown, false]);
   });
 
   it('a failed statistics call ends the loading flag and hides the statistics', async () => {
@@ -126,6 +141,17 @@ describe('favourite lists', () => {
     await Promise.all([vm.insertFavIlan(), vm.insertFavIlan(), vm.updateFavoriteListTitle(1, 'Other')]);
     expect((await paths()).filter((p) => !p.endsWith('GetFavoriteListTitleByClientId'))).toEqual(['/api/FavoriteLists/InsertFavoriteListTitle']);
     expect(vm.favoriteListTitles.map((l) => l.name)).toContain('Summer');
+  });
+
+  it('a name of blanks only is not an empty name: it is sent as typed', async () => {
+    const vm = keep(new MyFavoriteListViewmodel());
+    await vm.getData();
+    await h.clearRequests();
+    vm.setFavIlan('   ');
+    await vm.insertFavIlan();
+    const sent = (await h.requests()).filter((r) => r.path === '/api/FavoriteLists/InsertFavoriteListTitle');
+    expect(sent.map((r) => r.body)).toEqual([{ name: '   ' }]);
+    expect(toasts.map((t) => t.text)).not.toContain('Liste adı boş olamaz!');
   });
 
   it('a list without an id is neither renamed nor deleted nor opened', async () => {

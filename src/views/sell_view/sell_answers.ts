@@ -1,5 +1,6 @@
 import type { Answer, CategoryData } from '../../app/models/categories/get_listing_information_model';
 import { CategoryExtraInformation } from '../../app/models/listing_upload/post_ad_input_model';
+import { latinDigits } from '../../utils/digits';
 import { formatPrice, parseFloatStrict } from '../../utils/extension';
 
 // The wizard's answers and how they go out: pure functions of the answers and the loaded fields.
@@ -91,7 +92,16 @@ export function priceNumber(text: string | undefined): number {
   return parseFloatStrict(cleaned) ?? 0;
 }
 
-/** The price as it is typed: digits and commas only, shown as the formatted rupee amount. */
-export function priceInput(text: string): string {
-  return formatPrice(text.replace(/[^0-9,]/g, ''));
+/**
+ * The price as it is typed: digits (Urdu and Arabic-Indic ones as the digits they are) and commas
+ * only, shown as the formatted rupee amount; undefined when the number is larger than a number
+ * holds exactly, since it would be shown and sent as another one.
+ */
+export function priceInput(text: string): string | undefined {
+  const kept = latinDigits(text).replace(/[^0-9,]/g, '');
+  if (!Number.isSafeInteger(Number(kept.replaceAll(',', '')))) return undefined;
+  return formatPrice(kept);
 }
+
+/** The red snack bar of a price refused for its size. */
+export const priceTooLargeText = `Please enter a price of at most ${formatPrice(String(Number.MAX_SAFE_INTEGER))}.`;

@@ -1,10 +1,11 @@
 import { SellViewState } from '../../app/enums';
 import type { Answer, CategoryData } from '../../app/models/categories/get_listing_information_model';
+import { wholeNumberOrZero } from '../../app/models/listing_upload/post_ad_input_model';
 import { pickImages as openImagePicker } from '../../platform/image_picker';
 import type { PickedFile } from '../../services/api_service';
 import { parseFloatStrict } from '../../utils/extension';
 import { ToastColors } from '../../widgets/toast';
-import { AnswerKeys, type AnswerValue, hasText } from './sell_answers';
+import { AnswerKeys, type AnswerValue, hasText, priceInput, priceTooLargeText } from './sell_answers';
 import { SellCategoryModel } from './sell_category_model';
 import { technicalFieldsSlug } from './sell_wizard_state';
 
@@ -15,6 +16,20 @@ export abstract class SellFieldsModel extends SellCategoryModel {
   /** Stores an answer without rebuilding the page (typing). */
   updateSelection(key: number, value: AnswerValue): void {
     this.answers.set(key, value);
+  }
+
+  /**
+   * A change of the price field: stores and returns the formatted price, or keeps the stored one
+   * and says why when the typed number is too large to be held exactly.
+   */
+  typePrice(text: string): string {
+    const price = priceInput(text);
+    if (price === undefined) {
+      this.messages.snackBar(priceTooLargeText);
+      return this.textAnswer(AnswerKeys.price);
+    }
+    this.updateSelection(AnswerKeys.price, price);
+    return price;
   }
 
   /** Stores an answer and rebuilds the page. */
@@ -62,8 +77,7 @@ export abstract class SellFieldsModel extends SellCategoryModel {
     const errors: string[] = [];
     const currentYear = today.getFullYear();
     if (year) {
-      const text = valueOf(year);
-      const n = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
+      const n = wholeNumberOrZero(valueOf(year));
       if (!(n >= 1900 && n <= currentYear)) errors.push(`Valid Year (1900 - ${currentYear})`);
     }
     if (kilometre) {

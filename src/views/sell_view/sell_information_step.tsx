@@ -11,7 +11,7 @@ import { ButonWidget } from '../../widgets/buton_widget';
 import { CustomCircularProgressIndicator } from '../../widgets/custom_circular_progress_indicator';
 import { CategoryPath } from './sell_category_step';
 import { CustomFieldInput } from './sell_fields';
-import { AnswerKeys, priceInput, SellViewmodel } from './sell_viewmodel';
+import { AnswerKeys, SellViewmodel } from './sell_viewmodel';
 
 /** Step 2: title, description, price, delivery method and the category's custom fields. */
 export function InformationStep() {
@@ -66,15 +66,15 @@ function FixedField({ label, answerKey, lines = 1, numeric = false }: { label: s
     if (ref.current && ref.current.value !== stored) ref.current.value = stored;
   }, [stored]);
   const onInput = (el: HTMLInputElement | HTMLTextAreaElement) => {
-    let text = el.value;
-    if (numeric) {
-      text = priceInput(text);
-      if (text !== el.value) {
-        el.value = text;
-        el.setSelectionRange(text.length, text.length);
-      }
+    if (!numeric) {
+      vm.updateSelection(answerKey, el.value);
+      return;
     }
-    vm.updateSelection(answerKey, text);
+    const text = vm.typePrice(el.value);
+    if (text !== el.value) {
+      el.value = text;
+      el.setSelectionRange(text.length, text.length);
+    }
   };
   return (
     <div className="sv-field">

@@ -121,6 +121,8 @@ describe('the two answer lists', () => {
       [{ category_extra_information_id: '17', category_extra_information_answer_id: '1702', data_type: 2, value: 'Used' }]],
     ['a text-only field goes out without an answer id', [[18, 'Toyota']], new Map(),
       [{ category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 2, value: 'Toyota' }]],
+    ['data type 1 typed in Arabic-Indic digits is sent as the number', [[20, '٤٥٠٠٠']], new Map(),
+      [{ category_extra_information_id: '20', category_extra_information_answer_id: '2001', data_type: 1, value: 45000 }]],
     ['data type 1 is sent as a whole number, 0 when it is not one', [[20, '45000'], [30, 'free text']], new Map(), [
       { category_extra_information_id: '20', category_extra_information_answer_id: '2001', data_type: 1, value: 45000 },
       { category_extra_information_id: '30', category_extra_information_answer_id: '3001', data_type: 2, value: 'free text' },
@@ -165,9 +167,28 @@ describe('the two answer lists', () => {
 
   it('typing 1, 2, a and 3 into the price shows the formatted 123', () => {
     let text = '';
-    for (const key of ['1', '2', 'a', '3']) text = priceInput(text + key);
+    for (const key of ['1', '2', 'a', '3']) text = priceInput(text + key) ?? text;
     expect(text).toBe(priceInput('123'));
     expect(text).toMatch(/^PKR 123$/);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['Urdu digits', '۱۲۳', 'PKR 123'],
+    ['Arabic-Indic digits after the formatted text', 'PKR 4,5٠٠٠', 'PKR 45,000'],
+    ['the largest number held exactly', '9007199254740991', 'PKR 9,007,199,254,740,991'],
+    ['one more', '9007199254740992', undefined],
+    ['24 digits', '123456789012345678901234', undefined],
+    ['24 Urdu digits', '۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶۷۸۹۰۱۲۳۴', undefined],
+  ])('the price typed as %s: %j shows %j', (_name, typed, shown) => {
+    expect(priceInput(typed)).toBe(shown);
+  });
+
+  it('a price too large to be held exactly is refused with a message and the typed one kept', async () => {
+    const vm = model();
+    expect(vm.typePrice('۹۹۹')).toBe('PKR 999');
+    expect(vm.typePrice('PKR 999' + '9'.repeat(21))).toBe('PKR 999');
+    expect(vm.textAnswer(AnswerKeys.price)).toBe('PKR 999');
+    expect(snackBars).toEqual(['Please enter a price of at most PKR 9,007,199,254,740,991.']);
   });
 });
 
@@ -298,6 +319,7 @@ describe('the information checks', () => {
     ['next year fails, the current one passes; a cleared required answer is unanswered', [[-3, 'PKR 5'], [1, '2027'], [2, '12.5'], [3, 'Red'], [4, '']],
       'Please fill in the following required fields:\nValid Year (1900 - 2026), Unnamed Required Field'],
     ['1900 and 0 pass', [[-3, 'PKR 5'], [1, '1900'], [2, '0'], [3, 'Red'], [4, 'y']], null],
+    ['a year and kilometres typed in Urdu and Arabic-Indic digits pass', [[-3, 'PKR 5'], [1, '۲۰۲۰'], [2, '٤٥٠٠٠'], [3, 'Red'], [4, 'y']], null],
   ])('%s', async (_name, entries, message) => {
     const vm = await withFields([year, km, colourField, unnamed]);
     for (const [k, v] of entries) vm.updateSelection(k, v);
@@ -356,6 +378,19 @@ describe('photos', () => {
     expect(names()).toEqual(['d.png', 'e.png', 'f.png']);
     vm.removeImage(1);
     expect(names()).toEqual(['d.png', 'f.png']);
+  });
+
+  it.each([
+    [0, 2, ['b', 'a', 'c']],
+    [0, 1, ['a', 'b', 'c']],
+    [1, 3, ['a', 'c', 'b']],
+    [2, 0, ['c', 'a', 'b']],
+    [2, 1, ['a', 'c', 'b']],
+  ])('a photo moved from %i to %i (counted before it is taken out) gives %j', (from, to, order) => {
+    const vm = model();
+    vm.images = ['a', 'b', 'c'].map((n) => file(`${n}.png`));
+    vm.reorderImages(from, to);
+    expect(vm.images.map((f) => f.path.slice(-5, -4))).toEqual(order);
   });
 
   it('"Continue" reloads the features: with features to step 4, without straight to step 5 and "Back" to step 3', async () => {
@@ -477,7 +512,7 @@ describe('the submission', () => {
     while (vm.isCustomFieldsLoading) await settle();
     vm.updateSelection(AnswerKeys.title, 'Corolla 2020');
     vm.updateSelection(AnswerKeys.description, 'One owner');
-    vm.updateSelection(AnswerKeys.price, priceInput('2500000'));
+    vm.typePrice('2500000');
     vm.updateSelectionRadioButon(AnswerKeys.delivery, 'safe_trade');
     const condition = vm.customFields.find((f) => f.id === 17)!;
     vm.selectChoice(condition, condition.answers[1]);

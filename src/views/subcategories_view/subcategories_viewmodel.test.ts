@@ -203,6 +203,8 @@ describe('filters', () => {
     await vm.getData();
     await h.clearRequests();
     await vm.selectStates([vm.states[0]]);
+    // A request the choice had started reaches the stand-in before a later one has its reply.
+    await h.api.getCityList(1);
     expect((await h.requests()).some((r) => r.path === listingsPath)).toBe(false);
     vm.updateFilterValue(19, '2020');
     vm.updateFilterValue(18, '');

@@ -148,6 +148,24 @@ describe('own listings', () => {
     expect(vm.isLoading).toBe(false);
   });
 
+  it('takes a listing off only once its deletion is accepted', async () => {
+    const vm = new MyListViewmodel();
+    await vm.getData();
+    const shown: boolean[] = [];
+    vm.addListener(() => shown.push(vm.listings.some((l) => l.id === 8)));
+    await h.fault({ path: '/api/Lists/DeleteList/8', delayMs: 100, body: { status: false, errorMsg: 'Try again later' }, times: 1 });
+    await vm.deleteList(8);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every(Boolean)).toBe(true);
+    shown.length = 0;
+    await h.fault({ path: '/api/Lists/DeleteList/8', delayMs: 100, times: 1 });
+    const deleting = vm.deleteList(8);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(vm.listings.some((l) => l.id === 8)).toBe(true);
+    await deleting;
+    expect(vm.listings.some((l) => l.id === 8)).toBe(false);
+  });
+
   it('shows a failed list load, with the generic text when the reply has none', async () => {
     await h.fault({ path: '/api/Lists/GetListsByClientID', body: { status: false } });
     const vm = new MyListViewmodel();
@@ -219,6 +237,38 @@ describe('order payment and notice', () => {
     expect(toasts).toEqual([{ text: ' Please fill in all the fields', color: ToastColors.red }]);
     expect([vm.senderFullName, vm.receiptName]).toEqual(['Ayesha', 'Receipt.JPEG']);
     expect(await h.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['sender full name', (vm: DopingPaymentViewmodel) => vm.setSenderFullName('  ')],
+    ['additions', (vm: DopingPaymentViewmodel) => vm.setAdditions(' \t')],
+    ['reference code', (vm: DopingPaymentViewmodel) => vm.setReferenceCode('   ')],
+  ])('refuses a notice whose %s is blanks only', async (_name, blank) => {
+    const vm = new DopingPaymentViewmodel('1001');
+    vm.setSenderFullName('Ayesha Khan');
+    vm.setAdditions('HBL');
+    vm.setReferenceCode('FT1');
+    setImagePicker({ pick: async () => [receipt('receipt.png')] });
+    await vm.resimSecVeYukle();
+    expect(vm.isNoticeComplete).toBe(true);
+    blank(vm);
+    await h.clearRequests();
+    expect(vm.fileUpload(1, 1001)).toBe(false);
+    expect(toasts).toEqual([{ text: ' Please fill in all the fields', color: ToastColors.red }]);
+    expect(await h.requests()).toEqual([]);
+  });
+
+  it.each([
+    [['Payment Received', 'Seller Approved'], true],
+    [['Seller Approved'], true],
+    [['Seller Approved', 'Buyer Received'], false],
+    [['Seller Approved', 'Refund Requested'], false],
+    [['seller approved'], false],
+    [[], false],
+  ])('with the history %j the receipt prompt shows: %s', (names, shown) => {
+    const vm = new DopingPaymentViewmodel('1001');
+    vm.orderStatuses = names.map((name) => Object.assign(new OrderGetStatusModel(), { status_name: name }));
+    expect(vm.showReceiptPrompt).toBe(shown);
   });
 
   it('ignores a picked file of another type and keeps the earlier receipt', async () => {
@@ -329,6 +379,18 @@ describe('stores and bank accounts', () => {
     const insert = (await h.requests()).find((r) => r.path === '/api/Store/Insert');
     expect(insert?.body).toEqual({ store_category_id: null, store_name: '' });
     expect(toasts).toEqual([{ text: 'Please enter a store name', color: ToastColors.orange }]);
+  });
+
+  it('creates one store however often Confirm is tapped while the creation runs', async () => {
+    const vm = new MyStoreViewmodel();
+    await vm.getData();
+    vm.setNewStoreName('Gulberg Gadgets');
+    vm.selectCategory(vm.storeCategories[0]);
+    await h.clearRequests();
+    await h.fault({ path: '/api/Store/Insert', delayMs: 150, times: 1 });
+    await Promise.all([vm.createStore(), vm.createStore(), vm.createStore()]);
+    expect((await h.requests()).filter((r) => r.path === '/api/Store/Insert')).toHaveLength(1);
+    expect(vm.isLoading).toBe(false);
   });
 
   it('keeps the typed account after a refused insert and empties it after a successful one', async () => {

@@ -1,3 +1,4 @@
+import { latinDigits } from '../../../utils/digits';
 import type { JsonMap } from '../read';
 
 /**
@@ -24,9 +25,12 @@ export class CategoryExtraInformation {
   }
 }
 
-/** An optional sign and decimal digits, blanks around ignored; 0 for anything else. */
+/**
+ * An optional sign and decimal digits (Urdu and Arabic-Indic ones too), blanks around ignored; 0 for
+ * anything else.
+ */
 export function wholeNumberOrZero(text: string): number {
-  const trimmed = text.trim();
+  const trimmed = latinDigits(text).trim();
   if (!/^[+-]?\d+$/.test(trimmed)) return 0;
   const n = Number.parseInt(trimmed, 10);
   // Digits beyond what a number holds exactly would be sent as a different number.
