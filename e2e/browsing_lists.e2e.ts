@@ -107,6 +107,20 @@ test('a failed stores load shows its toast before "No stores found"', async ({ p
   await expect(toast(page, 'Stores are resting')).toBeVisible();
 });
 
+test('a store listing\'s location line names its place, not its title', async ({ page }) => {
+  const listing = (id: number, subject: string, places: Record<string, string>) => ({ id, subject, url: `l-${id}`, price: 1000, ...places });
+  await control('/__test/faults', { path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID', body: { status: true, data: {
+    store: { store_name: 'Gulberg Motors' },
+    lists: { totalRecords: 2, data: [
+      listing(1, 'Concrete Mixer', { city_name: 'Lahore', district_name: 'Gulberg', hometown_name: 'Gulberg III' }),
+      listing(2, 'MacBook Air', { city_name: 'Islamabad' }),
+    ] },
+  } } });
+  await page.goto(addresses.store1);
+  const screen = await loaded(page, 'StoresDetailRoute', 'store-listings');
+  await expect(screen.locator('[data-part="location"]')).toHaveText(['Location: Lahore Gulberg', 'Location: Islamabad']);
+});
+
 test('the store page shows its statistics to the owner and none to a guest; failed statistics end the spinner', async ({ page }) => {
   await page.goto(addresses.store1);
   let screen = await loaded(page, 'StoresDetailRoute', 'store-owner');
