@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
-  ayesha, clearToasts, hubHistory, notifications, openHub, pages, playGoogle, pushToUser, routePage, signIn, storedSession, toast, waitForOpenHub,
+  ayesha, clearToasts, hubHistory, notifications, openHub, openInLanguage, pages, playGoogle, pushToUser, routePage, signIn, storedSession, toast, waitForOpenHub,
 } from './account_support';
 import { collectNotifications, control, presetSession, resetStandIn } from './support';
 
@@ -75,6 +75,10 @@ test('the eye reveals the password; the forgot-password dialog sends the typed a
   const login = routePage(page, 'LoginRoute');
   const field = login.getByLabel('Enter Your Password', { exact: true }).first();
   await expect(field).toHaveAttribute('type', 'password');
+  await login.getByRole('button', { name: 'Show password', exact: true }).click();
+  await expect(field).toHaveAttribute('type', 'text');
+  await login.getByRole('button', { name: 'Hide password', exact: true }).click();
+  await expect(field).toHaveAttribute('type', 'password');
   await login.getByTestId('password-eye').click();
   await expect(field).toHaveAttribute('type', 'text');
   await login.getByRole('button', { name: 'I forgot my password' }).click();
@@ -84,6 +88,22 @@ test('the eye reveals the password; the forgot-password dialog sends the typed a
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(toast(page, 'A verification code has been sent to ay***@example.pk')).toBeVisible();
+});
+
+test('in Urdu the eye says what it does and the phone field says why it kept ten digits', async ({ page }) => {
+  await openInLanguage(page, '/LoginRoute/900', 'ur');
+  const login = routePage(page, 'LoginRoute');
+  await login.getByRole('button', { name: 'پاس ورڈ دکھائیں', exact: true }).click();
+  await expect(login.getByRole('button', { name: 'پاس ورڈ چھپائیں', exact: true })).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState({}, '', '/RegisterRoute/900');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const form = routePage(page, 'RegisterRoute');
+  await form.getByRole('textbox', { name: 'فون' }).fill('+44 20 7946 0958');
+  await expect(form.getByRole('textbox', { name: 'فون' })).toHaveValue('4420794609');
+  await expect(form.getByRole('textbox', { name: 'فون' })).toHaveAccessibleDescription(/^موبائل نمبر میں/);
+  await page.screenshot({ path: 'test-results/screenshots/register-phone-note-ur.png' });
 });
 
 test('Google sign-in through the layer, and the Apple tile failing on this device', async ({ page }) => {
@@ -127,6 +147,15 @@ test('registration checks run in order; an accepted registration opens one dashb
   await form.getByRole('textbox', { name: 'Phone' }).fill('');
   await form.getByRole('textbox', { name: 'Phone' }).pressSequentially('32a1-98765432199');
   await expect(form.getByRole('textbox', { name: 'Phone' })).toHaveValue('3219876543');
+  // A pasted number in one of the usual forms becomes its ten digits; anything longer says why.
+  for (const pasted of ['03219876543', '+92 321 9876543', '0321-987-6543']) {
+    await form.getByRole('textbox', { name: 'Phone' }).fill(pasted);
+    await expect(form.getByRole('textbox', { name: 'Phone' }), pasted).toHaveValue('3219876543');
+  }
+  await form.getByRole('textbox', { name: 'Phone' }).fill('321 9876 5432 1');
+  await expect(form.getByRole('textbox', { name: 'Phone' })).toHaveValue('3219876543');
+  await expect(form.getByRole('textbox', { name: 'Phone' })).toHaveAccessibleDescription('A mobile number has 10 digits after 0 or +92; only the first 10 were kept');
+  await page.screenshot({ path: 'test-results/screenshots/register-phone-note-en.png' });
   await fill(good);
   await expect(toast(page, 'Your account has been created. Please sign in.')).toBeVisible();
   await expect(pages(page)).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { clearRequests, openInLanguage, requestsTo, routePage, toast } from './browsing_support';
+import { badgeOverLocation, clearRequests, openInLanguage, requestsTo, routePage, toast } from './browsing_support';
 import { control, presetSession, resetStandIn } from './support';
 
 const user1 = { token: 'stand-in-token-1-7919', id: 1 };
@@ -107,6 +107,20 @@ test('a failed stores load shows its toast before "No stores found"', async ({ p
   await expect(toast(page, 'Stores are resting')).toBeVisible();
 });
 
+test('a store listing\'s location line names its place, not its title', async ({ page }) => {
+  const listing = (id: number, subject: string, places: Record<string, string>) => ({ id, subject, url: `l-${id}`, price: 1000, ...places });
+  await control('/__test/faults', { path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID', body: { status: true, data: {
+    store: { store_name: 'Gulberg Motors' },
+    lists: { totalRecords: 2, data: [
+      listing(1, 'Concrete Mixer', { city_name: 'Lahore', district_name: 'Gulberg', hometown_name: 'Gulberg III' }),
+      listing(2, 'MacBook Air', { city_name: 'Islamabad' }),
+    ] },
+  } } });
+  await page.goto(addresses.store1);
+  const screen = await loaded(page, 'StoresDetailRoute', 'store-listings');
+  await expect(screen.locator('[data-part="location"]')).toHaveText(['Location: Lahore Gulberg', 'Location: Islamabad']);
+});
+
 test('the store page shows its statistics to the owner and none to a guest; failed statistics end the spinner', async ({ page }) => {
   await page.goto(addresses.store1);
   let screen = await loaded(page, 'StoresDetailRoute', 'store-owner');
@@ -126,6 +140,39 @@ test('the store page shows its statistics to the owner and none to a guest; fail
   await expect(screen.locator('[data-part="loading-card"][aria-hidden="false"]')).toHaveCount(0);
   await expect(screen.getByTestId('store-stats')).toHaveCount(0);
 });
+
+for (const locale of ['en', 'ur'] as const) {
+  test(`in ${locale === 'en' ? 'English' : 'Urdu'} the price badges leave the location lines clear and the statistics stand level with their labels`, async ({ page }) => {
+    await presetSession(page, user1);
+    await openInLanguage(page, addresses.store1, locale);
+    let screen = await loaded(page, 'StoresDetailRoute', 'store-stats');
+    await expect(screen.locator('[data-part="price-badge"]').first()).toBeVisible();
+    expect(await badgeOverLocation(screen)).toEqual([0, 0]);
+    // Where each statistic's label and value sit on their line: the baselines of the two texts.
+    const baselines = await screen.locator('.sd-stat-row').evaluateAll((rows) =>
+      rows.map((row) => Array.from(row.children, (text) => {
+        const mark = document.createElement('span');
+        mark.style.cssText = 'display: inline-block; inline-size: 0; block-size: 0';
+        text.prepend(mark);
+        const y = mark.getBoundingClientRect().bottom;
+        mark.remove();
+        return y;
+      })));
+    for (const [label, value] of baselines) expect(Math.abs(label - value)).toBeLessThanOrEqual(1);
+
+    await openInLanguage(page, addresses.last.replace('/900', '/901'), locale);
+    screen = await loaded(page, 'AllListingRoute', 'all-listings');
+    await screen.getByTestId('all-listing-list').click();
+    await expect(screen.locator('[data-part="price-badge"]').first()).toBeVisible();
+    const overlaps = await badgeOverLocation(screen);
+    expect(overlaps.length).toBeGreaterThan(3);
+    expect(overlaps.filter((o) => o > 0)).toEqual([]);
+
+    await openInLanguage(page, '/SubcategoriesRoute/902?deepUrl=vehicles%2Fcars%2Fsedan&isShow=true', locale);
+    screen = await loaded(page, 'SubcategoriesRoute', 'category-listing');
+    expect((await badgeOverLocation(screen)).filter((o) => o > 0)).toEqual([]);
+  });
+}
 
 // ---- favourite lists ----
 

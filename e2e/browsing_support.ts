@@ -74,3 +74,20 @@ export async function openInLanguage(page: Page, address: string, locale: 'en' |
 export async function waitForSpinnerGone(scope: Locator): Promise<void> {
   await expect(scope.locator('[role="progressbar"]').first()).toBeHidden({ timeout: 15_000 });
 }
+
+/**
+ * How far the price badge of each card in `scope` reaches into the card's location line, in pixels
+ * (0 where they do not meet).
+ */
+export async function badgeOverLocation(scope: Locator): Promise<number[]> {
+  return scope.locator('[data-part="price-badge"]').evaluateAll((badges) =>
+    badges.map((badge) => {
+      const line = badge.parentElement!.querySelector('[data-part="location"]');
+      if (!line) return 0;
+      const a = badge.getBoundingClientRect();
+      const b = line.getBoundingClientRect();
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      return across > 0 && down > 0 ? Math.round(down) : 0;
+    }));
+}

@@ -244,6 +244,26 @@ test('the category table lists its ten rows in order and opens each inline under
     .toHaveAttribute('data-deep-url', 'home-personal-care-services');
 });
 
+test('the category box holds its ten rows in both languages, Urdu\'s taller lines too', async ({ page }) => {
+  await openHome(page);
+  const table = home(page).getByTestId('category-table');
+  const fit = () => table.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const last = el.lastElementChild!.getBoundingClientRect();
+    return { height: Math.round(box.height), lastRowInside: last.bottom <= box.bottom + 0.5, scrolls: el.scrollHeight > el.clientHeight };
+  });
+  expect(await fit()).toEqual({ height: 700, lastRowInside: true, scrolls: false });
+  await dashboard(page).locator('[data-language="ur"]').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(home(page).getByTestId('category-row').last()).toContainText('پالتو');
+  const urdu = await fit();
+  expect([urdu.lastRowInside, urdu.scrolls]).toEqual([true, false]);
+  expect(urdu.height).toBeGreaterThanOrEqual(700);
+  await home(page).getByTestId('category-row').last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screenshots/dashboard-categories-end-ur.png' });
+});
+
 test('failed loads show their toasts and leave the other sections', async ({ page }) => {
   await control('/__test/faults', [
     { path: '/api/Main/LegendaryListing', status: 500 },

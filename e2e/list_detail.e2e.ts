@@ -116,12 +116,21 @@ test('a description holding markup shows its text only and runs nothing', async 
   await openDetail(page, apartment);
   await page.getByTestId('detail-tab-1').click();
   const text = page.getByTestId('description-text');
-  await expect(text).toHaveText('Sea view & parkingwindow.__pwned=2Bold');
+  expect(await text.innerText()).toBe('Sea view & parking\n\nwindow.__pwned=2Bold');
   await expect(text.locator('*')).toHaveCount(0);
   await text.hover();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
+});
+
+test('the description keeps the paragraphs, list items and line breaks of its markup', async ({ page }) => {
+  await patchDetail(apartment, {
+    detail: '<p><strong>Flat</strong> in Karachi.</p><p>Well kept &amp; bright.<br>Second floor.</p><ul><li>Lift</li><li>Parking</li></ul>',
+  });
+  await openDetail(page, apartment);
+  await page.getByTestId('detail-tab-1').click();
+  expect(await page.getByTestId('description-text').innerText()).toBe('Flat in Karachi.\n\nWell kept & bright.\nSecond floor.\n\nLift\nParking');
 });
 
 test('coordinates 95.5 / 200 place the marker at 90 / −160 with the id built from the values as read', async ({ page }) => {

@@ -56,5 +56,5 @@ export async function startUp(): Promise<void> {
   }
 
   // 6–7. The start-up hub connection, the app's own; without it the app still runs (the wait is bounded).
-  await SessionConnection.restart(startupHubUserId(token, id));
+  await SessionConnection.restart(startupHubUserId(token, id), { waitForStart: true });
 }

@@ -25,7 +25,7 @@ const expectedKeys = [
   'enteryourMessage', 'enterYourPassword', 'favoriteCount', 'favorites', 'features', 'filter',
   'filterOptions', 'finaltext', 'forgotPass', 'formWhom', 'getDirections',
   'googleAutFailedTokenNull', 'googleSignInCancel', 'googleSignInFailed', 'googleSignInSucces',
-  'handDelivery', 'helloIWantedToShare', 'here', 'highSchool', 'home', 'homePersonel', 'homeTown',
+  'handDelivery', 'helloIWantedToShare', 'here', 'hidePassword', 'highSchool', 'home', 'homePersonel', 'homeTown',
   'homeTutors', 'howDoesItWork', 'howItWorksBuyerDescription', 'howItWorksConfirmationDescription',
   'howItWorksSellerDescription', 'howItWorksShippingDescription', 'iban', 'ididntReceiveMyOrder',
   'iforgotMyPass', 'image', 'industrial', 'information', 'inOrderForYour', 'iReceivedMyOrder',
@@ -40,7 +40,7 @@ const expectedKeys = [
   'noUnpaidDopingRecordsFound', 'nowYouCan', 'numberOfDays', 'okay', 'oldPass', 'onlinePayment',
   'onlyYouCanSeeYourProfileInfo', 'or', 'orderCompleted', 'orderDescription', 'orderNo', 'orders',
   'orderSummary', 'paymentReceived', 'paySecurelyOnlinePaymentSystem', 'pendingPayment',
-  'personalCare', 'petsAndAnimals', 'petsAquarium', 'phone', 'phoneValid', 'pleaseAgainLogin',
+  'personalCare', 'petsAndAnimals', 'petsAquarium', 'phone', 'phoneTenDigits', 'phoneValid', 'pleaseAgainLogin',
   'pleaseFillInAllTheFields', 'pleaseFillInTheEmailPass', 'postalCode', 'price', 'priceDrops',
   'proceedToPayment', 'profile', 'profileInfo', 'realEstate', 'realEstateListings',
   'referenceCode', 'refundRequest', 'refundRequested', 'register', 'residentialProperty',
@@ -48,7 +48,7 @@ const expectedKeys = [
   'searchFailed', 'select', 'selectCategories', 'selectDopingList', 'selectLocation', 'seller',
   'sellerApproved', 'send', 'senderFullName', 'sendMessage', 'sendPaymentNotification',
   'servicesFree', 'share', 'shipping', 'shipYourProduct', 'showCase', 'showcaseListing',
-  'showDetail', 'signInWithGoogle', 'signInYourAccount', 'similarListings', 'socailMedia', 'state',
+  'showDetail', 'showPassword', 'signInWithGoogle', 'signInYourAccount', 'similarListings', 'socailMedia', 'state',
   'stepByStepCategorySelection', 'storeCategory', 'storeName', 'stores', 'storeStats', 'submit',
   'surname', 'swiftCode', 'tarvosaNowOffers', 'technicalDetails', 'technicians',
   'thePeriodOfValidity', 'todayTrendListings', 'totalAmount', 'totalViews', 'tryAgain', 'unknownError',
@@ -106,9 +106,9 @@ function textsOf(catalogue: AppLocalizations): Record<string, unknown> {
 }
 
 describe('string catalogue', () => {
-  it('holds exactly the 270 keys, in alphabetical order', () => {
-    expect(expectedKeys).toHaveLength(270);
-    expect(new Set(expectedKeys).size).toBe(270);
+  it('holds exactly the 273 keys, in alphabetical order', () => {
+    expect(expectedKeys).toHaveLength(273);
+    expect(new Set(expectedKeys).size).toBe(273);
     expect([...appLocalizationKeys]).toEqual(expectedKeys);
     expect(Object.keys(en)).toEqual(expectedKeys);
     expect(Object.keys(ur)).toEqual(expectedKeys);

@@ -107,6 +107,7 @@ export interface AppLocalizations {
   readonly handDelivery: string;
   readonly helloIWantedToShare: string;
   readonly here: string;
+  readonly hidePassword: string;
   readonly highSchool: string;
   readonly home: string;
   readonly homePersonel: string;
@@ -188,6 +189,7 @@ export interface AppLocalizations {
   readonly petsAndAnimals: string;
   readonly petsAquarium: string;
   readonly phone: string;
+  readonly phoneTenDigits: string;
   readonly phoneValid: string;
   readonly pleaseAgainLogin: string;
   readonly pleaseFillInAllTheFields: string;
@@ -228,6 +230,7 @@ export interface AppLocalizations {
   readonly showCase: string;
   readonly showcaseListing: string;
   readonly showDetail: string;
+  readonly showPassword: string;
   readonly signInWithGoogle: string;
   readonly signInYourAccount: string;
   readonly similarListings: string;

@@ -107,6 +107,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly handDelivery = 'Hand Delivery';
   readonly helloIWantedToShare = ' Hello I wanted to share this listing with you';
   readonly here = 'Here';
+  readonly hidePassword = 'Hide password';
   readonly highSchool = 'High School & University Preparation, Private Tutors';
   readonly home = 'Home';
   readonly homePersonel = 'Home & Personal Care Services';
@@ -188,6 +189,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly petsAndAnimals = 'Pets & Animals';
   readonly petsAquarium = 'Pets, Aquarium Fish, Pets Accessories';
   readonly phone = 'Phone';
+  readonly phoneTenDigits = 'A mobile number has 10 digits after 0 or +92; only the first 10 were kept';
   readonly phoneValid = 'Please enter a valid phone number';
   readonly pleaseAgainLogin = ' Lütfen tekrar giriş yapın';
   readonly pleaseFillInAllTheFields = ' Please fill in all the fields';
@@ -228,6 +230,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly showCase = 'Showcase';
   readonly showcaseListing = 'Showcase Listing';
   readonly showDetail = 'Show Detail';
+  readonly showPassword = 'Show password';
   readonly signInWithGoogle = ' Sign in with Google';
   readonly signInYourAccount = 'Sign in Your Account';
   readonly similarListings = 'Similar Listings';

@@ -107,6 +107,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly handDelivery = 'دستی ترسیل';
   readonly helloIWantedToShare = 'ہیلو، میں آپ کے ساتھ یہ فہرست شیئر کرنا چاہتا تھا';
   readonly here = 'یہاں';
+  readonly hidePassword = 'پاس ورڈ چھپائیں';
   readonly highSchool = 'ہائی اسکول اور یونیورسٹی کی تیاری، نجی ٹیوٹرز';
   readonly home = 'ہوم';
   readonly homePersonel = 'گھر اور ذاتی دیکھ بھال کی خدمات';
@@ -188,6 +189,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly petsAndAnimals = 'پالتو اور دیگر جانور';
   readonly petsAquarium = 'پالتو جانور، ایکویریم کی مچھلیاں، پالتو جانوروں کے لوازمات';
   readonly phone = 'فون';
+  readonly phoneTenDigits = 'موبائل نمبر میں 0 یا +92 کے بعد 10 ہندسے ہوتے ہیں؛ صرف پہلے 10 رکھے گئے';
   readonly phoneValid = 'براہ کرم ایک درست فون نمبر درج کریں';
   readonly pleaseAgainLogin = 'براہ کرم دوبارہ لاگ ان کریں';
   readonly pleaseFillInAllTheFields = 'براہ کرم تمام خانے پُر کریں';
@@ -228,6 +230,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly showCase = 'شوکیس';
   readonly showcaseListing = 'شوکیس اشتہار';
   readonly showDetail = 'تفصیل دکھائیں';
+  readonly showPassword = 'پاس ورڈ دکھائیں';
   readonly signInWithGoogle = 'گوگل کے ساتھ سائن ان کریں';
   readonly signInYourAccount = 'اپنے اکاؤنٹ میں سائن ان کریں';
   readonly similarListings = 'ملتے جلتے اشتہارات';

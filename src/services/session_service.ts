@@ -33,12 +33,12 @@ export class SessionServices {
 
   /**
    * Clears the store, stops the app's live connection (the signed-in user's) and opens a guest one
-   * in its place. Waits on the hub at most as long as start-up does and never fails because of it;
-   * the guest connection opens on its own. Does not navigate.
+   * in its place. Waits on the hub for nothing and never fails because of it: the old connection
+   * closes and the guest one opens in the background. Does not navigate.
    */
   async logout(): Promise<void> {
     await this.prefs.clearData();
-    await SessionConnection.restart(0, { waitForStart: false });
+    await SessionConnection.restart(0);
   }
 }
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type LocalNotification, setLocalNotifications } from '../platform/local_notifications';
 import { type StandInHarness, startStandIn } from '../test_support/stand_in';
 import { SharedPrefsServices } from './shared_pref_services';
+import { startSilentHub } from '../test_support/silent_hub';
 import { SessionConnection, SignalRService } from './signalr_services';
 import { debugLogging } from '../utils/debug_log';
 
@@ -79,6 +80,23 @@ describe('SignalRService', () => {
     await expect(new SignalRService('http://127.0.0.1:9').startConnection(0)).rejects.toThrow();
   });
 
+  it('stops at once a connection whose hub has not answered yet, and it never opens', async () => {
+    const hub = await startSilentHub();
+    try {
+      const service = new SignalRService(hub.url);
+      const start = service.startConnection(0);
+      await vi.waitFor(() => expect(hub.accepted()).toBe(1));
+      const started = Date.now();
+      await service.stopConnection();
+      expect(Date.now() - started).toBeLessThan(200);
+      const settled = start.then(() => 'opened', () => 'failed');
+      await hub.close();
+      expect(await settled).toBe('failed');
+    } finally {
+      await hub.close();
+    }
+  });
+
   it('a stop while the start is under way leaves nothing open', async () => {
     const service = new SignalRService(h.url);
     const start = service.startConnection(0);
@@ -91,12 +109,12 @@ describe('SignalRService', () => {
 describe('SessionConnection', () => {
   it('keeps one connection of the app: each replacement closes the one before', async () => {
     SessionConnection.factory = () => new SignalRService(h.url);
-    await SessionConnection.restart(0);
+    await SessionConnection.restart(0, { waitForStart: true });
     await new SharedPrefsServices().setData('token', 'stand-in-token-1-7919');
-    await SessionConnection.restart(1);
+    await SessionConnection.restart(1, { waitForStart: true });
     await vi.waitFor(() => expect(h.standIn.ctx.hub.openConnections.map((c) => c.query.userId ?? 'guest')).toEqual(['1']));
-    await SessionConnection.restart(0, { waitForStart: false });
-    await SessionConnection.restart(0, { waitForStart: false });
+    await SessionConnection.restart(0);
+    await SessionConnection.restart(0);
     await vi.waitFor(() => expect(SessionConnection.service?.isConnected).toBe(true));
     await vi.waitFor(() => expect(h.standIn.ctx.hub.openConnections).toHaveLength(1));
     await SessionConnection.stop();
@@ -106,7 +124,7 @@ describe('SessionConnection', () => {
   it('never fails and waits a bounded time when the hub is down', async () => {
     SessionConnection.factory = () => new SignalRService('http://127.0.0.1:9');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(SessionConnection.restart(0)).resolves.toBeUndefined();
+    await expect(SessionConnection.restart(0, { waitForStart: true })).resolves.toBeUndefined();
     await SessionConnection.stop();
   });
 });

@@ -68,6 +68,8 @@ export class SignalRService {
     const connection = new HubConnectionBuilder()
       .withUrl(url, {
         transport: HttpTransportType.WebSockets,
+        // A hub that takes the request and never answers fails the start after this long.
+        timeout: hubWaitLimitMs,
         ...(token !== null ? { accessTokenFactory: () => token } : {}),
       })
       .withAutomaticReconnect([0, 2000, 10000, 30000])
@@ -75,7 +77,10 @@ export class SignalRService {
       .build();
     this.connection = connection;
 
-    connection.on('ReceiveNewMessage', (...args: unknown[]) => this.handleMessage(args));
+    connection.on('ReceiveNewMessage', (...args: unknown[]) => {
+      // A stopped connection may still be closing: what it receives meanwhile goes nowhere.
+      if (generation === this.generation) void this.handleMessage(args);
+    });
     connection.onclose((error) => {
       debugLog(`SignalR bağlantısı kapandı: ${error ? String(error.message ?? error) : 'Bilinmeyen hata'}`);
       this.closeListener?.(error);
@@ -95,12 +100,19 @@ export class SignalRService {
 
   /**
    * Stops this instance's connection, also one that is still opening or reconnecting, and any
-   * start still under way; a stopped instance receives nothing more.
+   * start still under way; a stopped instance receives nothing more from the moment it is called.
+   * Waits for an open connection to close; one that never opened (a hub that has not answered yet)
+   * is left to close in the background, so the stop returns at once.
    */
   async stopConnection(): Promise<void> {
     this.generation++;
     const connection = this.connection;
     if (!connection || connection.state === 'Disconnected') return;
+    if (connection.state === 'Connecting') {
+      // The hub client's stop waits for the pending request to the hub to end.
+      connection.stop().catch(() => undefined);
+      return;
+    }
     const wasConnected = connection.state === 'Connected';
     await connection.stop();
     if (wasConnected) debugLog('SignalR bağlantısı kapatıldı.');
@@ -118,8 +130,9 @@ export class SignalRService {
 
 /**
  * The app's own live connection, one at a time: opened at start-up, replaced by sign-in (with the
- * signed-in id) and by log-out (as a guest). Replacing it stops the one before, so a user who
- * signed out receives nothing more. Chat screens keep connections of their own.
+ * signed-in id) and by log-out (as a guest). Replacing it stops the one before at once (it receives
+ * nothing more, and closes in the background), so a user who signed out receives nothing more.
+ * Chat screens keep connections of their own.
  */
 export class SessionConnection {
   private static current: SignalRService | undefined;
@@ -132,16 +145,17 @@ export class SessionConnection {
   }
 
   /**
-   * Stops the connection in use and opens one for `userId`. Waits for the stop and, when `waitForStart`,
-   * for the start, each at most `hubWaitLimitMs`; never fails: without a hub the app goes on.
+   * Stops the connection in use and opens one for `userId` in the background. Only start-up asks
+   * (`waitForStart`) to wait for the start, at most `hubWaitLimitMs`; never fails: without a hub the
+   * app goes on.
    */
   static async restart(userId: number, options: { waitForStart?: boolean } = {}): Promise<void> {
     const next = SessionConnection.factory();
     const previous = SessionConnection.current;
     SessionConnection.current = next;
-    await SessionConnection.stopQuietly(previous);
+    void SessionConnection.stopQuietly(previous);
     const start = next.startConnection(userId);
-    if (options.waitForStart ?? true) {
+    if (options.waitForStart) {
       try {
         await withinLimit(start, hubWaitLimitMs, 'The hub');
       } catch (error) {
@@ -152,7 +166,7 @@ export class SessionConnection {
     }
   }
 
-  /** Stops the connection in use and leaves none. */
+  /** Stops the connection in use and leaves none; waits for an open one to close, at most `hubWaitLimitMs`. */
   static async stop(): Promise<void> {
     const previous = SessionConnection.current;
     SessionConnection.current = undefined;

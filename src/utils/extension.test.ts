@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { decodeHtmlCharacters, decodeHtmlWithoutDom, delay, formatPrice, parseFloatStrict } from './extension';
+import { delay, formatPrice, parseFloatStrict } from './extension';
 
 describe('formatPrice', () => {
   it.each([
@@ -62,31 +62,6 @@ describe('parseFloatStrict', () => {
     ['', undefined], ['1.2.3', undefined], ['e5', undefined], [' 1', undefined],
   ])('reads %j as %j', (input, expected) => {
     expect(parseFloatStrict(input)).toBe(expected);
-  });
-});
-
-describe('decodeHtmlCharacters without a DOM', () => {
-  it('uses the fallback in Node', () => {
-    expect(typeof DOMParser).toBe('undefined');
-    expect(decodeHtmlCharacters('<p>Tom &amp; Jerry</p>')).toBe('Tom & Jerry');
-  });
-
-  it.each([
-    ['<p>Hello <b>world</b></p>', 'Hello world'],
-    ['Fish &amp; chips &lt;fresh&gt; &quot;daily&quot; &#39;ok&#39;', 'Fish & chips <fresh> "daily" \'ok\''],
-    ['&#x1F697; &#8364; &euro; &nbsp;', '\u{1F697} € € \u00A0'],
-    ['&#128; &#0; &#xD800;', '€ \uFFFD \uFFFD'],
-    ['a<!-- hidden <b>x</b> -->b', 'ab'],
-    ['<img src="x>y" onerror="alert(1)">after', 'after'],
-    ['<a title=\'1 > 0\'>link</a>', 'link'],
-    ['price < 5 and 3 > 2', 'price < 5 and 3 > 2'],
-    ['&unknown; &ampx &amp', '&unknown; &ampx &'],
-    ['  padded  ', '  padded  '],
-    ['<script>var a = 1;</script>text', 'var a = 1;text'],
-    ['<P>Upper <B>case</B> <BR/>tags</P>', 'Upper case tags'],
-    ['<DIV CLASS="x">Mixed</Div><!DOCTYPE html>', 'Mixed'],
-  ])('decodes %j', (input, expected) => {
-    expect(decodeHtmlWithoutDom(input)).toBe(expected);
   });
 });
 

@@ -43,79 +43,61 @@ function wholeDigits(whole: number): string {
   return (exponent[1] + (exponent[2] ?? '')).padEnd(Number(exponent[3]) + 1, '0');
 }
 
+/** Elements that stand on lines of their own; a paragraph also keeps a blank line from its neighbours. */
+const blockElements: ReadonlySet<string> = new Set([
+  'ADDRESS', 'ARTICLE', 'ASIDE', 'BLOCKQUOTE', 'DD', 'DETAILS', 'DIV', 'DL', 'DT', 'FIELDSET', 'FIGCAPTION',
+  'FIGURE', 'FOOTER', 'FORM', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'HEADER', 'HR', 'LI', 'MAIN', 'NAV', 'OL',
+  'P', 'PRE', 'SECTION', 'SUMMARY', 'TABLE', 'TR', 'UL',
+]);
+
 /**
- * The plain text of an HTML fragment: tags are dropped, character references decoded. The markup
- * is parsed into a detached document (scripts never run, nothing loads) and never inserted.
+ * The plain text of an HTML fragment: tags are dropped and character references decoded, while
+ * line breaks and the ends of paragraphs and other blocks become line breaks ("\n"; a blank line
+ * between paragraphs), as the markup would show them. Blanks between blocks that the markup would not
+ * show are dropped; other text keeps its blanks. The markup is parsed into a detached document
+ * (scripts never run, nothing loads) and never inserted.
  */
 export function decodeHtmlCharacters(html: string): string {
-  if (typeof DOMParser !== 'undefined') {
-    // The leading <body> puts the parser straight into body content, as for a fragment, so leading
-    // blanks and head-only elements (title, style) stay part of the text.
-    const doc = new DOMParser().parseFromString(`<!DOCTYPE html><body>${html}`, 'text/html');
-    return doc.body.textContent ?? '';
-  }
-  return decodeHtmlWithoutDom(html);
-}
-
-const namedEntities: Readonly<Record<string, string>> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0', copy: '©', reg: '®',
-  trade: '™', hellip: '…', mdash: '—', ndash: '–', lsquo: '‘', rsquo: '’', ldquo: '“',
-  rdquo: '”', sbquo: '‚', bdquo: '„', laquo: '«', raquo: '»', bull: '•', middot: '·',
-  deg: '°', plusmn: '±', times: '×', divide: '÷', euro: '€', pound: '£', yen: '¥', cent: '¢',
-  sect: '§', para: '¶', iexcl: '¡', iquest: '¿', shy: '\u00AD', ensp: '\u2002', emsp: '\u2003',
-  thinsp: '\u2009', zwnj: '\u200C', zwj: '\u200D', lrm: '\u200E', rlm: '\u200F', frac12: '½',
-  frac14: '¼', frac34: '¾', sup2: '²', sup3: '³', micro: 'µ', acute: '´', uml: '¨',
-  agrave: 'à', aacute: 'á', acirc: 'â', atilde: 'ã', auml: 'ä', aring: 'å', aelig: 'æ',
-  ccedil: 'ç', egrave: 'è', eacute: 'é', ecirc: 'ê', euml: 'ë', igrave: 'ì', iacute: 'í',
-  icirc: 'î', iuml: 'ï', ntilde: 'ñ', ograve: 'ò', oacute: 'ó', ocirc: 'ô', otilde: 'õ',
-  ouml: 'ö', oslash: 'ø', ugrave: 'ù', uacute: 'ú', ucirc: 'û', uuml: 'ü', yacute: 'ý',
-  yuml: 'ÿ', szlig: 'ß', Agrave: 'À', Aacute: 'Á', Acirc: 'Â', Atilde: 'Ã', Auml: 'Ä',
-  Aring: 'Å', AElig: 'Æ', Ccedil: 'Ç', Egrave: 'È', Eacute: 'É', Ecirc: 'Ê', Euml: 'Ë',
-  Igrave: 'Ì', Iacute: 'Í', Icirc: 'Î', Iuml: 'Ï', Ntilde: 'Ñ', Ograve: 'Ò', Oacute: 'Ó',
-  Ocirc: 'Ô', Otilde: 'Õ', Ouml: 'Ö', Oslash: 'Ø', Ugrave: 'Ù', Uacute: 'Ú', Ucirc: 'Û',
-  Uuml: 'Ü', Yacute: 'Ý', gbreve: 'ğ', Gbreve: 'Ğ', scedil: 'ş', Scedil: 'Ş', inodot: 'ı',
-  Idot: 'İ',
-};
-
-const legacyEntities: ReadonlySet<string> = new Set(['amp', 'lt', 'gt', 'quot', 'nbsp', 'copy', 'reg']);
-
-// Windows-1252 replacements the HTML standard applies to numeric references 0x80-0x9F.
-const c1Replacements: Readonly<Record<number, number>> = {
-  0x80: 0x20ac, 0x82: 0x201a, 0x83: 0x0192, 0x84: 0x201e, 0x85: 0x2026, 0x86: 0x2020,
-  0x87: 0x2021, 0x88: 0x02c6, 0x89: 0x2030, 0x8a: 0x0160, 0x8b: 0x2039, 0x8c: 0x0152,
-  0x8e: 0x017d, 0x91: 0x2018, 0x92: 0x2019, 0x93: 0x201c, 0x94: 0x201d, 0x95: 0x2022,
-  0x96: 0x2013, 0x97: 0x2014, 0x98: 0x02dc, 0x99: 0x2122, 0x9a: 0x0161, 0x9b: 0x203a,
-  0x9c: 0x0153, 0x9e: 0x017e, 0x9f: 0x0178,
-};
-
-function codePointText(code: number): string {
-  if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return '\uFFFD';
-  return String.fromCodePoint(c1Replacements[code] ?? code);
-}
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#[xX][0-9a-fA-F]+|#\d+|[A-Za-z][A-Za-z0-9]*);?/g, (whole, body: string) => {
-    if (body.startsWith('#')) {
-      const hex = body[1] === 'x' || body[1] === 'X';
-      const code = Number.parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10);
-      return codePointText(code);
+  // The leading <body> puts the parser straight into body content, as for a fragment, so leading
+  // blanks and head-only elements (title, style) stay part of the text.
+  const doc = new DOMParser().parseFromString(`<!DOCTYPE html><body>${html}`, 'text/html');
+  let text = '';
+  // The line breaks met since the last text: <br> elements, and the most a block edge asks for.
+  let brs = 0;
+  let blockBreaks = 0;
+  const isBlock = (node: Node | null) => node?.nodeType === 1 && blockElements.has((node as Element).tagName);
+  const addText = (part: string) => {
+    if (brs > 0 || (blockBreaks > 0 && text !== '')) {
+      // Blanks beside a line break are not shown.
+      if (part.trim() === '') return;
+      // A line break of the markup takes the blanks and one source line end on either side along.
+      text = text.replace(/[ \t]*\n?[ \t]*$/, '') + '\n'.repeat(brs + (text === '' ? 0 : blockBreaks));
+      part = part.replace(/^[ \t]*\n?[ \t]*/, '');
     }
-    const named = namedEntities[body];
-    if (named === undefined) return whole;
-    // Without its ";" only a few old names still count as references.
-    return whole.endsWith(';') || legacyEntities.has(body) ? named : whole;
-  });
-}
-
-/**
- * The same text without a DOM (Node, workers): comments and tags removed, references decoded.
- * Text inside elements is kept, as the DOM's text content keeps it.
- */
-export function decodeHtmlWithoutDom(html: string): string {
-  const withoutComments = html.replace(/<!--[\s\S]*?(?:-->|$)/g, '');
-  // A tag: "<" followed by a letter, "/" or "!", up to the next ">" outside quotes.
-  const withoutTags = withoutComments.replace(/<[A-Za-z/!?](?:"[^"]*"|'[^']*'|[^'">])*(?:>|$)/g, '');
-  return decodeEntities(withoutTags);
+    text += part;
+    brs = 0;
+    blockBreaks = 0;
+  };
+  const walk = (parent: Node) => {
+    for (let node = parent.firstChild; node; node = node.nextSibling) {
+      if (node.nodeType === 3) {
+        const part = node.nodeValue ?? '';
+        // Blanks beside a block are not shown.
+        const besideBlock = isBlock(node.previousSibling) || isBlock(node.nextSibling) || isBlock(parent);
+        if (!(besideBlock && part.trim() === '')) addText(part);
+      } else if (node.nodeType === 1) {
+        const tag = (node as Element).tagName;
+        const edge = blockElements.has(tag) ? (tag === 'P' ? 2 : 1) : 0;
+        if (tag === 'BR') brs++;
+        blockBreaks = Math.max(blockBreaks, edge);
+        walk(node);
+        blockBreaks = Math.max(blockBreaks, edge);
+      }
+    }
+  };
+  walk(doc.body);
+  // Breaks after the last text: those of <br> elements stay, those of block edges go.
+  return brs > 0 ? text.replace(/[ \t]*$/, '') + '\n'.repeat(brs) : text;
 }
 
 /** Resolves after `ms` milliseconds. */

@@ -30,6 +30,12 @@ export interface ListingCardProps {
   onTap?: () => void;
 }
 
+/** Height of the price badge's text line and its space above and below it. */
+const badgeLine = 15;
+const badgePadding = 5;
+/** The badge lies over the card's bottom corner: the texts keep clear of its height. */
+const badgeBlockSize = badgeLine + 2 * badgePadding;
+
 /** The listing row card: square image, title, location or subtitle, and the yellow price badge. */
 export function ListingCard({
   title,
@@ -59,6 +65,8 @@ export function ListingCard({
               flex: '1 1 0',
               minInlineSize: 0,
               aspectRatio: '1',
+              // Square, unless the texts beside it need a taller card: then it fills the card's height.
+              alignSelf: 'stretch',
               background: Grey.shade300,
               borderStartStartRadius: 10,
               borderEndStartRadius: 10,
@@ -73,6 +81,7 @@ export function ListingCard({
             flex: '3 1 0',
             minInlineSize: 0,
             padding: 8,
+            paddingBlockEnd: hasPrice ? 8 + badgeBlockSize : 8,
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',
@@ -87,7 +96,7 @@ export function ListingCard({
             {title}
           </div>
           {hasPrice ? (
-            <div style={{ ...lightTheme.textTheme.titleSmall, color: '#5f5d5d', whiteSpace: 'pre-wrap' }}>
+            <div data-part="location" style={{ ...lightTheme.textTheme.titleSmall, color: '#5f5d5d', whiteSpace: 'pre-wrap' }}>
               {`${AppStrings.location()}: `}
               <bdi>{state}</bdi>
               {'  '}
@@ -132,12 +141,12 @@ export function ListingCard({
             borderStartStartRadius: 10,
             borderEndEndRadius: 10,
             paddingInline: 10,
-            paddingBlock: 5,
+            paddingBlock: badgePadding,
             ...lightTheme.textTheme.titleMedium,
             color: Colors.black,
             fontWeight: 700,
             fontSize: 10,
-            lineHeight: 1.5,
+            lineHeight: `${badgeLine}px`,
           }}
         >
           {`Rs ${formatPrice(price)}`}

@@ -15,7 +15,7 @@ import { EmptyState } from './empty_state';
 import { FavListTitleWidget } from './fav_list_title_widget';
 import { GenericDropdownWidget } from './generic_dropdown_widget';
 import { GenericMultiSelectDropdownWidget } from './generic_multi_select_dropdown_widget';
-import { digitsOnly, InputWidget } from './input_widget';
+import { digitsOnly, InputWidget, mobileNumber } from './input_widget';
 import { ListingCard } from './listing_card';
 import { NetworkImage } from './network_image';
 import { PageMenuContext } from './page_menu_context';
@@ -115,6 +115,38 @@ describe('InputWidget', () => {
     await expect.element(field).toHaveValue('12');
     expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '12']);
     expect(field.element().getAttribute('type')).toBe('password');
+  });
+
+  const tenDigitsNote = 'A mobile number has 10 digits after 0 or +92; only the first 10 were kept';
+  it.each([
+    ['a leading 0', '03219876543', '3219876543', ''],
+    ['+92 with spaces', '+92 321 9876543', '3219876543', ''],
+    ['0092 with dashes', '0092-321-987-6543', '3219876543', ''],
+    ['0 with a dash and brackets', '(0321) 987-6543', '3219876543', ''],
+    ['ten bare digits', '321 987 6543', '3219876543', ''],
+    ['too few digits', '0321 98', '032198', ''],
+    ['eleven digits without a prefix', '32198765432', '3219876543', tenDigitsNote],
+    ['a foreign number', '+44 20 7946 0958', '4420794609', tenDigitsNote],
+  ])('a pasted mobile number: %s', async (_name, pasted, kept, note) => {
+    const onChanged = vi.fn();
+    const screen = await inApp(<InputWidget label="Phone" onChanged={onChanged} inputFormatters={[mobileNumber]} />);
+    const field = screen.getByLabelText('Phone');
+    await userEvent.fill(field, pasted);
+    await expect.element(field).toHaveValue(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+    expect(screen.getByRole('status').element().textContent).toBe(note);
+    if (note) await expect.element(field).toHaveAccessibleDescription(note);
+  });
+
+  it('keeps a full mobile number when more digits are typed, says why, and drops the note after', async () => {
+    const screen = await inApp(<InputWidget label="Phone" onChanged={() => {}} inputFormatters={[mobileNumber]} />);
+    const field = screen.getByLabelText('Phone');
+    await userEvent.type(field, '032198765437');
+    await expect.element(field).toHaveValue('3219876543');
+    await expect.element(screen.getByRole('status')).toHaveTextContent(tenDigitsNote);
+    await userEvent.type(field, '{Backspace}');
+    await expect.element(field).toHaveValue('321987654');
+    expect(screen.getByRole('status').element().textContent).toBe('');
   });
 });
 

@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+// (a DOM for the description's markup, which the view model turns into text with the DOM parser)
 // Every load of the listing detail under every fault the stand-in can make.
 import { faultMatrix, malformedReplyRun, screenRow } from '../../test_support/fault_matrix';
 import { ListDetailViewmodel } from './list_detail_viewmodel';

@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+// (a DOM for the description's markup, which the view model turns into text with the DOM parser)
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocaleProvider } from '../../app/locale';
 import { locator, ServiceKeys } from '../../app/locator/locator';
@@ -159,7 +161,7 @@ describe('the load', () => {
     expect(vm.fromWhom).toBe('From Owner');
     expect(vm.categoryPath).toBe('No Categories Available');
     expect(vm.galleryCounter).toBe('0 / 0');
-    expect(vm.descriptionText).toBe('Big & brightwindow.x=1');
+    expect(vm.descriptionText).toBe('Big & bright\n\nwindow.x=1');
     expect(vm.location).toBeUndefined();
   });
 });

@@ -70,8 +70,7 @@ function LoginForm({ onForgot }: { onForgot: () => void }) {
             className="tv-reset-button acc-eye"
             data-testid="password-eye"
             data-obscured={obscure}
-            aria-label={AppStrings.enterYourPassword()}
-            aria-pressed={!obscure}
+            aria-label={obscure ? AppStrings.showPassword() : AppStrings.hidePassword()}
             onClick={() => vm.toggleObscurePassword()}
           >
             <Icon icon={obscure ? eyeOffOutline : eyeOutline} aria-hidden="true" />

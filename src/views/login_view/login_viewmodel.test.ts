@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setSocialSignIn, type SocialSignIn } from '../../platform/social_sign_in';
-import { SessionConnection } from '../../services/signalr_services';
+import { SessionServices } from '../../services/session_service';
+import { SharedPrefsServices } from '../../services/shared_pref_services';
+import { SessionConnection, SignalRService } from '../../services/signalr_services';
 import { toastPairs, setUpAccountHarness } from '../../test_support/account_harness';
+import { startSilentHub } from '../../test_support/silent_hub';
 import { ToastColors } from '../../widgets/toast';
 import { emailPattern, LoginViewmodel } from './login_viewmodel';
 
@@ -61,7 +64,8 @@ describe('e-mail sign-in', () => {
     await vm.getLogin();
     expect(await t.h.secure.get('token')).toBe(JSON.stringify(ayesha.token));
     expect(await t.h.prefs.get('id')).toBe('1');
-    expect(SessionConnection.service?.isConnected).toBe(true);
+    // The dashboard does not wait for it: the connection opens in the background.
+    await vi.waitFor(() => expect(SessionConnection.service?.isConnected).toBe(true));
     const open = t.h.standIn.ctx.hub.openConnections;
     expect(open.map((c) => c.query.userId)).toEqual(['1']);
     expect(t.steps).toEqual(['root:/DashboardRoute']);
@@ -111,6 +115,37 @@ describe('e-mail sign-in', () => {
   });
 });
 
+describe('with a hub that accepts connections and never answers', () => {
+  it('signs in and out without waiting on it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const hub = await startSilentHub();
+    SessionConnection.factory = () => new SignalRService(hub.url);
+    try {
+      // The start-up connection is still opening when the user signs in.
+      void SessionConnection.restart(0);
+      await vi.waitFor(() => expect(hub.accepted()).toBe(1));
+
+      let started = Date.now();
+      await model().getLogin();
+      expect(t.steps).toEqual(['root:/DashboardRoute']);
+      expect(toastPairs(t)).toEqual([['Welcome back, Ayesha!', ToastColors.violet]]);
+      expect(Date.now() - started).toBeLessThan(1000);
+      // The signed-in user's connection is opening in the background.
+      await vi.waitFor(() => expect(hub.accepted()).toBeGreaterThanOrEqual(2));
+
+      started = Date.now();
+      await new SessionServices(new SharedPrefsServices()).logout();
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(await t.h.secure.get('token')).toBeNull();
+    } finally {
+      SessionConnection.factory = () => new SignalRService(t.h.url);
+      await SessionConnection.stop();
+      await hub.close();
+      vi.restoreAllMocks();
+    }
+  });
+});
+
 describe('Google and Apple', () => {
   it.each([
     ['cancelled', { google: async () => null }, ' Google Sign-In was canceled.'],
@@ -140,7 +175,7 @@ describe('Google and Apple', () => {
     await new LoginViewmodel().signInWithGoogle();
     expect(toastPairs(t)).toEqual([['Google Sign-In successful!', ToastColors.violet]]);
     expect(await t.h.prefs.get('id')).toBe('3');
-    expect(t.h.standIn.ctx.hub.openConnections.map((c) => c.query.userId)).toEqual(['3']);
+    await vi.waitFor(() => expect(t.h.standIn.ctx.hub.openConnections.map((c) => c.query.userId)).toEqual(['3']));
     expect(t.steps).toEqual(['root:/DashboardRoute']);
   });
 

@@ -29,7 +29,7 @@ describe('the profile menu', () => {
 
   it("log-out clears the store, closes the user's connection for a guest one and leaves one fresh dashboard", async () => {
     await t.h.signInAs(1);
-    await SessionConnection.restart(1);
+    await SessionConnection.restart(1, { waitForStart: true });
     const hub = t.h.standIn.ctx.hub;
     const userConnection = hub.openConnections.find((c) => c.query.userId === '1')!;
     expect(userConnection).toBeDefined();

@@ -2,12 +2,12 @@ import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useViewModel, useViewModelOf } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { assetUrl } from '../../widgets/asset_url';
-import { digitsOnly, InputWidget, lengthLimit } from '../../widgets/input_widget';
+import { InputWidget, mobileNumber } from '../../widgets/input_widget';
 import { FormHead } from '../login_view/login_view';
 import { RegisterViewmodel } from './register_viewmodel';
 import '../account_widgets/account.css';
 
-const phoneFormatters = [digitsOnly, lengthLimit(10)] as const;
+const phoneFormatters = [mobileNumber] as const;
 
 /** Registration: e-mail, name and surname, password and mobile number, and Google sign-in. */
 export default function RegisterView() {

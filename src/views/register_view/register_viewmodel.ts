@@ -13,7 +13,7 @@ export class RegisterViewmodel extends BaseViewModel {
   password = '';
   name = '';
   surname = '';
-  /** Digits only, at most ten (the field refuses more). */
+  /** Digits only, at most ten (the field keeps the ten digits of a number written with 0 or +92). */
   phone = '';
   sessionServices: SessionServices;
   /** True while a registration or Google sign-in runs; another tap meanwhile does nothing. */

@@ -96,11 +96,11 @@ function StoreListings({ vm }: { vm: StoresDetailViewmodel }) {
         const open = () => vm.navigationListDetailView(item.url, item.id);
         return (
           <div className="sd-listing">
-            {/* A store listing has no state name: its title stands in the location line. */}
+            {/* A store listing has no state name: its location line names its city, then its district. */}
             <ListingCard
               title={item.subject ?? ''}
-              state={item.subject ?? ''}
-              city={item.city_name ?? ''}
+              state={item.city_name ?? ''}
+              city={item.district_name ?? ''}
               price={item.price === undefined ? '' : String(item.price)}
               imageUrl={contentUrl(item.image_url)}
               onTap={open}

@@ -146,6 +146,39 @@ describe('paging', () => {
   });
 });
 
+describe('failure toasts', () => {
+  const subcategoriesPath = '/api/Categories/GetCategoriesByDeepUrl';
+  const filtersPath = '/api/CategoryExtraInformation/GetCustomFields';
+  const faults = [
+    ['the backend unreachable', { destroy: true }, 'Unknown error. Please try again.'],
+    ['a server error with its message', { status: 500, body: { message: 'Database unavailable' } }, 'Database unavailable'],
+    ['an expired session', { status: 403, body: {} }, 'Your session has expired. Please log in again.'],
+    ['a refusal with its error text', { body: { status: false, errorMsg: 'Category closed', message: 'Closed' } }, 'Category closed'],
+    ['a refusal with its message', { body: { status: false, message: 'Not now' } }, 'Not now'],
+  ] as const;
+  it.each(faults.flatMap(([what, fault, text]) => [
+    ['subcategories', what, 'vehicles', subcategoriesPath, fault, text, '#3B82F6'],
+    ['listings', what, leaf, listingsPath, fault, text, '#3B82F6'],
+    ['filter fields', what, leaf, filtersPath, fault, text, '#F44336'],
+  ] as const))('the %s load after %s says why', async (_load, _what, deepUrl, path, fault, text, color) => {
+    await h.fault({ path, times: 1, ...fault });
+    const vm = newViewModel(deepUrl);
+    await vm.getData();
+    expect(toasts.map((t) => [t.text, t.color])).toEqual([[text, color]]);
+  });
+
+  it.each([
+    ['subcategories', 'vehicles', subcategoriesPath, 'Unknown Error'],
+    ['listings', leaf, listingsPath, 'Unknown Error'],
+    ['filter fields', leaf, filtersPath, 'Error fetching filters'],
+  ])('a refusal of the %s load without any text says so in general words', async (_load, deepUrl, path, text) => {
+    await h.fault({ path, times: 1, body: { status: false } });
+    const vm = newViewModel(deepUrl);
+    await vm.getData();
+    expect(toasts.map((t) => t.text)).toEqual([text]);
+  });
+});
+
 describe('category and drill-down', () => {
   it('a category with subcategories loads no listings until "View All"', async () => {
     const vm = newViewModel('vehicles');

@@ -8,9 +8,8 @@ import type { FilterOptionDataModel } from '../../app/models/categories/filter_o
 import type { PropertyItem } from '../../app/models/categories/get_list_by_category_deep_url_model';
 import type { SubCategoriesItem, SubCategoriesListModel } from '../../app/models/categories/sub_categories_list_model';
 import { ListDetailRoute } from '../../app/router/router';
-import { AppStrings } from '../../app/strings/app_strings';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
+import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 /** Listings per page of a category. */
 export const categoryPageSize = 10;
@@ -86,7 +85,7 @@ export class SubcategoriesViewmodel extends BaseViewModel {
     if (this.disposed || generation !== this.categoryGeneration) return;
     const ok = reply.responseStatus.status === true;
     if (!ok) {
-      showToast(reply.message || AppStrings.unknownError(), ToastColors.blue);
+      showToast(replyErrorText(reply), ToastColors.blue);
       if (drillDown) return;
     } else {
       this.applySubcategories(reply);
@@ -106,7 +105,7 @@ export class SubcategoriesViewmodel extends BaseViewModel {
       this.applySubcategories(reply);
       this.notifyListeners();
     } else {
-      showToast(reply.message || AppStrings.unknownError(), ToastColors.blue);
+      showToast(replyErrorText(reply), ToastColors.blue);
     }
   }
 
@@ -157,7 +156,7 @@ export class SubcategoriesViewmodel extends BaseViewModel {
       );
       if (!current()) return;
       if (reply.responseStatus.status !== true) {
-        showToast(reply.message || AppStrings.unknownError(), ToastColors.blue);
+        showToast(replyErrorText(reply), ToastColors.blue);
         return;
       }
       const rows = reply.lists?.data;
@@ -225,7 +224,7 @@ export class SubcategoriesViewmodel extends BaseViewModel {
       this.filterOptions = reply.data ?? [];
       this.notifyListeners();
     } else {
-      showToast(reply.message || 'Error fetching filters', ToastColors.red);
+      showToast(reply.responseStatus.errorMsg || reply.message || 'Error fetching filters', ToastColors.red);
     }
   }
 
