@@ -682,6 +682,8 @@ export class SellViewmodel extends BaseViewModel {
       const request = this.buildRequest();
       console.log(`Payload: ${JSON.stringify(request.toJson())}`);
       const reply = await this.apiService.createList(request, this.images);
+      // The user has left the wizard: the listing stays with the backend, nothing opens.
+      if (this.disposed) return;
       if (reply.status === true && reply.list_id !== undefined) {
         this.appRouter.push(new DopingRoute({ listId: String(reply.list_id) }));
         this.startNewListing();
