@@ -201,3 +201,43 @@ test('Safe Exit closes the signed-in connection and leaves one dashboard', async
   expect(await pushToUser(1, 'Hello?', 8)).toBe(0);
   expect(await notifications(page)).toEqual([]);
 });
+
+for (const locale of ['en', 'ur'] as const) {
+  test(`${locale}: the sign-in toast stands above the tab bar, which stays tappable, and reads in its own direction`, async ({ page }) => {
+    await page.goto('/DashboardRoute/900');
+    if (locale === 'ur') {
+      await page.locator('[data-language="ur"]').click();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    }
+    const dash = routePage(page, 'DashboardRoute');
+    await dash.getByTestId('dashboard-tabbar').locator('[data-tab="4"]').click();
+    const form = dash.locator('[data-slot="4"]').getByTestId('login-form');
+    await form.locator('input[name="email"]').fill(ayesha.email);
+    await form.locator('input[name="password"]').fill(ayesha.password);
+    await form.getByTestId('login-submit').click();
+    const message = toast(page, 'Welcome back, Ayesha!');
+    await expect(message).toBeVisible();
+    const bar = routePage(page, 'DashboardRoute').getByTestId('dashboard-tabbar');
+    const plus = bar.locator('.dash-tab-plus');
+    const wrapper = page.locator('ion-toast .toast-wrapper');
+    // Once it has slid in, the toast ends above the raised plus button.
+    await expect.poll(async () => (await wrapper.boundingBox())!.y + (await wrapper.boundingBox())!.height <= (await plus.boundingBox())!.y).toBe(true);
+    await page.screenshot({ path: `test-results/screenshots/sign-in-toast-${locale}.png` });
+    // An English text on an Urdu page keeps its "!" at its end, on the right.
+    const lastOnTheRight = await message.evaluate((el) => {
+      const text = el.firstChild as Text;
+      const range = document.createRange();
+      const left = (i: number) => {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return left(text.length - 1) > left(0);
+    });
+    expect(lastOnTheRight).toBe(true);
+    // A tap on a tab while the toast is up reaches the tab.
+    await bar.locator('[data-tab="3"]').click();
+    await expect(bar.locator('[data-tab="3"]')).toHaveAttribute('aria-selected', 'true');
+    await expect(message).toBeVisible();
+  });
+}

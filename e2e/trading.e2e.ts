@@ -442,3 +442,41 @@ test('the web view shows the site, without the page spinner', async ({ page }) =
   await expect(frame.locator('h1')).toHaveText('Tarvosa marketplace');
   await page.screenshot({ path: 'test-results/i12-shots/WebviewRoute-en.png' });
 });
+
+const slowSaves: { name: string; route: string; card: string; add: string; dialog: string; insert: string; fill: (dialog: ReturnType<Page['getByTestId']>) => Promise<void> }[] = [
+  {
+    name: 'store', route: 'MyStoreRoute', card: 'store-card', add: 'add-store', dialog: 'store-dialog', insert: '/api/Store/Insert',
+    fill: async (dialog) => {
+      await dialog.getByLabel('Store Name').fill('Multan Phone Corner');
+      await dialog.locator('ion-select').click();
+      await dialog.page().locator('ion-popover ion-item, ion-popover ion-radio').first().click();
+    },
+  },
+  {
+    name: 'bank account', route: 'BankAccountsRoute', card: 'bank-account-card', add: 'add-bank-account', dialog: 'bank-account-dialog', insert: '/api/ClientBank/Insert',
+    fill: async (dialog) => {
+      await dialog.getByLabel('Bank').fill('Meezan Bank');
+      await dialog.getByLabel('IBAN').fill('PK36MEZN0000001123456702');
+      await dialog.getByLabel('Account Title').fill('Ali Raza');
+    },
+  },
+];
+
+for (const c of slowSaves) {
+  test(`${c.name}: while a save runs, "Add" is disabled; it comes back with the new card`, async ({ page }) => {
+    await openAs(page, c.route);
+    const screen = shown(page, c.route);
+    await expect(screen.getByTestId(c.card).first()).toBeVisible();
+    const before = await screen.getByTestId(c.card).count();
+    await screen.getByTestId(c.add).click();
+    await c.fill(page.getByTestId(c.dialog));
+    await fault({ path: c.insert, delayMs: 1500, times: 1 });
+    await clearRequests();
+    await page.getByTestId(c.dialog).getByTestId('dialog-confirm').click();
+    const add = screen.getByTestId(c.add);
+    await expect(add).toHaveAttribute('disabled');
+    await expect(screen.getByTestId(c.card)).toHaveCount(before + 1);
+    await expect(add).not.toHaveAttribute('disabled');
+    expect(await requests(c.insert)).toHaveLength(1);
+  });
+}

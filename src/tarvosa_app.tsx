@@ -4,10 +4,10 @@ import { startTransition, Suspense, useEffect, useMemo, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { useLocaleCode } from './app/blueprints/view_model_hooks';
 import type { RouteArgs } from './app/router/router';
-import { type PageEntry, routeTable } from './app/router/routes';
+import { type PageEntry, preloadOnPointing, routeTable } from './app/router/routes';
 import { AppConfigService } from './services/app_config_services';
 import { isControl, ResetFocus } from './utils/reset_focus';
-import { lazyPage } from './app/router/lazy_page';
+import { LazyPageFallback, lazyPage } from './app/router/lazy_page';
 import { CustomCircularProgressIndicator } from './widgets/custom_circular_progress_indicator';
 
 /** Hands the page stack's operations to the application router. */
@@ -66,7 +66,9 @@ function RoutePage({ entry }: { entry: PageEntry }) {
   const screenShown = useScreenAfterFirstPage();
   return (
     <IonPage data-route={entry.name}>
-      <Suspense fallback={<CustomCircularProgressIndicator />}>{screenShown ? built : null}</Suspense>
+      <Suspense fallback={<CustomCircularProgressIndicator />}>
+        <LazyPageFallback.Provider value={<CustomCircularProgressIndicator />}>{screenShown ? built : null}</LazyPageFallback.Provider>
+      </Suspense>
     </IonPage>
   );
 }
@@ -79,9 +81,9 @@ function UnknownAddressPage() {
   useEffect(() => console.warn(`No page at ${pathname}`), [pathname]);
   return (
     <IonPage data-route="unknown">
-      <Suspense fallback={<CustomCircularProgressIndicator />}>
+      <LazyPageFallback.Provider value={<CustomCircularProgressIndicator />}>
         <RouteErrorView />
-      </Suspense>
+      </LazyPageFallback.Provider>
     </IonPage>
   );
 }
@@ -96,7 +98,11 @@ export function TarvosaApp() {
       if (!isControl(e.target)) ResetFocus.initFocus();
     };
     document.addEventListener('pointerdown', onPointerDown);
-    return () => document.removeEventListener('pointerdown', onPointerDown);
+    const stopPreloading = preloadOnPointing(document);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown);
+      stopPreloading();
+    };
   }, []);
   return (
     <IonApp>

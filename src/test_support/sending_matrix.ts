@@ -21,6 +21,8 @@ export interface Prepared {
 export interface SendingRow {
   action: string;
   path: string;
+  /** Its success opens another screen, which a reply that comes after the user left must not. */
+  opensScreen?: boolean;
   prepare(): Promise<Prepared>;
 }
 
@@ -69,6 +71,20 @@ export function sendingMatrix(ctx: MatrixContext, rows: SendingRow[]): void {
       } finally {
         setImagePicker(undefined);
         vm.disposeModel();
+      }
+    });
+
+    it.runIf(row.opensScreen)('left while it runs: the reply opens nothing', async () => {
+      const { vm, send } = await row.prepare();
+      try {
+        const sending = send();
+        // What the page does when the user goes back.
+        vm.disposeModel();
+        vm.dispose();
+        await within(10_000, sending);
+        expect(ctx.pushed).toEqual([]);
+      } finally {
+        setImagePicker(undefined);
       }
     });
   });

@@ -169,6 +169,8 @@ export interface VirtualListProps<T> {
   layoutKey?: string;
   testId?: string;
   className?: string;
+  /** The route a tap on a row opens, whose screen is fetched as soon as the user points at a row. */
+  opens?: string;
 }
 
 /**
@@ -188,6 +190,7 @@ export function VirtualList<T>({
   layoutKey,
   testId,
   className,
+  opens,
 }: VirtualListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const layoutRef = useRef<Layout | null>(null);
@@ -209,6 +212,7 @@ export function VirtualList<T>({
       ref={scrollRef}
       className={`tv-vlist${className ? ` ${className}` : ''}`}
       data-testid={testId}
+      data-opens={opens}
       data-count={items.length}
       style={{ blockSize: height }}
       onScroll={

@@ -118,3 +118,22 @@ export function preloadRoute(pathname: string): void {
   const entry = routeTable.find((e) => e.name === name) ?? routeTable.find((e) => e.initial);
   void entry?.preload().catch(() => {});
 }
+
+/**
+ * Fetches a screen's code as soon as the user points at what opens it: a hover, a press or a focus
+ * on an element inside one marked `data-opens="<RouteName>"` (its own and every enclosing mark), so
+ * that the code is mostly in by the time the tap's click navigates. Returns what stops it.
+ */
+export function preloadOnPointing(root: Document): () => void {
+  const onPoint = (event: Event) => {
+    for (let el = event.target instanceof Element ? event.target.closest('[data-opens]') : null; el; el = el.parentElement?.closest('[data-opens]') ?? null) {
+      const name = el.getAttribute('data-opens');
+      void routeTable.find((e) => e.name === name)?.preload().catch(() => {});
+    }
+  };
+  const kinds = ['pointerover', 'pointerdown', 'focusin'] as const;
+  for (const kind of kinds) root.addEventListener(kind, onPoint, { passive: true });
+  return () => {
+    for (const kind of kinds) root.removeEventListener(kind, onPoint);
+  };
+}

@@ -59,6 +59,7 @@ function Body({ vm }: { vm: AllListingViewmodel }) {
             estimatedItemHeight={vm.showcaseCards ? 236 : 110}
             layoutKey={vm.showcaseCards ? 'tiles' : 'rows'}
             testId="all-listings"
+            opens="ListDetailRoute"
             renderItem={(item) => {
               const open = () => vm.navigationListDetailView(item.url, item.id);
               const card = {

@@ -14,6 +14,7 @@ import './bank_accounts_view.css';
 export default function BankAccountsView() {
   const vm = useViewModel(() => new BankAccountsViewmodel());
   const [adding, setAdding] = useState(false);
+  const saving = useSelect(vm, (v) => v.isInserting);
   return (
     <BasePageView
       viewModel={vm}
@@ -21,7 +22,7 @@ export default function BankAccountsView() {
         <TradingAppBar
           vm={vm}
           title={AppStrings.bankAccounts()}
-          end={<AppBarTextButton text={AppStrings.add()} testId="add-bank-account" onTap={() => setAdding(true)} />}
+          end={<AppBarTextButton text={AppStrings.add()} testId="add-bank-account" onTap={() => setAdding(true)} disabled={saving} />}
         />
       }
       body={

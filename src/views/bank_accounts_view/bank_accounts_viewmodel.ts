@@ -60,9 +60,14 @@ export class BankAccountsViewmodel extends BaseViewModel {
     this.insertInput.swift_code = text;
   }
 
+  /** Whether an insert (and the reload after it) runs: "Add" is disabled meanwhile. */
+  get isInserting(): boolean {
+    return this.inserting.busy;
+  }
+
   /** Sends the new account (one insert at a time); the typed texts are kept until one succeeds. */
-  clientBankinsert(): Promise<void> {
-    return this.inserting.run(async () => {
+  async clientBankinsert(): Promise<void> {
+    await this.inserting.run(async () => {
       this.setLoading(true);
       try {
         const reply = await this.apiService.clientBankinsert(this.insertInput);
@@ -79,7 +84,8 @@ export class BankAccountsViewmodel extends BaseViewModel {
         this.setLoading(false);
       }
       await this.getBankByClientId();
-      this.notifyListeners();
     });
+    // "Add" is offered again.
+    this.notifyListeners();
   }
 }

@@ -60,6 +60,7 @@ export function ConvexTabBar({ currentIndex, profileLabel, onSelect, onCentre }:
         aria-label={AppStrings.emergency()}
         data-tab={2}
         data-testid="dashboard-plus"
+        data-opens="SellRoute"
         onClick={onCentre}
       >
         <Icon icon={add} aria-hidden="true" />

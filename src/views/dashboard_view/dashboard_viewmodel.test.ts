@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LocaleProvider } from '../../app/locale';
 import { locator } from '../../app/locator/locator';
 import { pageFrameOf } from '../../app/blueprints/page_frame';
 import { setupLocator } from '../../app/locator/locator_config';
@@ -386,6 +387,20 @@ describe('frame, tabs and drawer', () => {
     expect(vm.profileTabLabel).toBe('Login');
     await vm.updateIndex(4);
     expect(vm.profileTabLabel).toBe('Profile');
+  });
+
+  it('the label of tab 4 is in the language in force from the start and follows every switch', async () => {
+    try {
+      await LocaleProvider.instance.setLocale('ur');
+      const vm = newViewModel();
+      expect(vm.profileTabLabel).toBe('پروفائل');
+      await vm.updateIndex(4);
+      expect(vm.profileTabLabel).toBe('لاگ ان');
+      await LocaleProvider.instance.setLocale('en');
+      expect(vm.profileTabLabel).toBe('Login');
+    } finally {
+      await LocaleProvider.instance.setLocale('en');
+    }
   });
 
   it('switching tabs keeps the same showcase and stores pages', async () => {

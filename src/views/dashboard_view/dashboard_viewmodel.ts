@@ -73,7 +73,8 @@ export class DashboardViewmodel extends BaseViewModel {
   // ---- frame ----
   sessionServices: SessionServices;
   currentIndex = 0;
-  profileTabLabel = 'Profile';
+  /** Which text tab 4 shows; the label is read in the language in force, so it follows a switch. */
+  profileTabText: 'profile' | 'login' = 'profile';
   pages: DashboardPage[] = [homePage, showcasePage, homePage, storesPage, emptyPage];
   categoryPage: InlineCategoryPage | undefined;
   categoryTitle: string | undefined;
@@ -118,6 +119,11 @@ export class DashboardViewmodel extends BaseViewModel {
     return !!this.token;
   }
 
+  /** Label of tab 4. */
+  get profileTabLabel(): string {
+    return AppStrings[this.profileTabText]();
+  }
+
   get isCurrentPageLogin(): boolean {
     return this.pages[this.currentIndex] === loginPage;
   }
@@ -140,10 +146,10 @@ export class DashboardViewmodel extends BaseViewModel {
     const token = await this.sessionServices.getToken();
     if (token) {
       this.pages[4] = profilePage;
-      this.profileTabLabel = AppStrings.profile();
+      this.profileTabText = 'profile';
     } else {
       this.pages[4] = loginPage;
-      this.profileTabLabel = AppStrings.login();
+      this.profileTabText = 'login';
     }
     this.currentIndex = 4;
     this.notifyListeners();

@@ -164,7 +164,7 @@ export function shownSectionCount(vm: DashboardViewmodel): number {
 export function SectionsBlock({ vm, limit = Infinity }: { vm: DashboardViewmodel; limit?: number }) {
   useWatch(vm);
   return (
-    <div className="dash-sections" data-testid="sections-block">
+    <div className="dash-sections" data-testid="sections-block" data-opens="ListDetailRoute">
       {shownSections(vm)
         .slice(0, limit)
         .map((s) => (

@@ -86,6 +86,8 @@ export class DopingViewmodel extends BaseViewModel {
       this.setLoading(true);
       try {
         const reply = await this.apiService.buyDopings([...this.selectedDopingIds], this.listId);
+        // The user has left the screen: the order stays with the backend, nothing opens.
+        if (this.disposed) return;
         if (reply.status === true && reply.data) {
           this.buyDopingData = reply.data;
           this.notifyListeners();

@@ -388,6 +388,8 @@ export class ListDetailViewmodel extends BaseViewModel {
     await this.sending.run(async () => {
       this.setLoading(true);
       const reply = await this.apiService.buyGet(listId);
+      // The user has left the listing: the order stays with the backend, nothing opens.
+      if (this.disposed) return;
       const orderId = reply.data?.id;
       if (reply.status !== true || orderId === undefined) {
         const text = reply.status === true ? AppStrings.unknownError() : reply.message || replyErrorText(reply);

@@ -205,6 +205,8 @@ export class LoginViewmodel extends BaseViewModel {
 
   /** Opens the dashboard as the only page: back leads neither to this screen nor to a stale dashboard. */
   navigationDashboardView(): void {
+    // A sign-in whose reply comes after the user left the screen opens nothing.
+    if (this.disposed) return;
     this.appRouter.root(DashboardRoute);
   }
 }

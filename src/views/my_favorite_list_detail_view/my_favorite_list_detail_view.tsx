@@ -90,6 +90,7 @@ function FavListWidget({ vm, onDelete }: { vm: MyFavoriteListDetailViewmodel; on
             height={760}
             estimatedItemHeight={76}
             testId="fav-entries"
+            opens="ListDetailRoute"
             renderItem={(item) => <EntryRow vm={vm} item={item} onDelete={onDelete} />}
           />
         </div>

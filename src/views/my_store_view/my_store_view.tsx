@@ -21,6 +21,7 @@ const storePlaceholder = 'assets/images/tarvosa.jpeg';
 export default function MyStoreView() {
   const vm = useViewModel(() => new MyStoreViewmodel());
   const [creating, setCreating] = useState(false);
+  const saving = useSelect(vm, (v) => v.isCreating);
   return (
     <BasePageView
       viewModel={vm}
@@ -28,7 +29,7 @@ export default function MyStoreView() {
         <TradingAppBar
           vm={vm}
           title={AppStrings.myStore()}
-          end={<AppBarTextButton text={AppStrings.add()} testId="add-store" onTap={() => setCreating(true)} />}
+          end={<AppBarTextButton text={AppStrings.add()} testId="add-store" onTap={() => setCreating(true)} disabled={saving} />}
         />
       }
       body={

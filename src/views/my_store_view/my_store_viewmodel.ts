@@ -46,9 +46,14 @@ export class MyStoreViewmodel extends BaseViewModel {
     this.newStoreName = text;
   }
 
+  /** Whether a creation (and the reload after it) runs: "Add" is disabled meanwhile. */
+  get isCreating(): boolean {
+    return this.creating.busy;
+  }
+
   /** Creates the store from the typed name and the chosen category; one creation at a time. */
-  createStore(): Promise<void> {
-    return this.creating.run(async () => {
+  async createStore(): Promise<void> {
+    await this.creating.run(async () => {
       this.setLoading(true);
       try {
         const categoryId = this.selectedStoreCategory?.id;
@@ -58,8 +63,9 @@ export class MyStoreViewmodel extends BaseViewModel {
         this.setLoading(false);
       }
       await this.getData();
-      this.notifyListeners();
     });
+    // "Add" is offered again.
+    this.notifyListeners();
   }
 
   viewStore(store: MyStoreListItem): void {

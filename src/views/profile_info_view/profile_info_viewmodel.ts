@@ -214,7 +214,8 @@ export class ProfileInfoViewmodel extends BaseViewModel {
         this.newPassword = '';
         this.newPasswordAgain = '';
         this.passwordFormVersion++;
-        this.appRouter.root(DashboardRoute);
+        // Changed after the user left the screen: nothing opens.
+        if (!this.disposed) this.appRouter.root(DashboardRoute);
       } else {
         void showToast(failureText(reply), ToastColors.violet, { timed5s: true });
       }

@@ -27,6 +27,7 @@ async function profile(): Promise<ProfileInfoViewmodel> {
 const rows: SendingRow[] = [
   {
     action: 'sign-in',
+    opensScreen: true,
     path: '/api/Auth/Login',
     async prepare() {
       const vm = await loadedScreen(ctx, undefined, () => new LoginViewmodel(), false);
@@ -37,6 +38,7 @@ const rows: SendingRow[] = [
   },
   {
     action: 'registration',
+    opensScreen: true,
     path: '/api/Auth/Register',
     async prepare() {
       const vm = await loadedScreen(ctx, undefined, () => new RegisterViewmodel(), false);
@@ -87,6 +89,7 @@ const rows: SendingRow[] = [
   },
   {
     action: 'password change',
+    opensScreen: true,
     path: '/api/Client/UpdatePassword',
     async prepare() {
       const vm = await profile();

@@ -113,6 +113,8 @@ export class RegisterViewmodel extends BaseViewModel {
 
   /** Opens the dashboard as the only page. */
   navigationDashboardView(): void {
+    // A registration whose reply comes after the user left the screen opens nothing.
+    if (this.disposed) return;
     this.appRouter.root(DashboardRoute);
   }
 }

@@ -160,6 +160,8 @@ export abstract class SellLocationModel extends SellFieldsModel {
       const request = this.buildRequest();
       debugLog(`Payload: ${JSON.stringify(request.toJson())}`);
       const reply = await this.apiService.createList(request, this.images);
+      // The user has left the wizard: the listing stays with the backend, nothing opens.
+      if (this.disposed) return;
       if (reply.status === true && reply.list_id !== undefined) {
         this.appRouter.push(new DopingRoute({ listId: String(reply.list_id) }));
         this.startNewListing();

@@ -92,6 +92,7 @@ function StoreListings({ vm }: { vm: StoresDetailViewmodel }) {
       estimatedItemHeight={110}
       trailingSpace={100}
       testId="store-listings"
+      opens="ListDetailRoute"
       renderItem={(item) => {
         const open = () => vm.navigationListDetailView(item.url, item.id);
         return (

@@ -118,6 +118,7 @@ function LastListingWidget({ vm }: { vm: SubcategoriesViewmodel }) {
           estimatedItemHeight={112}
           trailingSpace={300}
           testId="category-listings"
+          opens="ListDetailRoute"
           onScroll={(offset, max, drawn) => vm.onListingsScroll(offset, max, drawn)}
           footer={
             vm.isLoadingMore ? (

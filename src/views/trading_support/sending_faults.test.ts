@@ -35,6 +35,7 @@ function sentOrderId(): number {
 const rows: SendingRow[] = [
   {
     action: 'promotion purchase',
+    opensScreen: true,
     path: '/api/Orders/BuyDopings',
     async prepare() {
       const vm = await loadedScreen(ctx, 1, () => new DopingViewmodel('8'));
@@ -50,6 +51,7 @@ const rows: SendingRow[] = [
   },
   {
     action: 'Safe Trade purchase',
+    opensScreen: true,
     path: '/api/Orders/BuyGet',
     async prepare() {
       const vm = await detailOf(apartment, 1);
@@ -185,6 +187,7 @@ const rows: SendingRow[] = [
   },
   {
     action: 'listing submission',
+    opensScreen: true,
     path: '/api/Lists/CreateList',
     async prepare() {
       const vm = await loadedScreen(ctx, 4, (tell) => {

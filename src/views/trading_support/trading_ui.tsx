@@ -33,9 +33,10 @@ export function TradingAppBar({ title, onBack, end, vm }: TradingAppBarProps) {
 }
 
 /** A text button of the app bar's end ("Add"). */
-export function AppBarTextButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
+/** A text button at the end of the app bar; `disabled` while what it would start is already running. */
+export function AppBarTextButton({ text, onTap, testId, disabled = false }: { text: string; onTap: () => void; testId: string; disabled?: boolean }) {
   return (
-    <IonButton onClick={onTap} data-testid={testId} className="tr-appbar-text-button">
+    <IonButton onClick={onTap} data-testid={testId} className="tr-appbar-text-button" disabled={disabled}>
       {text}
     </IonButton>
   );
