@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, getControl, presetSession, resetStandIn } from './support';
+import { API, control, getControl, presetSession, resetStandIn, severeViolations } from './support';
 import { choose, dragPast, openWizard, pickPhotos, seller, snackText, tapCategory, toastText } from './sell_support';
 
 // The seller owns the store "Pindi Auto Parts" (Vehicles). Vehicles > Cars > Sedan is a leaf whose
@@ -303,6 +303,7 @@ for (const locale of ['en', 'ur'] as const) {
     await answerChecksAndContinue(page);
     await expect(page.getByTestId('step-photos')).toBeVisible();
     await pickPhotos(page, ['a.png', 'b.png', 'c.png']);
+    expect(await severeViolations(page, '[data-testid="step-photos"]')).toEqual([]);
     const order = () => page.getByTestId('photo').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')));
     const handle = page.getByRole('button', { name: 'a.png' });
     await expect(handle).toHaveAttribute('aria-roledescription', 'sortable');
@@ -342,6 +343,7 @@ test('Urdu: a failed field load says why and offers to try again', async ({ page
   const failed = page.getByTestId('custom-fields-failed');
   await expect(failed).toContainText('Fields are resting.');
   await expect(failed.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeVisible();
+  expect(await severeViolations(page, '[data-testid="step-information"]')).toEqual([]);
   await shot(page, 'sell-2-fields-failed-ur');
 });
 

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 /** The stand-in's address; a run with servers of its own may point elsewhere. */
@@ -62,4 +63,12 @@ export async function gotoInLanguage(page: Page, address: string, locale: 'en' |
     history.pushState({}, '', to);
     dispatchEvent(new PopStateEvent('popstate'));
   }, address);
+}
+
+/** The serious and critical WCAG 2.1 A/AA violations within a part of the page (none is the goal). */
+export async function severeViolations(page: Page, scope: string): Promise<{ id: string; nodes: string[] }[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).include(scope).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ id: v.id, nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
 }

@@ -258,7 +258,7 @@ function BankInfoTab() {
           <ButonWidget
             text={AppStrings.sendPaymentNotification()}
             backgroundColor="#FD8D45"
-            textColor="#FFFFFF"
+            textColor="#000000"
             outerSpacing={0}
             onTap={() => setNoticeBank(bank)}
           />
