@@ -1,19 +1,53 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { parallelIndex, standInUrl, timeScale } from './ports';
 
-/** The stand-in's address; a run with servers of its own may point elsewhere. */
-export const API = process.env.E2E_STAND_IN_URL ?? 'http://127.0.0.1:3101';
+/** This worker's stand-in: every worker has its own, and the app it tests talks to that one. */
+export const API = standInUrl(parallelIndex);
+
+/** The time scale the app under test runs on; `scaled(ms)` is `ms` on it. */
+export { timeScale };
+export const scaled = (ms: number): number => Math.round(ms * timeScale);
+
+/**
+ * Lets the app in `target` wait in real time (the five-second splash, the 400 ms settle before a
+ * screen's first load) instead of on the tests' time scale. Call it before the page opens.
+ */
+export async function realTime(target: Page | BrowserContext): Promise<void> {
+  // The key of src/app/time_scale.ts.
+  await target.addInitScript(() => localStorage.setItem('tarvosa.test.timeScale', '1'));
+}
+
+/** Why a stand-in is refused, in one line. */
+const noControls = (url: string, why: string) =>
+  `The stand-in at ${url} has no test controls (${why}); the browser tests need a stand-in started with ` +
+  'TARVOSA_TEST_CONTROL=1 and start their own unless E2E_STAND_IN_URL points elsewhere.';
+
+/** Resets the stand-in at `url`, failing with one clear line when it does not accept the reset. */
+export async function checkTestControls(url: string = API): Promise<void> {
+  let reply: Response;
+  try {
+    reply = await fetch(`${url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  } catch (error) {
+    throw new Error(noControls(url, `it does not answer: ${(error as Error).message}`), { cause: error });
+  }
+  const body = (await reply.json().catch(() => null)) as { ok?: unknown } | null;
+  if (!reply.ok || body?.ok !== true) throw new Error(noControls(url, `the reset got ${reply.status}`));
+}
 
 export async function resetStandIn(): Promise<void> {
-  await control('/__test/reset');
+  await checkTestControls(API);
 }
 
 export async function control(path: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${API}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(noControls(API, `${path} got ${res.status}`));
   return res.json();
 }
 
 export async function getControl<T>(path: string): Promise<T> {
-  return (await (await fetch(`${API}${path}`)).json()) as T;
+  const res = await fetch(`${API}${path}`);
+  if (!res.ok) throw new Error(noControls(API, `${path} got ${res.status}`));
+  return (await res.json()) as T;
 }
 
 /** Stores a session in the browser before the app starts, as a sign-in would have left it. */
