@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { collectNotifications, control, getControl, type HubInfo, presetSession, resetStandIn } from './support';
+import { collectNotifications, control, getControl, type HubInfo, presetSession, realTime, resetStandIn } from './support';
 
 test.beforeEach(async () => {
   await resetStandIn();
 });
 
+// These two run in real time; every other test runs the app's fixed waits on the tests' time scale.
 test('the splash banner is replaced by the dashboard after about five seconds', async ({ page }) => {
+  await realTime(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-banner')).toBeVisible();
   const shownAt = Date.now();
@@ -13,6 +15,16 @@ test('the splash banner is replaced by the dashboard after about five seconds', 
   const elapsed = Date.now() - shownAt;
   expect(elapsed).toBeGreaterThan(4000);
   await expect(page.getByTestId('splash-banner')).toHaveCount(0);
+});
+
+test('a screen keeps its spinner for the 400 ms settle after its first load comes in', async ({ page }) => {
+  await realTime(page);
+  const loaded = page.waitForResponse((r) => r.url().includes('/api/Store/ListAllStores')).then(() => Date.now());
+  await page.goto('/AllStoresRoute/900');
+  const screen = page.locator('.ion-page[data-route="AllStoresRoute"]');
+  await expect(screen.getByTestId('stores-grid')).toBeVisible({ timeout: 10_000 });
+  await expect(screen.locator('.tv-spinner').filter({ visible: true })).toHaveCount(0);
+  expect(Date.now() - (await loaded)).toBeGreaterThan(350);
 });
 
 test('the PK chip switches the app to Urdu, right to left, and EN back', async ({ page }) => {

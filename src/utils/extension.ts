@@ -1,4 +1,5 @@
 /** Text helpers shared by the cards and screens, plus a promise-based delay. */
+import { scaledMs } from '../app/time_scale';
 
 // A decimal floating-point literal: sign, digits with an optional fraction (or a bare fraction),
 // optional exponent. Nothing else is a number here: `Number()` would accept "", "0x10" or " ".
@@ -112,7 +113,7 @@ export function decodeHtmlWithoutDom(html: string): string {
   return decodeEntities(withoutTags);
 }
 
-/** Resolves after `ms` milliseconds. */
+/** Resolves after `ms` milliseconds (on the tests' time scale where a test has set one). */
 export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, scaledMs(ms)));
 }
