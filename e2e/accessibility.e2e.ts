@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { control, gotoInLanguage, presetSession, resetStandIn } from './support';
+import { animationsDone, control, gotoInLanguage, presetSession, resetStandIn } from './support';
 
 const user1 = { token: 'stand-in-token-1-7919', id: 1 };
 const apartment = '/ListDetailRoute/900?url=2-bed-apartment-near-clifton-beach&id=2';
@@ -188,7 +188,7 @@ for (const screen of screens) {
       await gotoInLanguage(page, screen.address, locale);
       await screen.ready(page);
       // The page's 500 ms switch from its spinner ends before the scan (a toast stays for two seconds).
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       const axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
       if (screen.scope) axe.include(screen.scope);
       const result = await axe.analyze();

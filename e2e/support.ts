@@ -6,7 +6,7 @@ export const API = standInUrl(parallelIndex);
 
 /** The time scale the app under test runs on; `scaled(ms)` is `ms` on it. */
 export { timeScale };
-export const scaled = (ms: number): number => Math.round(ms * timeScale);
+export const scaled = (ms: number): number => (ms > 0 ? Math.max(1, Math.round(ms * timeScale)) : ms);
 
 /**
  * Lets the app in `target` wait in real time (the five-second splash, the 400 ms settle before a
@@ -96,4 +96,17 @@ export async function gotoInLanguage(page: Page, address: string, locale: 'en' |
     history.pushState({}, '', to);
     dispatchEvent(new PopStateEvent('popstate'));
   }, address);
+}
+
+/**
+ * Waits until nothing on the page moves: every animation with an end (a page's entry, the switch
+ * from a spinner to the content, a dialog or toast coming in) has ended; endless ones, such as a
+ * spinner's turning, do not count. For screenshots and scans, instead of a fixed wait.
+ */
+export async function animationsDone(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => !(a.pending || a.playState === 'running') || a.effect?.getComputedTiming().endTime === Infinity),
+    undefined,
+    { timeout, polling: 'raf' },
+  );
 }
