@@ -97,6 +97,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       const server = start('node_modules/.bin/tsx', ['dev_backend/server.ts'], { PORT: String(apiBasePort + i), TARVOSA_TEST_CONTROL: '1' });
       return ready(`${standInUrl(i)}/health`, server, `The stand-in on port ${apiBasePort + i}`);
     });
+    await Promise.all(standIns);
+    // Refused before anything is built: a run against a stand-in without test controls stops at once.
+    for (const i of indexes) await checkTestControls(standInUrl(i));
     // Build first so the run always tests the current code; `vite preview` only serves what is built.
     await run('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', distDir], {
       VITE_API_BASE_URL: api,
@@ -111,8 +114,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         '--bypass-lock'], {});
       return ready(webUrl(i), server, `The preview server on port ${webBasePort + i}`);
     });
-    await Promise.all([...standIns, ...previews]);
-    for (const i of indexes) await checkTestControls(standInUrl(i));
+    await Promise.all(previews);
   } catch (error) {
     await teardown();
     throw error;

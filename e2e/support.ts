@@ -19,8 +19,8 @@ export async function realTime(target: Page | BrowserContext): Promise<void> {
 
 /** Why a stand-in is refused, in one line. */
 const noControls = (url: string, why: string) =>
-  `The stand-in at ${url} has no test controls (${why}); the browser tests need a stand-in started with ` +
-  'TARVOSA_TEST_CONTROL=1 and start their own unless E2E_STAND_IN_URL points elsewhere.';
+  `The stand-in at ${url} has no test controls (${why}): the browser tests need one started with ` +
+  'TARVOSA_TEST_CONTROL=1 (they start their own when E2E_STAND_IN_URL is not set).';
 
 /** Resets the stand-in at `url`, failing with one clear line when it does not accept the reset. */
 export async function checkTestControls(url: string = API): Promise<void> {
