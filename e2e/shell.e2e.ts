@@ -19,12 +19,20 @@ test('the splash banner is replaced by the dashboard after about five seconds', 
 
 test('a screen keeps its spinner for the 400 ms settle after its first load comes in', async ({ page }) => {
   await realTime(page);
-  const loaded = page.waitForResponse((r) => r.url().includes('/api/Store/ListAllStores')).then(() => Date.now());
+  // When the list takes the spinner's place, by the page's clock.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __gridAt?: number };
+    new MutationObserver(() => {
+      if (w.__gridAt === undefined && document.querySelector('[data-testid="stores-grid"]')) w.__gridAt = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.goto('/AllStoresRoute/900');
-  const screen = page.locator('.ion-page[data-route="AllStoresRoute"]');
-  await expect(screen.getByTestId('stores-grid')).toBeVisible({ timeout: 10_000 });
-  await expect(screen.locator('.tv-spinner').filter({ visible: true })).toHaveCount(0);
-  expect(Date.now() - (await loaded)).toBeGreaterThan(350);
+  await expect(page.locator('.ion-page[data-route="AllStoresRoute"]').getByTestId('stores-grid')).toBeVisible({ timeout: 10_000 });
+  const waited = await page.evaluate(() => {
+    const load = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/Store/ListAllStores')) as PerformanceResourceTiming;
+    return (window as unknown as { __gridAt: number }).__gridAt - load.responseEnd;
+  });
+  expect(waited).toBeGreaterThan(380);
 });
 
 test('the PK chip switches the app to Urdu, right to left, and EN back', async ({ page }) => {
