@@ -13,6 +13,8 @@ export default defineConfig({
       'firebase/app', 'react-dom/client', 'react-router-dom'],
   },
   test: {
+    // What a passing test prints stays out of the log; a failing test's output is shown with it.
+    silent: 'passed-only',
     reporters: process.env.CI ? ['default', 'json'] : ['default'],
     outputFile: { json: 'test-results/vitest.json' },
     projects: [

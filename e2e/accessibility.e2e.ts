@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { control, gotoInLanguage, presetSession, resetStandIn } from './support';
+import { animationsDone, control, gotoInLanguage, presetSession, realTime, resetStandIn } from './support';
 
 const user1 = { token: 'stand-in-token-1-7919', id: 1 };
 const apartment = '/ListDetailRoute/900?url=2-bed-apartment-near-clifton-beach&id=2';
@@ -14,6 +14,8 @@ const screens: {
   ready: (page: Page) => Promise<void>;
   /** Scans only this part of the page (a dialog over a screen that has a row of its own). */
   scope?: string;
+  /** The screen lasts as long as a wait the app times (the splash): scanned in real time. */
+  realTime?: boolean;
 }[] = [
   { name: 'home', address: '/DashboardRoute/900', ready: (page) => shown(page, 'home-section') },
   { name: 'home, signed in', address: '/DashboardRoute/900', signedIn: true, ready: (page) => shown(page, 'home-section') },
@@ -94,6 +96,7 @@ const screens: {
     name: `${route}${Object.keys(query).length ? ` ${Object.values(query).join(' ')}` : ''}`,
     address: routeAddress(route, query),
     signedIn,
+    realTime: route === 'SplashScreenRoute',
     ready: async (page: Page) => {
       if (testId) await shown(page, testId);
       await atRest(page, route);
@@ -184,11 +187,12 @@ for (const screen of screens) {
   for (const locale of ['en', 'ur'] as const) {
     test(`${screen.name} (${locale}) has no serious or critical accessibility violation`, async ({ page }) => {
       if (screen.signedIn) await presetSession(page, user1);
+      if (screen.realTime) await realTime(page);
       await screen.prepare?.();
       await gotoInLanguage(page, screen.address, locale);
       await screen.ready(page);
       // The page's 500 ms switch from its spinner ends before the scan (a toast stays for two seconds).
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       const axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
       if (screen.scope) axe.include(screen.scope);
       const result = await axe.analyze();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { badgeOverLocation, clearRequests, openInLanguage, requestsTo, routePage, toast } from './browsing_support';
-import { control, presetSession, resetStandIn } from './support';
+import { animationsDone, control, presetSession, resetStandIn } from './support';
 
 const user1 = { token: 'stand-in-token-1-7919', id: 1 };
 
@@ -258,7 +258,7 @@ for (const locale of ['en', 'ur'] as const) {
     for (const [i, shot] of shots.entries()) {
       await openInLanguage(page, shot.address.replace('/900', `/${910 + i}`), locale);
       await loaded(page, shot.route, shot.testId);
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       await page.screenshot({ path: `test-results/screenshots/${shot.name}-${locale}.png` });
     }
     // The favourite lists' dialogs.
@@ -266,13 +266,13 @@ for (const locale of ['en', 'ur'] as const) {
     const lists = await loaded(page, 'MyFavoriteListRoute', 'fav-lists');
     await lists.getByTestId('fav-add').click();
     await expect(page.locator('ion-modal.show-modal').getByTestId('fav-dialog')).toBeVisible();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/favorite-create-dialog-${locale}.png` });
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     await lists.locator('[data-part="fav-list-card"]').first().locator('[data-action="delete"]').click();
     await expect(page.locator('ion-modal.show-modal').getByTestId('fav-delete-dialog')).toBeVisible();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/favorite-delete-dialog-${locale}.png` });
   });
 }

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   categoryListingsPath, clearRequests, listingsReply, openInLanguage, propertyRows, requestsTo, routePage, scrollToEnd, toast,
 } from './browsing_support';
-import { control, resetStandIn } from './support';
+import { animationsDone, control, resetStandIn } from './support';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -218,15 +218,15 @@ for (const locale of ['en', 'ur'] as const) {
     await openInLanguage(page, address('vehicles'), locale);
     const screen = routePage(page, 'SubcategoriesRoute');
     await expect(screen.getByTestId('subcategory-row').first()).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/category-subcategories-${locale}.png` });
     await screen.getByTestId('view-all').click();
     await expect(screen.getByTestId('category-listing').first()).toBeVisible();
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/category-listings-${locale}.png` });
     const open = await openDrawer(screen);
     await choose(page, open.getByTestId('filter-state'), [locale === 'en' ? 'Punjab' : 'Punjab']);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/category-filter-drawer-${locale}.png` });
   });
 }
@@ -243,7 +243,7 @@ test('inside the dashboard the category page has no bar of its own; its filter d
   await page.screenshot({ path: 'test-results/screenshots/dashboard-inline-category-en.png' });
   await inline.getByTestId('filter-button').click();
   await expect(page.locator('ion-menu.show-menu').getByTestId('filter-drawer')).toBeVisible();
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-inline-filter-en.png' });
 });
 
@@ -254,11 +254,11 @@ for (const locale of ['en', 'ur'] as const) {
     const tabs = dash.getByTestId('dashboard-tabbar');
     await tabs.locator('[data-tab="1"]').click();
     await expect(dash.locator('[data-slot="1"]').getByTestId('family-listings')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/dashboard-tab-showcase-${locale}.png` });
     await tabs.locator('[data-tab="3"]').click();
     await expect(dash.locator('[data-slot="3"]').getByTestId('stores-grid')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/dashboard-tab-stores-${locale}.png` });
   });
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API, control, getControl, presetSession, resetStandIn } from './support';
+import { animationsDone, API, control, getControl, presetSession, realTime, resetStandIn } from './support';
 
 interface Recorded {
   method: string;
@@ -56,6 +56,8 @@ function toast(page: Page, text: string): Locator {
 }
 
 test('the home is built under the spinner while it waits; the other tabs start once it is shown', async ({ page }) => {
+  // The wait is what this test looks into: the real 400 ms settle.
+  await realTime(page);
   await page.goto('/DashboardRoute/900');
   // The sections are in the page, hidden and inert, while the spinner still shows.
   const whileWaiting = await page.waitForFunction(
@@ -523,23 +525,23 @@ test('pulling the home content down loads every section again, keeping the conte
 
 test('screenshots of the home content in English and Urdu', async ({ page }) => {
   await openHome(page);
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-en.png' });
   await dashboard(page).locator('[data-language="ur"]').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-ur.png' });
   await home(page).evaluate((el) => (el.querySelector('ion-content') as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 1200));
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-sections-ur.png' });
   await dashboard(page).locator('[data-part="appbar"] button').first().click();
   await expect(dashboard(page).getByTestId('dashboard-drawer')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-drawer-ur.png' });
   await page.keyboard.press('Escape');
   await expect(dashboard(page).getByTestId('dashboard-drawer')).toBeHidden();
   await dashboard(page).locator('[data-language="en"]').click();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-sections-en.png' });
 });
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, getControl, gotoInLanguage, presetSession, resetStandIn } from './support';
+import { animationsDone, API, control, getControl, gotoInLanguage, presetSession, resetStandIn } from './support';
 
 // Seeded listings: 2 has five images and is offered through Safe Trade (owner 7); 6 belongs to a
 // seller with a mobile and a work number but no home number; 10 is already in user 1's list
@@ -256,6 +256,8 @@ test('a similar listing opens a further detail page on top, and back returns to 
   await tile.click();
   await expect(page).toHaveURL(/\/ListDetailRoute\/\d+\?url=.+&id=\d+$/);
   await expect(page.locator('[data-route="ListDetailRoute"]')).toHaveCount(2);
+  // Once the page on top has come in, the first one is hidden under it.
+  await expect(shown()).toHaveCount(1);
   await expect(shown().getByTestId('detail-subject')).toHaveText(title);
   await shown().getByTestId('detail-back').click();
   // Going back removes the page on top; the first one is shown as it was.
@@ -293,13 +295,13 @@ for (const locale of ['en', 'ur'] as const) {
     await presetSession(page, user1);
     await openInLanguage(page, apartment, locale);
     const visible = (id: string) => page.getByTestId(id).locator('visible=true');
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/detail-details-${locale}.png` });
     await visible('custom-fields').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/detail-details-middle-${locale}.png` });
     await visible('similar-listings').evaluate((el) => el.scrollIntoView({ block: 'end' }));
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/detail-details-end-${locale}.png` });
     await visible('detail-tab-1').click();
     await page.screenshot({ path: `test-results/screenshots/detail-description-${locale}.png` });
@@ -309,13 +311,13 @@ for (const locale of ['en', 'ur'] as const) {
     await visible('detail-tab-0').click();
     await visible('call-button').click();
     await expect(page.getByTestId('seller-sheet')).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/detail-seller-${locale}.png` });
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('seller-sheet')).toHaveCount(0);
     await visible('favorite-button').click();
     await expect(page.getByTestId('favorites-dialog')).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/detail-favorites-${locale}.png` });
     // The empty field's hint starts on the side the dialog reads from.
     const field = page.getByTestId('favorites-dialog').getByRole('textbox');
@@ -329,7 +331,7 @@ test('screenshot of the owner\'s view with the statistics box', async ({ page })
   await expect(page.getByTestId('owner-stats')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Buy via Safe Trade' })).toHaveCount(0);
   await page.getByTestId('owner-stats').evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/detail-owner-stats-en.png' });
 });
 

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   ayesha, conversationsOf, insertAs, openInLanguage, routePage, toast, tokenOf, waitForOpenHub,
 } from './account_support';
-import { control, getControl, presetSession, resetStandIn } from './support';
+import { animationsDone, control, getControl, presetSession, resetStandIn } from './support';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -130,7 +130,7 @@ for (const locale of ['en', 'ur'] as const) {
     for (const [path, row, name] of shots) {
       await openInLanguage(page, path, locale);
       await expect(page.getByTestId(row).first()).toBeVisible();
-      await page.waitForTimeout(800);
+      await animationsDone(page);
       await page.screenshot({ path: `test-results/screenshots/${name}-${locale}.png` });
     }
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API, presetSession, resetStandIn } from './support';
+import { API, presetSession, realTime, resetStandIn } from './support';
 import { countPreflights, recordPolicyViolations } from './page_policy_support';
 
 const user1 = { token: 'stand-in-token-1-7919', id: 1 };
@@ -87,6 +87,8 @@ test('the stand-in lets a browser keep its preflight answer for two hours', asyn
 });
 
 test('the start-up banner shows from the first paint and the splash screen takes it over without a gap', async ({ page }) => {
+  // The splash's own five seconds: on the short scale it could give way before the banner went.
+  await realTime(page);
   // The live connection answers late, so start-up is still running for a while.
   await page.route('**/signalrHub/negotiate**', async (route) => {
     await new Promise((r) => setTimeout(r, 2500));

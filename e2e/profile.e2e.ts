@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { ayesha, clearToasts, openInLanguage, routePage, signIn, toast } from './account_support';
-import { control, getControl, presetSession, resetStandIn } from './support';
+import { animationsDone, control, getControl, presetSession, resetStandIn } from './support';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -122,19 +122,19 @@ for (const locale of ['en', 'ur'] as const) {
     await openInLanguage(page, '/ProfileInfoRoute/950', locale);
     const profile = routePage(page, 'ProfileInfoRoute');
     await expect(profile.getByTestId('profile-name')).toHaveText('Ayesha Khan');
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/profile-${locale}.png` });
     await profile.getByTestId('edit-toggle').click();
     await page.screenshot({ path: `test-results/screenshots/profile-edit-${locale}.png` });
     await profile.getByRole('tab').nth(1).click();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/profile-address-${locale}.png` });
     await profile.getByTestId('add-address').click();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/profile-address-dialog-${locale}.png` });
     await page.keyboard.press('Escape');
     await profile.getByRole('tab').nth(2).click();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/profile-password-${locale}.png` });
     for (const [path, id, name] of [
       ['/LoginRoute/960', 'login-form', 'login'],
@@ -143,7 +143,7 @@ for (const locale of ['en', 'ur'] as const) {
     ] as const) {
       await openInLanguage(page, path, locale);
       await expect(page.getByTestId(id).last()).toBeVisible();
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       await page.screenshot({ path: `test-results/screenshots/${name}-${locale}.png` });
     }
   });

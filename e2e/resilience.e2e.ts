@@ -1,5 +1,5 @@
 import { type BrowserContext, devices, expect, type Page, type Route, test } from '@playwright/test';
-import { API, control, presetSession, resetStandIn } from './support';
+import { API, control, presetSession, resetStandIn, scaled } from './support';
 import { address, user1 } from './trading_support';
 
 // Each screen's worst cases in the browser: its main load failing with a 500, the backend not
@@ -79,8 +79,9 @@ const faults: Fault[] = [
   { name: 'a 500 on its main load', extraMs: 0,
     arm: async (_page, s) => void (await control('/__test/faults', { path: s.mainLoad, status: 500, body: failure })) },
   { name: 'the backend down', extraMs: 0, arm: (page) => backendDown(page) },
-  { name: 'a 3 s delay on its main load', extraMs: 3000,
-    arm: async (_page, s) => void (await control('/__test/faults', { path: s.mainLoad, delayMs: 3000 })) },
+  // The delays, as the app's own waits, run on the tests' time scale (scaled): named by their real length.
+  { name: 'a 3 s delay on its main load', extraMs: scaled(3000),
+    arm: async (_page, s) => void (await control('/__test/faults', { path: s.mainLoad, delayMs: scaled(3000) })) },
 ];
 
 /** Collects uncaught errors of the page. */
@@ -177,12 +178,12 @@ const sideBySide: SideBySideFault[] = [
   {
     // Held in the screen's own browser context, so that screens side by side do not delay each other.
     name: 'a 20 s delay on its main load',
-    extraMs: 20_000,
+    extraMs: scaled(20_000),
     arm: async (page, screen) => {
       if (!screen.mainLoad) return async () => undefined;
       const pattern = `${API}${screen.mainLoad}**`;
       const hold = async (route: Route) => {
-        await new Promise((r) => setTimeout(r, 20_000));
+        await new Promise((r) => setTimeout(r, scaled(20_000)));
         await route.continue().catch(() => undefined);
       };
       await page.context().route(pattern, hold);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, getControl, presetSession, resetStandIn, severeViolations } from './support';
+import { animationsDone, API, control, getControl, presetSession, resetStandIn, severeViolations } from './support';
 import { choose, dragPast, openWizard, pickPhotos, seller, snackText, tapCategory, toastText } from './sell_support';
 
 // The seller owns the store "Pindi Auto Parts" (Vehicles). Vehicles > Cars > Sedan is a leaf whose
@@ -385,13 +385,13 @@ for (const locale of ['en', 'ur'] as const) {
     }
     await page.getByTestId('dashboard-plus').click();
     await expect(page.getByTestId('store-chip').first()).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     await shot(page, `sell-1-stores-${locale}`);
     await page.getByTestId('store-chip').first().click();
     // Vehicles > Cars (its first child) > Sedan (the first child of Cars).
     await page.getByTestId('sell-category-row').first().click();
     await expect(page.getByTestId('back-to-categories')).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await shot(page, `sell-1-categories-${locale}`);
     await page.getByTestId('sell-category-row').first().click();
     await expect(page.getByTestId('selected-categories')).toBeVisible();
@@ -400,14 +400,14 @@ for (const locale of ['en', 'ur'] as const) {
     await expect(page.getByTestId('step-information')).toBeVisible();
     await page.getByTestId('step-information').locator('input[type="text"]').first().fill(locale === 'en' ? 'Toyota Corolla GLi 2020' : 'ٹویوٹا کرولا ۲۰۲۰');
     await page.getByTestId('delivery-box').locator('input[value="safe_trade"]').check();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await shot(page, `sell-2-information-${locale}`);
     await page.getByTestId('step-information').evaluate((el) => void (el.closest('ion-content') as (Element & { scrollToBottom(ms: number): Promise<void> }) | null)?.scrollToBottom(0));
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await shot(page, `sell-2-information-end-${locale}`);
     await page.getByTestId('how-it-works').click();
     await expect(page.getByTestId('how-it-works-dialog')).toBeVisible();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await shot(page, `sell-2-how-it-works-${locale}`);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('how-it-works-dialog')).toHaveCount(0);
@@ -430,7 +430,7 @@ for (const locale of ['en', 'ur'] as const) {
     await vmStep('step-location');
     await page.getByTestId('state-select').locator('ion-select').click();
     await page.locator('ion-popover.tv-dropdown-popover').getByRole('radio').first().click();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, `sell-5-location-${locale}`);
   });
 }

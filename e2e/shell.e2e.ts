@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { collectNotifications, control, getControl, type HubInfo, presetSession, resetStandIn } from './support';
+import { collectNotifications, control, getControl, type HubInfo, presetSession, realTime, resetStandIn } from './support';
 
 test.beforeEach(async () => {
   await resetStandIn();
 });
 
+// These two run in real time; every other test runs the app's fixed waits on the tests' time scale.
 test('the splash banner is replaced by the dashboard after about five seconds', async ({ page }) => {
+  await realTime(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-banner')).toBeVisible();
   const shownAt = Date.now();
@@ -13,6 +15,24 @@ test('the splash banner is replaced by the dashboard after about five seconds', 
   const elapsed = Date.now() - shownAt;
   expect(elapsed).toBeGreaterThan(4000);
   await expect(page.getByTestId('splash-banner')).toHaveCount(0);
+});
+
+test('a screen keeps its spinner for the 400 ms settle after its first load comes in', async ({ page }) => {
+  await realTime(page);
+  // When the list takes the spinner's place, by the page's clock.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __gridAt?: number };
+    new MutationObserver(() => {
+      if (w.__gridAt === undefined && document.querySelector('[data-testid="stores-grid"]')) w.__gridAt = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/AllStoresRoute/900');
+  await expect(page.locator('.ion-page[data-route="AllStoresRoute"]').getByTestId('stores-grid')).toBeVisible({ timeout: 10_000 });
+  const waited = await page.evaluate(() => {
+    const load = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/Store/ListAllStores')) as PerformanceResourceTiming;
+    return (window as unknown as { __gridAt: number }).__gridAt - load.responseEnd;
+  });
+  expect(waited).toBeGreaterThan(380);
 });
 
 test('the PK chip switches the app to Urdu, right to left, and EN back', async ({ page }) => {

@@ -1,20 +1,54 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { parallelIndex, standInUrl, timeScale } from './ports';
 
-/** The stand-in's address; a run with servers of its own may point elsewhere. */
-export const API = process.env.E2E_STAND_IN_URL ?? 'http://127.0.0.1:3101';
+/** This worker's stand-in: every worker has its own, and the app it tests talks to that one. */
+export const API = standInUrl(parallelIndex);
+
+/** The time scale the app under test runs on; `scaled(ms)` is `ms` on it. */
+export { timeScale };
+export const scaled = (ms: number): number => (ms > 0 ? Math.max(1, Math.round(ms * timeScale)) : ms);
+
+/**
+ * Lets the app in `target` wait in real time (the five-second splash, the 400 ms settle before a
+ * screen's first load) instead of on the tests' time scale. Call it before the page opens.
+ */
+export async function realTime(target: Page | BrowserContext): Promise<void> {
+  // The key of src/app/time_scale.ts.
+  await target.addInitScript(() => localStorage.setItem('tarvosa.test.timeScale', '1'));
+}
+
+/** Why a stand-in is refused, in one line. */
+const noControls = (url: string, why: string) =>
+  `The stand-in at ${url} has no test controls (${why}): the browser tests need one started with ` +
+  'TARVOSA_TEST_CONTROL=1 (they start their own when E2E_STAND_IN_URL is not set).';
+
+/** Resets the stand-in at `url`, failing with one clear line when it does not accept the reset. */
+export async function checkTestControls(url: string = API): Promise<void> {
+  let reply: Response;
+  try {
+    reply = await fetch(`${url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  } catch (error) {
+    throw new Error(noControls(url, `it does not answer: ${(error as Error).message}`), { cause: error });
+  }
+  const body = (await reply.json().catch(() => null)) as { ok?: unknown } | null;
+  if (!reply.ok || body?.ok !== true) throw new Error(noControls(url, `the reset got ${reply.status}`));
+}
 
 export async function resetStandIn(): Promise<void> {
-  await control('/__test/reset');
+  await checkTestControls(API);
 }
 
 export async function control(path: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${API}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(noControls(API, `${path} got ${res.status}`));
   return res.json();
 }
 
 export async function getControl<T>(path: string): Promise<T> {
-  return (await (await fetch(`${API}${path}`)).json()) as T;
+  const res = await fetch(`${API}${path}`);
+  if (!res.ok) throw new Error(noControls(API, `${path} got ${res.status}`));
+  return (await res.json()) as T;
 }
 
 /** Stores a session in the browser before the app starts, as a sign-in would have left it. */
@@ -71,4 +105,17 @@ export async function severeViolations(page: Page, scope: string): Promise<{ id:
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ id: v.id, nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
+}
+
+/**
+ * Waits until nothing on the page moves: every animation with an end (a page's entry, the switch
+ * from a spinner to the content, a dialog or toast coming in) has ended; endless ones, such as a
+ * spinner's turning, do not count. For screenshots and scans, instead of a fixed wait.
+ */
+export async function animationsDone(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => !(a.pending || a.playState === 'running') || a.effect?.getComputedTiming().endTime === Infinity),
+    undefined,
+    { timeout, polling: 'raf' },
+  );
 }

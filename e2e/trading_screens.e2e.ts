@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, resetStandIn } from './support';
+import { animationsDone, API, resetStandIn } from './support';
 import { openAs, shown, user1 } from './trading_support';
 
 test.beforeEach(async () => {
@@ -34,15 +34,15 @@ for (const locale of ['en', 'ur'] as const) {
       await openAs(page, route, query, locale);
       const screen = shown(page, route);
       await expect(screen.getByTestId(testId).first()).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       await shot(page, route, locale);
       switch (route) {
         case 'MyListRoute':
           await screen.getByTestId('listing-menu').first().click();
-          await page.waitForTimeout(400);
+          await animationsDone(page);
           await shot(page, 'MyListRoute-menu', locale);
           await page.getByTestId('menu-delete').click();
-          await page.waitForTimeout(500);
+          await animationsDone(page);
           await shot(page, 'MyListRoute-delete', locale);
           break;
         case 'DopingRoute':
@@ -52,7 +52,7 @@ for (const locale of ['en', 'ur'] as const) {
           break;
         case 'DopingPaymentRoute':
           await screen.getByTestId('payee-bank').first().locator('button').last().click();
-          await page.waitForTimeout(500);
+          await animationsDone(page);
           await shot(page, 'DopingPaymentRoute-notice', locale);
           await page.getByTestId('dialog-cancel').click();
           await screen.getByTestId('payment-tab-1').click();
@@ -69,17 +69,17 @@ for (const locale of ['en', 'ur'] as const) {
           await screen.getByTestId('sale-detail').scrollIntoViewIfNeeded();
           await shot(page, 'MySalesRoute-detail-2', locale);
           await screen.getByTestId('sale-approve').first().click();
-          await page.waitForTimeout(500);
+          await animationsDone(page);
           await shot(page, 'MySalesRoute-approve', locale);
           break;
         case 'MyStoreRoute':
           await screen.getByTestId('add-store').click();
-          await page.waitForTimeout(500);
+          await animationsDone(page);
           await shot(page, 'MyStoreRoute-create', locale);
           break;
         case 'BankAccountsRoute':
           await screen.getByTestId('add-bank-account').click();
-          await page.waitForTimeout(500);
+          await animationsDone(page);
           await shot(page, 'BankAccountsRoute-create', locale);
           break;
       }
@@ -89,7 +89,7 @@ for (const locale of ['en', 'ur'] as const) {
     for (const order of safeTrade.slice(0, 3)) {
       await openAs(page, 'DopingPaymentRoute', { orderId: String(order.order_id) }, locale);
       await expect(shown(page, 'DopingPaymentRoute').getByTestId('order-summary')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       await shot(page, `SafeTrade-${order.order_id}`, locale);
     }
   });

@@ -16,8 +16,10 @@ const write = () => writeFileSync('test-results/stages.json', JSON.stringify(res
 write();
 for (const [name, args] of stages) {
   console.log(`\n== ${name} ==`);
+  const started = Date.now();
   const run = spawnSync('npm', args, { stdio: 'inherit' });
   results[name] = run.status === 0 ? 'passed' : 'failed';
+  console.log(`== ${name} ${results[name]} in ${Math.round((Date.now() - started) / 1000)} s ==`);
   write();
 }
 const failed = Object.entries(results).filter(([, status]) => status !== 'passed').map(([name]) => name);

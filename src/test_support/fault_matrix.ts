@@ -9,6 +9,7 @@ import type { BaseViewModel } from '../app/blueprints/base_viewmodel';
 import { LocaleProvider } from '../app/locale';
 import { locator, ServiceKeys } from '../app/locator/locator';
 import { setupLocator } from '../app/locator/locator_config';
+import { scaledMs, setTimeScale } from '../app/time_scale';
 import { ApiService } from '../services/api_service';
 import { AppConfigService } from '../services/app_config_services';
 import { setToastPresenter } from '../widgets/toast';
@@ -72,7 +73,8 @@ export const faultKinds: FaultKind[] = [
   { name: 'null element', faults: (l) => [{ ...at(l), mutate: 'nullElements' }] },
   { name: 'empty body', faults: (l) => [{ ...at(l), status: 200, raw: '' }] },
   { name: 'dropped x3', faults: (l) => [{ ...at(l), destroy: true, times: 3 }] },
-  { name: 'delay 0.8 s', faults: (l) => [{ ...at(l), delayMs: 800 }] },
+  // Twice the settle before a screen's first load, on the matrix's time scale as that settle is.
+  { name: 'delay 0.8 s', faults: (l) => [{ ...at(l), delayMs: scaledMs(800) }] },
 ];
 
 export const backendDown: FaultKind = { name: 'backend down' };
@@ -107,12 +109,20 @@ export interface MatrixContext {
 }
 
 /**
+ * The matrices' time scale: the settle before a screen's first load (400 ms) takes 20 ms, so that
+ * the cases wait for their replies and not for the clock. The real 400 ms is kept by the screens'
+ * own tests and the browser tests that ask for real time.
+ */
+export const matrixTimeScale = 0.05;
+
+/**
  * Starts the stand-in for a test file and wires the locator, the router and the toast helper to it;
- * the returned context is filled in before each test.
+ * the returned context is filled in before each test. The file runs on the matrices' time scale.
  */
 export function standInForFile(): MatrixContext {
   const ctx = { messages: [], pushed: [], token: undefined } as unknown as MatrixContext;
   beforeAll(async () => {
+    setTimeScale(matrixTimeScale);
     ctx.h = await startStandIn();
     AppConfigService.appRouter.attach({
       push: (location) => ctx.pushed.push(location),
@@ -122,7 +132,10 @@ export function standInForFile(): MatrixContext {
       canPop: () => true,
     });
   });
-  afterAll(() => ctx.h.close());
+  afterAll(async () => {
+    setTimeScale(1);
+    await ctx.h.close();
+  });
   beforeEach(async () => {
     await ctx.h.reset();
     ctx.messages.length = 0;

@@ -1,4 +1,5 @@
 /** Text helpers shared by the cards and screens, plus a promise-based delay. */
+import { scaledMs } from '../app/time_scale';
 
 import { latinDigits } from './digits';
 
@@ -100,7 +101,7 @@ export function decodeHtmlCharacters(html: string): string {
   return brs > 0 ? text.replace(/[ \t]*$/, '') + '\n'.repeat(brs) : text;
 }
 
-/** Resolves after `ms` milliseconds. */
+/** Resolves after `ms` milliseconds (on the tests' time scale where a test has set one). */
 export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, scaledMs(ms)));
 }

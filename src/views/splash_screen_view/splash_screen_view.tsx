@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { releaseBootSplash } from '../../app/boot_splash';
 import { DashboardRoute } from '../../app/router/router';
+import { scaledMs } from '../../app/time_scale';
 import { AppConfigService } from '../../services/app_config_services';
 import './splash_screen_view.css';
 
@@ -9,7 +10,7 @@ export const splashDelayMs = 5000;
 /** The first page of every start: the banner, replaced by the dashboard after five seconds. */
 export default function SplashScreenView() {
   useEffect(() => {
-    const timer = setTimeout(() => AppConfigService.appRouter.replace(DashboardRoute), splashDelayMs);
+    const timer = setTimeout(() => AppConfigService.appRouter.replace(DashboardRoute), scaledMs(splashDelayMs));
     return () => clearTimeout(timer);
   }, []);
   // The start-up banner of index.html shows the same picture; it gives way once this one is drawn.

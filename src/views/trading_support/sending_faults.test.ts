@@ -1,6 +1,6 @@
 // Every action of the detail, wizard and trading screens that sends something, refused and cut off:
 // the user is told, nothing typed or picked is lost, and a second try goes through.
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { lastStep, tradingOf } from '../../../dev_backend/routes/orders';
 import { AnswerKeys, SellViewmodel } from '../sell_view/sell_viewmodel';
 import { setImagePicker } from '../../platform/image_picker';
@@ -196,12 +196,13 @@ const rows: SendingRow[] = [
         return vm;
       });
       // The store of user 4 files under Vehicles; Cars > Sedan is a leaf.
+      const categoriesIn = () => vi.waitFor(() => expect(vm.isCategoryLoading).toBe(false));
       vm.chooseStore(vm.stores![0]);
-      await delay(30);
+      await categoriesIn();
       vm.openCategory(vm.subCategories!.find((c) => c.category_name === 'Cars')!);
-      await delay(30);
+      await categoriesIn();
       vm.openCategory(vm.subCategories!.find((c) => c.category_name === 'Sedan')!);
-      await delay(30);
+      await categoriesIn();
       vm.create();
       while (vm.isCustomFieldsLoading) await delay(30);
       vm.updateSelection(AnswerKeys.title, 'Corolla 2020');
