@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { API, control, getControl, presetSession, resetStandIn } from './support';
-import { choose, dragPast, openWizard, pickPhotos, seller, snackText, tapCategory, toastText } from './sell_support';
+import { choose, dragPast, fillSedanInformation, openWizard, pickPhotos, seller, snackText, tapCategory, toastText } from './sell_support';
 
 // The seller owns the store "Pindi Auto Parts" (Vehicles). Vehicles > Cars > Sedan is a leaf whose
 // custom fields are 17 Condition (drop-down), 18 Brand (text), 19 Model Year (drop-down) and
@@ -262,13 +262,7 @@ for (const locale of ['en', 'ur'] as const) {
 
     const vmStep = async (testId: string) => expect(page.getByTestId(testId)).toBeVisible();
     // Fill what the checks ask for, then go on.
-    await page.getByTestId('step-information').locator('input[inputmode="numeric"]').pressSequentially('150000');
-    for (const id of ['field-17', 'field-19']) {
-      await page.getByTestId(id).locator('ion-select').click();
-      await page.locator('ion-popover.tv-dropdown-popover').getByRole('radio').first().click();
-      await expect(page.locator('ion-popover.tv-dropdown-popover')).toHaveCount(0);
-    }
-    await page.getByTestId('field-20').getByRole('textbox').fill('1000');
+    await fillSedanInformation(page);
     await page.getByTestId('info-continue').click();
     await vmStep('step-photos');
     await pickPhotos(page, ['a.png', 'b.png', 'c.png']);
