@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { animationsDone, API, control, getControl, presetSession, resetStandIn, severeViolations } from './support';
-import { choose, dragPast, openWizard, pickPhotos, seller, snackText, tapCategory, toastText } from './sell_support';
+import { choose, dragPast, fillSedanInformation, openWizard, pickPhotos, seller, snackText, tapCategory, toastText } from './sell_support';
 
 // The seller owns the store "Pindi Auto Parts" (Vehicles). Vehicles > Cars > Sedan is a leaf whose
 // custom fields are 17 Condition (drop-down), 18 Brand (text), 19 Model Year (drop-down) and
@@ -256,13 +256,7 @@ async function toInformationFromDashboard(page: Page, locale: 'en' | 'ur') {
 
 /** Step 2: the price and the sedan's required fields with their first choices, then "Continue". */
 async function answerChecksAndContinue(page: Page) {
-  await page.getByTestId('step-information').locator('input[inputmode="numeric"]').pressSequentially('150000');
-  for (const id of ['field-17', 'field-19']) {
-    await page.getByTestId(id).locator('ion-select').click();
-    await page.locator('ion-popover.tv-dropdown-popover').getByRole('radio').first().click();
-    await expect(page.locator('ion-popover.tv-dropdown-popover')).toHaveCount(0);
-  }
-  await page.getByTestId('field-20').getByRole('textbox').fill('1000');
+  await fillSedanInformation(page);
   await page.getByTestId('info-continue').click();
 }
 

@@ -45,5 +45,16 @@ export async function dragPast(page: Page, from: Locator, to: Locator, rtl = fal
   await page.mouse.up();
 }
 
+/** Fills what step 2's checks ask of the seeded sedan beside its title: the price and the required fields. */
+export async function fillSedanInformation(page: Page): Promise<void> {
+  await page.getByTestId('step-information').locator('input[inputmode="numeric"]').pressSequentially('150000');
+  for (const id of ['field-17', 'field-19']) {
+    await page.getByTestId(id).locator('ion-select').click();
+    await page.locator('ion-popover.tv-dropdown-popover').getByRole('radio').first().click();
+    await expect(page.locator('ion-popover.tv-dropdown-popover')).toHaveCount(0);
+  }
+  await page.getByTestId('field-20').getByRole('textbox').fill('1000');
+}
+
 export const snackText = (page: Page) => page.locator('ion-toast.tv-snack-bar .toast-message');
 export const toastText = (page: Page) => page.locator('ion-toast .toast-message');

@@ -99,12 +99,14 @@ export async function gotoInLanguage(page: Page, address: string, locale: 'en' |
   }, address);
 }
 
-/** The serious and critical WCAG 2.1 A/AA violations within a part of the page (none is the goal). */
-export async function severeViolations(page: Page, scope: string): Promise<{ id: string; nodes: string[] }[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).include(scope).analyze();
+/** The serious and critical WCAG 2.1 A/AA violations of the page, or of the part `scope` (none is the goal). */
+export async function severeViolations(page: Page, scope?: string): Promise<{ id: string; impact: string; nodes: string[] }[]> {
+  const axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (scope) axe.include(scope);
+  const result = await axe.analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
+    .map((v) => ({ id: v.id, impact: v.impact ?? '', nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
 }
 
 /**

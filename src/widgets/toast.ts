@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { AppStrings } from '../app/strings/app_strings';
+import { contrastRatio, relativeLuminance } from '../utils/contrast';
 import { loadOnce } from '../utils/load_once';
 import './widgets.css';
 
@@ -51,17 +52,9 @@ const ionicPresenter: ToastPresenter = async ({ text, color, durationMs, kind })
   await toast.present();
 };
 
-function channel(hex: string): number {
-  const c = Number.parseInt(hex, 16) / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
-
 /** White, or black where white would not reach a contrast of 4.5 : 1 on the colour "#RRGGBB". */
 export function readableTextOn(background: string): string {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(background);
-  if (!m) return '#FFFFFF';
-  const luminance = 0.2126 * channel(m[1]) + 0.7152 * channel(m[2]) + 0.0722 * channel(m[3]);
-  return 1.05 / (luminance + 0.05) >= 4.5 ? '#FFFFFF' : '#000000';
+  return relativeLuminance(background) === undefined || contrastRatio('#FFFFFF', background) >= 4.5 ? '#FFFFFF' : '#000000';
 }
 
 let presenter: ToastPresenter = ionicPresenter;

@@ -15,8 +15,10 @@ export const LazyPageFallback = createContext<ReactNode>(null);
  * While the code is on its way the screen shows the fallback itself and mounts as soon as the code is
  * in, without suspending: React holds a suspended boundary's content back until 300 ms after its
  * fallback appeared, which made a first opening of the listing detail about 300 ms slower than the
- * later ones (tap → content 968 ms cold against 643 ms warm), and `use()` on a promise that a later
- * render no longer asks for logs an error in development.
+ * later ones, and `use()` on a promise that a later render no longer asks for logs an error in
+ * development. React.lazy suspends the same way. Tap → listing detail content, production build,
+ * median of 5 on a busy machine: 1601 ms cold against 1128 ms warm with use(), 1143 against 1101
+ * ms with this and the fetch on pointing.
  */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;

@@ -97,7 +97,8 @@ function SafeTradeTimelineWidget() {
           <span className="pay-refund-chip" data-testid="refund-chip">{AppStrings.refundRequested()}</span>
         )}
       </div>
-      <div className="pay-steps">
+      {/* The row scrolls sideways on a narrow screen: it takes the focus, so the keys scroll it too. */}
+      <div className="pay-steps" tabIndex={0} role="group" aria-label={AppStrings.safeTradeStatus()} data-testid="trade-steps">
         {steps.map((step, i) => (
           <div className="pay-step-group" key={step.name}>
             <div className="pay-step" data-testid={`trade-step-${i + 1}`} data-reached={step.reached}>

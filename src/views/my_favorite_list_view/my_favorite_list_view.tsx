@@ -132,7 +132,7 @@ function AddOrEditDialog({
           <ButonWidget
             text={isEditMode ? AppStrings.update() : AppStrings.createFavList()}
             backgroundColor={Colors.amber}
-            textColor={Colors.white}
+            textColor={Colors.black}
             outerSpacing={0}
             onTap={confirm}
           />

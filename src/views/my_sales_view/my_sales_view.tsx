@@ -197,7 +197,7 @@ function SaleDetailSection({ detail }: { detail: SaleModel }) {
         <DetailRow label="Order Date" value={formatDate(detail.order_date)} />
         <DetailRow label="Amount" value={rs(detail.amount)} />
         <DetailRow label={`Commission (${rate}%)`} value={rs(detail.commission_amount)} />
-        <DetailRow label="Final Amount" value={rs(detail.final_amount)} bold big color="#4CAF50" />
+        <DetailRow label="Final Amount" value={rs(detail.final_amount)} bold big color="#3A853D" />
         <DetailRow label="Description" value={detail.order_description} />
       </BoxContainer>
       <BoxContainer shadow={false}>

@@ -32,7 +32,7 @@ export function LocationStep() {
       <LocationMap />
       <div className="sv-button-row">
         <div className="sv-grow">
-          <ButonWidget text={AppStrings.back()} backgroundColor="#FFFFFF" textColor="#FFC107" outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
+          <ButonWidget text={AppStrings.back()} backgroundColor="#FFFFFF" textColor="#8A6700" outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
             onTap={() => vm.toggleUploadingPhotos()} />
         </div>
         <div className="sv-grow">

@@ -211,7 +211,7 @@ function FilterDrawer() {
       </div>
       <ButonWidget
         text={AppStrings.apply()}
-        textColor={Colors.white}
+        textColor={Colors.black}
         backgroundColor={Colors.amber}
         outerSpacing={{ start: 16, end: 16, top: 8, bottom: 16 }}
         onTap={() => {

@@ -9,6 +9,7 @@ import type { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { ViewModelProvider } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { PlainAppBar } from '../../widgets/plain_app_bar';
+import { readableOn } from '../../utils/contrast';
 import './trading.css';
 
 export interface TradingAppBarProps {
@@ -125,7 +126,9 @@ export function DotsMenu({ items, onChoose, testId }: { items: () => MenuItemSpe
       >
         <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
-      <IonPopover isOpen={open} event={event} onDidDismiss={() => setEvent(undefined)} className="tr-menu-popover">
+      {/* Ionic marks the popover aria-modal, which only a dialog may carry. */}
+      <IonPopover isOpen={open} event={event} onDidDismiss={() => setEvent(undefined)} className="tr-menu-popover"
+        htmlAttributes={{ role: 'dialog', 'aria-label': 'Menu' }}>
         {open && (
           <div className="tr-menu" role="menu">
             {items().map((item) => (
@@ -134,14 +137,15 @@ export function DotsMenu({ items, onChoose, testId }: { items: () => MenuItemSpe
                 type="button"
                 role="menuitem"
                 className="tv-reset-button tr-menu-item"
-                style={{ color: item.color }}
+                // The icon keeps the item's colour; its text takes the same hue dark enough to read.
+                style={{ color: readableOn(item.color) }}
                 data-testid={`menu-${item.value}`}
                 onClick={() => {
                   setEvent(undefined);
                   onChoose(item.value);
                 }}
               >
-                <Icon icon={item.icon} aria-hidden="true" />
+                <Icon icon={item.icon} aria-hidden="true" style={{ color: item.color }} />
                 <span>{item.label}</span>
               </button>
             ))}
