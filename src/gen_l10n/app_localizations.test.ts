@@ -51,7 +51,7 @@ const expectedKeys = [
   'showDetail', 'showPassword', 'signInWithGoogle', 'signInYourAccount', 'similarListings', 'socailMedia', 'state',
   'stepByStepCategorySelection', 'storeCategory', 'storeName', 'stores', 'storeStats', 'submit',
   'surname', 'swiftCode', 'tarvosaNowOffers', 'technicalDetails', 'technicians',
-  'thePeriodOfValidity', 'todayTrendListings', 'totalAmount', 'totalViews', 'unknownError',
+  'thePeriodOfValidity', 'todayTrendListings', 'totalAmount', 'totalViews', 'tryAgain', 'unknownError',
   'unnamedCategory', 'unnamedSubCategory', 'update', 'updateListName', 'updatePass',
   'uploadPhotos', 'uppercaseMust', 'usedShopping', 'vehicleListing', 'vehicles', 'viewAll',
   'viewCount', 'viewing', 'viewMore', 'viewStore', 'weelSendEmail', 'whyDidntYouReceiveIt', 'work',
@@ -103,9 +103,9 @@ function textsOf(catalogue: AppLocalizations): Record<string, unknown> {
 }
 
 describe('string catalogue', () => {
-  it('holds exactly the 272 keys, in alphabetical order', () => {
-    expect(expectedKeys).toHaveLength(272);
-    expect(new Set(expectedKeys).size).toBe(272);
+  it('holds exactly the 273 keys, in alphabetical order', () => {
+    expect(expectedKeys).toHaveLength(273);
+    expect(new Set(expectedKeys).size).toBe(273);
     expect([...appLocalizationKeys]).toEqual(expectedKeys);
     expect(Object.keys(en)).toEqual(expectedKeys);
     expect(Object.keys(ur)).toEqual(expectedKeys);

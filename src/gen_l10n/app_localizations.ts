@@ -251,6 +251,7 @@ export interface AppLocalizations {
   readonly todayTrendListings: string;
   readonly totalAmount: string;
   readonly totalViews: string;
+  readonly tryAgain: string;
   readonly unknownError: string;
   readonly unnamedCategory: string;
   readonly unnamedSubCategory: string;

@@ -251,6 +251,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly todayTrendListings = 'Today Trend Listings';
   readonly totalAmount = 'Total Amount';
   readonly totalViews = 'Total Views';
+  readonly tryAgain = 'Try again';
   readonly unknownError = 'Unknown Error';
   readonly unnamedCategory = 'Unnamed Category';
   readonly unnamedSubCategory = 'Unnamed Subcategory';

@@ -251,6 +251,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly todayTrendListings = 'آج کے مقبول اشتہارات';
   readonly totalAmount = 'کل رقم';
   readonly totalViews = 'کل مناظر';
+  readonly tryAgain = 'دوبارہ کوشش کریں';
   readonly unknownError = 'نامعلوم خرابی';
   readonly unnamedCategory = 'بے نام زمرہ';
   readonly unnamedSubCategory = 'بے نام ذیلی زمرہ';

@@ -254,6 +254,7 @@ const keySet = {
   todayTrendListings: true,
   totalAmount: true,
   totalViews: true,
+  tryAgain: true,
   unknownError: true,
   unnamedCategory: true,
   unnamedSubCategory: true,

@@ -4,6 +4,7 @@ import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { lazyPage } from '../../app/router/lazy_page';
 import { ListingFamilyList } from '../../widgets/listing_family_list';
+import { LoadFailed } from '../../widgets/load_failed';
 import { AllShowcaseViewmodel } from './all_showcase_viewmodel';
 
 /**
@@ -17,11 +18,13 @@ export interface AllShowcaseViewProps {
   /** true: the showcase listings; false: the Safe Trade listings. */
   isFromShowcase: boolean;
   isShowAppbar: boolean;
+  /** Shown as a dashboard tab: a failed load is shown on the tab, not toasted over the tab in view. */
+  inTab?: boolean;
 }
 
 /** Every showcase (or Safe Trade) listing as tiles, with the family's viewing count. */
-export default function AllShowcaseView({ isFromShowcase, isShowAppbar }: AllShowcaseViewProps) {
-  const vm = useViewModel(() => new AllShowcaseViewmodel(isFromShowcase));
+export default function AllShowcaseView({ isFromShowcase, isShowAppbar, inTab = false }: AllShowcaseViewProps) {
+  const vm = useViewModel(() => new AllShowcaseViewmodel(isFromShowcase, { toastFailures: !inTab }));
   const back = () => vm.appRouter.back();
   return (
     <BasePageView
@@ -46,6 +49,9 @@ function Body({ vm }: { vm: AllShowcaseViewmodel }) {
       viewing={vm.viewing}
       listings={vm.listings}
       onOpen={(url, id) => vm.navigationListDetailView(url, id)}
+      emptyNote={vm.loadError === undefined ? undefined : (
+        <LoadFailed message={vm.loadError} busy={vm.retrying.busy} onRetry={() => void vm.retry()} />
+      )}
     />
   );
 }
