@@ -437,17 +437,27 @@ for (const locale of ['en', 'ur'] as const) {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     const tabs = dashboard(page).getByTestId('dashboard-tabbar');
     const tryAgain = locale === 'en' ? 'Try again' : 'دوبارہ کوشش کریں';
-    for (const [tab, reason, loaded] of [
-      ['3', 'Stores are resting', 'stores-grid'],
-      ['1', 'Showcase is resting', 'family-listings'],
+    // The stores by the button, the showcase by a pull on the page.
+    for (const [tab, reason, loaded, byPull] of [
+      ['3', 'Stores are resting', 'stores-grid', false],
+      ['1', 'Showcase is resting', 'family-listings', true],
     ] as const) {
       await tabs.locator(`[data-tab="${tab}"]`).click();
       const slot = dashboard(page).locator(`[data-slot="${tab}"]`);
       await expect(slot.locator('[data-part="load-failed"]')).toContainText(reason);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `test-results/screenshots/dashboard-tab-${tab}-failed-${locale}.png` });
-      await slot.getByRole('button', { name: tryAgain }).click();
+      if (byPull) {
+        const box = (await slot.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + 60);
+        await page.mouse.down();
+        for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width / 2, box.y + 60 + i * 15);
+        await page.mouse.up();
+      } else {
+        await slot.getByRole('button', { name: tryAgain }).click();
+      }
       await expect(slot.getByTestId(loaded)).toBeVisible();
+      await expect(slot.getByTestId('page-refresher')).toHaveCount(0);
       await expect(slot.locator('[data-part="load-failed"]')).toHaveCount(0);
     }
     await expect(page.locator('ion-toast')).toHaveCount(0);

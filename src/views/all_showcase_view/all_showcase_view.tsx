@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
+import { useSelect, useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { lazyPage } from '../../app/router/lazy_page';
 import { ListingFamilyList } from '../../widgets/listing_family_list';
@@ -26,9 +26,12 @@ export interface AllShowcaseViewProps {
 export default function AllShowcaseView({ isFromShowcase, isShowAppbar, inTab = false }: AllShowcaseViewProps) {
   const vm = useViewModel(() => new AllShowcaseViewmodel(isFromShowcase, { toastFailures: !inTab }));
   const back = () => vm.appRouter.back();
+  // Pulled while the load has failed (the list is empty then, so the pull cannot be meant for it).
+  const failed = useSelect(vm, (v) => v.loadError !== undefined);
   return (
     <BasePageView
       viewModel={vm}
+      onPullRefresh={failed ? () => vm.retry() : undefined}
       appBar={
         isShowAppbar ? (
           <Suspense fallback={null}>

@@ -22,7 +22,9 @@ export interface AllStoresViewProps {
 /** The stores grid with its search by name. */
 export default function AllStoresView({ inTab = false }: AllStoresViewProps) {
   const vm = useViewModel(() => new AllStoresViewmodel({ toastFailures: !inTab }));
-  return <BasePageView viewModel={vm} scrollBody={false} body={<Body vm={vm} />} />;
+  // Pulled while the load has failed (the list is empty then, so the pull cannot be meant for it).
+  const failed = useSelect(vm, (v) => v.loadError !== undefined);
+  return <BasePageView viewModel={vm} scrollBody={false} body={<Body vm={vm} />} onPullRefresh={failed ? () => vm.retry() : undefined} />;
 }
 
 function Body({ vm }: { vm: AllStoresViewmodel }) {
