@@ -52,6 +52,25 @@ const screens: {
     },
   },
   { name: 'unknown address', address: '/NoSuchRoute/1', ready: (page) => shown(page, 'route-error') },
+  {
+    name: 'stores tab after a failed load',
+    address: '/DashboardRoute/900',
+    prepare: () => control('/__test/faults', { path: '/api/Store/ListAllStores', status: 500, body: { message: 'Stores are resting' } }),
+    ready: async (page) => {
+      await shown(page, 'home-section');
+      await page.getByTestId('dashboard-tabbar').filter({ visible: true }).locator('[data-tab="3"]').click();
+      await shown(page, 'retry-load');
+    },
+  },
+  {
+    name: 'registration with the phone field\'s note',
+    address: '/RegisterRoute/900',
+    ready: async (page) => {
+      await shown(page, 'register-form');
+      await page.locator('input[name="phone"]').filter({ visible: true }).fill('+44 20 7946 0958');
+      await expect(page.locator('.tv-input-note').filter({ visible: true })).not.toBeEmpty();
+    },
+  },
   ...[0, 1, 3, 4].flatMap((tab) =>
     [false, true].map((signedIn) => ({
       name: `dashboard tab ${tab}${signedIn ? ', signed in' : ''}`,

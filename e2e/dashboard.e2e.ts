@@ -423,6 +423,49 @@ test('a signed-in user sees Safe Exit; it leaves one fresh dashboard whose drawe
   await expect(dashboard(page).getByTestId('dashboard-drawer').getByRole('button', { name: 'Login' })).toBeVisible();
 });
 
+for (const locale of ['en', 'ur'] as const) {
+  test(`failed start-up loads of the showcase and stores tabs toast nothing over the home and are tried again on their tabs (${locale})`, async ({ page }) => {
+    await control('/__test/faults', [
+      { path: '/api/ViewMore/GetAllShowcaseList', status: 500, body: { message: 'Showcase is resting' }, times: 1 },
+      { path: '/api/Store/ListAllStores', status: 500, body: { message: 'Stores are resting' }, times: 1 },
+    ]);
+    await openHome(page);
+    if (locale === 'ur') {
+      await dashboard(page).locator('[data-language="ur"]').click();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    }
+    await expect.poll(async () => (await requests('/api/Store/ListAllStores')).length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const tabs = dashboard(page).getByTestId('dashboard-tabbar');
+    const tryAgain = locale === 'en' ? 'Try Again' : 'دوبارہ کوشش کریں';
+    // The stores by the button, the showcase by a pull on the page.
+    for (const [tab, reason, loaded, byPull] of [
+      ['3', 'Stores are resting', 'stores-grid', false],
+      ['1', 'Showcase is resting', 'family-listings', true],
+    ] as const) {
+      await tabs.locator(`[data-tab="${tab}"]`).click();
+      const slot = dashboard(page).locator(`[data-slot="${tab}"]`);
+      await expect(slot.locator('[data-part="load-failed"]')).toContainText(reason);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/screenshots/dashboard-tab-${tab}-failed-${locale}.png` });
+      if (byPull) {
+        const box = (await slot.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + 60);
+        await page.mouse.down();
+        for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width / 2, box.y + 60 + i * 15);
+        await page.mouse.up();
+      } else {
+        await slot.getByRole('button', { name: tryAgain }).click();
+      }
+      await expect(slot.getByTestId(loaded)).toBeVisible();
+      await expect(slot.getByTestId('page-refresher')).toHaveCount(0);
+      await expect(slot.locator('[data-part="load-failed"]')).toHaveCount(0);
+    }
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+}
+
 test('tab switches keep each tab page and its state', async ({ page }) => {
   await openHome(page);
   const tabs = dashboard(page).getByTestId('dashboard-tabbar');

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Icon } from './icon';
 import { eye } from 'ionicons/icons';
 import { contentUrl } from '../app/app_config';
@@ -28,13 +29,15 @@ export interface ListingFamilyListProps {
   viewing: number | undefined;
   listings: readonly FamilyListing[] | undefined;
   onOpen: (url: string | undefined, id: number | undefined) => void;
+  /** Shown under "Data Not Found" when there are no listings (why a load failed, and a way to try again). */
+  emptyNote?: ReactNode;
 }
 
 /**
  * A whole family of listings (showcase, Safe Trade, emergency): the title with its viewing count,
  * then the listings as full-width tiles in a box 800 high, or "Data Not Found".
  */
-export function ListingFamilyList({ title, viewing, listings, onOpen }: ListingFamilyListProps) {
+export function ListingFamilyList({ title, viewing, listings, onOpen, emptyNote }: ListingFamilyListProps) {
   useLocaleCode();
   const items = listings ?? [];
   return (
@@ -53,6 +56,7 @@ export function ListingFamilyList({ title, viewing, listings, onOpen }: ListingF
       {items.length === 0 ? (
         <div className="tv-family-empty">
           <EmptyState />
+          {emptyNote}
         </div>
       ) : (
         <VirtualList

@@ -1,5 +1,5 @@
 import { menuController } from '@ionic/core/components';
-import { IonContent, IonFooter, IonHeader, IonMenu } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonMenu, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { createContext, type CSSProperties, type ReactNode, useContext, useDeferredValue, useEffect, useId, useMemo } from 'react';
 import { BasicErrorWidget } from '../../widgets/basic_error_widget';
 import { BoxContainer } from '../../widgets/box_container';
@@ -26,6 +26,8 @@ export interface BasePageViewProps<T extends BaseViewModel> {
   bottomBar?: ReactNode;
   /** Whether the body scrolls inside the page (true) or manages its own scrolling. */
   scrollBody?: boolean;
+  /** When given, a pull on the page runs it (a failed load tried again), the spinner showing until it ends. */
+  onPullRefresh?: () => Promise<void>;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface BasePageViewProps<T extends BaseViewModel> {
  * page-loading part (spinner until the first load is done, then the body with its loading overlay).
  */
 export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T>) {
-  const { viewModel, appBar, drawer, endDrawer, body, backgroundColor, bottomBar, scrollBody = true } = props;
+  const { viewModel, appBar, drawer, endDrawer, body, backgroundColor, bottomBar, scrollBody = true, onPullRefresh } = props;
   const status = useSelect(viewModel, (v) => v.responseStatus, responseStatusEquals);
   const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
   const contentId = `page-content-${uid}`;
@@ -70,6 +72,13 @@ export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T
         <div id={contentId} className="base-page">
           {appBar ? <IonHeader className="ion-no-border">{appBar}</IonHeader> : null}
           <IonContent style={style} scrollY={scrollBody}>
+            {onPullRefresh ? (
+              <IonRefresher slot="fixed" data-testid="page-refresher" onIonRefresh={(event: CustomEvent<RefresherEventDetail>) => {
+                void onPullRefresh().finally(() => event.detail.complete());
+              }}>
+                <IonRefresherContent />
+              </IonRefresher>
+            ) : null}
             <PageLoading viewModel={viewModel} scrollBody={scrollBody}>
               {body}
             </PageLoading>

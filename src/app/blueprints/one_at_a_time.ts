@@ -16,4 +16,14 @@ export class OneAtATime {
       this.running = false;
     }
   }
+
+  /** As `run`, calling `notify` when the task starts and once it is over, so that what shows `busy` follows. */
+  async runShown(task: () => Promise<void>, notify: () => void): Promise<void> {
+    if (this.running) return;
+    await this.run(async () => {
+      notify();
+      await task();
+    });
+    notify();
+  }
 }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 import type { AllShowcaseDataModel } from '../../app/models/view_more_search/all_showcase_model';
 import { ListDetailRoute } from '../../app/router/router';
 import { delay } from '../../utils/extension';
@@ -9,10 +10,17 @@ export class AllShowcaseViewmodel extends BaseViewModel {
   readonly isFromShowcase: boolean;
   viewing: number | undefined;
   listings: AllShowcaseDataModel[] | undefined = [];
+  /** Why the last load failed; unset once one succeeds. */
+  loadError: string | undefined;
+  /** The load tried again from the screen, one at a time. */
+  readonly retrying = new OneAtATime();
+  /** Whether a failed load is also toasted: not as a dashboard tab, whose failure would show over another tab. */
+  private readonly toastFailures: boolean;
 
-  constructor(isFromShowcase: boolean) {
+  constructor(isFromShowcase: boolean, options: { toastFailures?: boolean } = {}) {
     super();
     this.isFromShowcase = isFromShowcase;
+    this.toastFailures = options.toastFailures ?? true;
   }
 
   async getData(): Promise<void> {
@@ -27,10 +35,19 @@ export class AllShowcaseViewmodel extends BaseViewModel {
   async getAllShowcaseList(): Promise<void> {
     const reply = await this.apiService.getAllShowcase(this.isFromShowcase);
     if (this.disposed) return;
-    if (reply.responseStatus.status !== true) showToast(replyErrorText(reply), ToastColors.orange);
+    const failed = reply.responseStatus.status !== true;
+    this.loadError = failed ? replyErrorText(reply) : undefined;
+    if (failed && this.toastFailures) showToast(this.loadError!, ToastColors.orange);
     this.listings = reply.lists;
     this.viewing = reply.viewing;
     this.notifyListeners();
+  }
+
+  /** Tries the list again from the screen (the button waits meanwhile). */
+  retry(): Promise<void> {
+    return this.retrying.runShown(() => this.getAllShowcaseList(), () => {
+      if (!this.disposed) this.notifyListeners();
+    });
   }
 
   navigationListDetailView(url: string | undefined, id: number | undefined): void {

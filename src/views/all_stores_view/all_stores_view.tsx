@@ -6,6 +6,7 @@ import { useSelect, useViewModel } from '../../app/blueprints/view_model_hooks';
 import type { AllData } from '../../app/models/stores/all_store_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { GradientDivider } from '../../widgets/gradient_divider';
+import { LoadFailed } from '../../widgets/load_failed';
 import { NetworkImage } from '../../widgets/network_image';
 import { SearchTextfieldWidget } from '../../widgets/search_textfield_widget';
 import { tappable } from '../../widgets/tappable';
@@ -13,10 +14,17 @@ import { VirtualList } from '../../widgets/virtual_list';
 import { AllStoresViewmodel } from './all_stores_viewmodel';
 import './all_stores_view.css';
 
+export interface AllStoresViewProps {
+  /** Shown as a dashboard tab: a failed load is shown on the tab, not toasted over the tab in view. */
+  inTab?: boolean;
+}
+
 /** The stores grid with its search by name. */
-export default function AllStoresView() {
-  const vm = useViewModel(() => new AllStoresViewmodel());
-  return <BasePageView viewModel={vm} scrollBody={false} body={<Body vm={vm} />} />;
+export default function AllStoresView({ inTab = false }: AllStoresViewProps) {
+  const vm = useViewModel(() => new AllStoresViewmodel({ toastFailures: !inTab }));
+  // Pulled while the load has failed (the list is empty then, so the pull cannot be meant for it).
+  const failed = useSelect(vm, (v) => v.loadError !== undefined);
+  return <BasePageView viewModel={vm} scrollBody={false} body={<Body vm={vm} />} onPullRefresh={failed ? () => vm.retry() : undefined} />;
 }
 
 function Body({ vm }: { vm: AllStoresViewmodel }) {
@@ -32,11 +40,14 @@ function Body({ vm }: { vm: AllStoresViewmodel }) {
 
 function StoresGrid({ vm }: { vm: AllStoresViewmodel }) {
   const stores = useSelect(vm, (v) => v.shownStores);
+  const loadError = useSelect(vm, (v) => v.loadError);
+  const retrying = useSelect(vm, (v) => v.retrying.busy);
   if (stores.length === 0) {
     return (
       <div className="st-empty" data-testid="no-stores">
         <Icon icon={storefront} aria-hidden="true" />
         <span>{AppStrings.noStoresFound()}</span>
+        {loadError !== undefined && <LoadFailed message={loadError} busy={retrying} onRetry={() => void vm.retry()} />}
       </div>
     );
   }

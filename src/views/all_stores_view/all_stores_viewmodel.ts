@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 import type { AllData } from '../../app/models/stores/all_store_model';
 import { StoresDetailRoute } from '../../app/router/router';
 import { delay } from '../../utils/extension';
@@ -8,8 +9,19 @@ import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 export class AllStoresViewmodel extends BaseViewModel {
   allStores: AllData[] = [];
   shownStores: AllData[] = [];
+  /** Why the last load of the stores failed; unset once one succeeds. */
+  loadError: string | undefined;
+  /** The load tried again from the screen, one at a time. */
+  readonly retrying = new OneAtATime();
   /** The search box's text; a reload shows the stores it matches. */
   private query = '';
+  /** Whether a failed load is also toasted: not as a dashboard tab, whose failure would show over another tab. */
+  private readonly toastFailures: boolean;
+
+  constructor(options: { toastFailures?: boolean } = {}) {
+    super();
+    this.toastFailures = options.toastFailures ?? true;
+  }
 
   async getData(): Promise<void> {
     try {
@@ -25,11 +37,21 @@ export class AllStoresViewmodel extends BaseViewModel {
     const reply = await this.apiService.listAllStores();
     if (this.disposed) return;
     if (reply.responseStatus.status !== true) {
-      showToast(replyErrorText(reply), ToastColors.orange);
+      this.loadError = replyErrorText(reply);
+      if (this.toastFailures) showToast(this.loadError, ToastColors.orange);
+      this.notifyListeners();
       return;
     }
+    this.loadError = undefined;
     this.allStores = reply.data?.data ?? [];
     this.searchStores(this.query);
+  }
+
+  /** Tries the stores again from the screen (the button waits meanwhile). */
+  retry(): Promise<void> {
+    return this.retrying.runShown(() => this.listAllStores(), () => {
+      if (!this.disposed) this.notifyListeners();
+    });
   }
 
   /** The stores whose name holds the text, letter case aside; an empty text shows every store. */

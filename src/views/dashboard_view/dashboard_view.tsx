@@ -100,9 +100,9 @@ function TabPage({ page }: { page: DashboardPage }) {
     case 'home':
       return <ViewContent key="home" />;
     case 'showcase':
-      return <AllShowcaseView key="showcase" isFromShowcase isShowAppbar={false} />;
+      return <AllShowcaseView key="showcase" isFromShowcase isShowAppbar={false} inTab />;
     case 'stores':
-      return <AllStoresView key="stores" />;
+      return <AllStoresView key="stores" inTab />;
     case 'profile':
       return <NewProfileView key="profile" />;
     case 'login':

@@ -85,6 +85,44 @@ describe('showcase list', () => {
   });
 });
 
+describe('a failed main load of a dashboard tab', () => {
+  const tabs = [
+    ['the stores tab', '/api/Store/ListAllStores', () => {
+      const vm = keep(new AllStoresViewmodel({ toastFailures: false }));
+      return { vm, shown: () => vm.shownStores.length };
+    }],
+    ['the showcase tab', '/api/ViewMore/GetAllShowcaseList', () => {
+      const vm = keep(new AllShowcaseViewmodel(true, { toastFailures: false }));
+      return { vm, shown: () => vm.listings?.length ?? 0 };
+    }],
+  ] as const;
+  it.each(tabs)('%s says why on the tab, toasts nothing, and is tried again once at a time', async (_tab, path, create) => {
+    await h.fault({ path, times: 1, status: 500, body: { message: 'Resting' } });
+    const { vm, shown } = create();
+    await vm.getData();
+    expect([vm.loadError, shown(), toasts]).toEqual(['Resting', 0, []]);
+    await h.clearRequests();
+    const busy: boolean[] = [];
+    vm.addListener(() => busy.push(vm.retrying.busy));
+    await h.fault({ path, times: 1, delayMs: 100 });
+    const first = vm.retry();
+    const second = vm.retry();
+    await Promise.all([first, second]);
+    expect((await h.requests()).map((r) => r.path)).toEqual([path]);
+    expect(vm.loadError).toBeUndefined();
+    expect(shown()).toBeGreaterThan(0);
+    expect([busy[0], busy.at(-1)]).toEqual([true, false]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('as a page of its own a failed load is toasted too', async () => {
+    await h.fault({ path: '/api/Store/ListAllStores', times: 1, status: 500, body: { message: 'Resting' } });
+    const vm = keep(new AllStoresViewmodel());
+    await vm.getData();
+    expect([vm.loadError, toasts.map((t) => t.text)]).toEqual(['Resting', ['Resting']]);
+  });
+});
+
 describe('stores', () => {
   it('search: letter case aside, blanks kept, a store without a name never matches, empty shows all', async () => {
     await h.fault({ path: '/api/Store/ListAllStores', times: 1, body: { status: true, data: { data: [

@@ -1,0 +1,24 @@
+import { AppStrings } from '../app/strings/app_strings';
+import { useLocaleCode } from '../app/blueprints/view_model_hooks';
+import './widgets.css';
+
+export interface LoadFailedProps {
+  /** Why the load failed, as the backend or the client said it. */
+  message: string;
+  /** True while the load is tried again: the button then waits. */
+  busy: boolean;
+  onRetry: () => void;
+}
+
+/** Where a screen's main load failed: why, and a button that tries the load again on the spot. */
+export function LoadFailed({ message, busy, onRetry }: LoadFailedProps) {
+  useLocaleCode();
+  return (
+    <div className="tv-load-failed" data-part="load-failed">
+      <p className="tv-user-text" dir="auto">{message}</p>
+      <button type="button" className="tv-retry-button" disabled={busy} aria-busy={busy} onClick={onRetry} data-testid="retry-load">
+        {AppStrings.tryAgain()}
+      </button>
+    </div>
+  );
+}
