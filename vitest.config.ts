@@ -44,6 +44,14 @@ export default defineConfig({
               },
             }),
             instances: [{ browser: 'chromium' }],
+            // Where toMatchScreenshot keeps its committed reference images (__screenshots__/, the
+            // default, also receives the shots of failed tests and is not committed).
+            expect: {
+              toMatchScreenshot: {
+                resolveScreenshotPath: ({ root, testFileDirectory, testFileName, arg, browserName, platform, ext }) =>
+                  `${root}/${testFileDirectory}/__baselines__/${testFileName}/${arg}-${browserName}-${platform}${ext}`,
+              },
+            },
           },
         },
       },

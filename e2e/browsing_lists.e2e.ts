@@ -31,6 +31,7 @@ async function loaded(page: Page, route: string, testId: string) {
 test('the legendary list is asked for once; tiles and rows show the same list without a request', async ({ page }) => {
   await page.goto(addresses.legendary);
   const screen = await loaded(page, 'AllListingRoute', 'all-listings');
+  await expect(screen.locator('.al-bar-title')).toHaveText('View more listings');
   await expect(screen.getByTestId('all-listing-title')).toHaveText('Legendary Listing');
   const sent = await requestsTo('/api/ViewMore/GetAllLegendaryListing');
   expect(sent.map((r) => r.body)).toEqual([{ pageIndex: 1, pageSize: 100000 }]);

@@ -171,6 +171,24 @@ test('a price typed in Urdu digits is the number they are; one too large to be h
   await expect(snackText(page).last()).toHaveText('Please enter a price of at most PKR 9,007,199,254,740,991.');
 });
 
+test('a category without custom fields says so and still offers "Continue"', async ({ page }) => {
+  await openWizard(page);
+  await expect(page.getByTestId('sell-title')).toHaveText('Create a Listing', { timeout: 10_000 });
+  await page.getByTestId('store-chip').filter({ hasText: 'Pindi Auto Parts' }).click();
+  await tapCategory(page, 'Cars');
+  await tapCategory(page, 'Sedan');
+  await control('/__test/faults', { path: '/api/CategoryExtraInformation/GetListingInformation', times: 1,
+    body: { status: true, data: { categoryData: [] } } });
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await expect(page.getByTestId('no-custom-fields')).toBeVisible();
+  await expect(page.getByTestId('info-continue').getByRole('button', { name: 'Continue' })).toBeVisible();
+  await page.getByLabel('List Title').fill('Toyota Corolla GLi 2020');
+  await page.getByLabel('List Description').fill('One owner, full service history.');
+  await page.getByLabel('Price').pressSequentially('2500000');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('add-photos')).toBeVisible();
+});
+
 test('a refused upload keeps every answer, and a second try goes through', async ({ page }) => {
   await openWizard(page);
   await toSedanInformation(page);

@@ -1,6 +1,7 @@
 import { type AppLocalizations, loadAppLocalizations } from '../gen_l10n/app_localizations';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { ChangeNotifier } from './blueprints/change_notifier';
+import { NewestOnly } from './blueprints/newest_only';
 
 export type LanguageCode = 'en' | 'ur';
 
@@ -17,7 +18,7 @@ export class LocaleProvider extends ChangeNotifier {
 
   private _locale: LanguageCode = 'en';
   private readonly catalogues: Partial<Record<LanguageCode, AppLocalizations>> = { en: new AppLocalizationsEn() };
-  private switches = 0;
+  private readonly switches = new NewestOnly();
 
   get locale(): LanguageCode {
     return this._locale;
@@ -34,14 +35,14 @@ export class LocaleProvider extends ChangeNotifier {
    * language stays as it was and the promise rejects.
    */
   setLocale(locale: LanguageCode): Promise<void> {
-    const request = ++this.switches;
+    const newest = this.switches.start();
     if (this.catalogues[locale]) {
       this.apply(locale);
       return Promise.resolve();
     }
     return loadAppLocalizations(locale).then((texts) => {
       this.catalogues[locale] = texts;
-      if (request === this.switches) this.apply(locale);
+      if (newest()) this.apply(locale);
     });
   }
 

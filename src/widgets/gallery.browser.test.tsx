@@ -184,20 +184,23 @@ async function shoot(language: LanguageCode) {
     animation.currentTime = timing?.iterations === Infinity ? 700 : Number(timing?.endTime ?? 0);
   }
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  const path = await page.screenshot({
-    element: screen.getByTestId('gallery'),
-    path: `${screenshotDir}/widgets-${language}.png`,
+  const gallery = screen.getByTestId('gallery');
+  // A copy to look at, then the comparison with the committed baseline in __baselines__/ (renew it
+  // after a deliberate change of a component's look: `npx vitest run src/widgets/gallery.browser.test.tsx -u`).
+  await page.screenshot({ element: gallery, path: `${screenshotDir}/widgets-${language}.png` });
+  await expect.element(gallery).toMatchScreenshot(`widgets-${language}`, {
+    comparatorName: 'pixelmatch',
+    // Three runs here differed in no pixel; a check box's corner radius of 5 -> 9 px changes 49.
+    comparatorOptions: { threshold: 0.1, allowedMismatchedPixels: 20 },
   });
   await screen.unmount();
-  return path;
 }
 
 describe('widget gallery', () => {
   afterAll(() => LocaleProvider.instance.setLocale('en'));
 
-  it.each<LanguageCode>(['en', 'ur'])('renders every shared component (%s)', async (language) => {
-    const path = await shoot(language);
-    expect(path).toContain(`widgets-${language}.png`);
+  it.each<LanguageCode>(['en', 'ur'])('renders every shared component as its baseline (%s)', async (language) => {
+    await shoot(language);
     if (language === 'ur') expect(document.documentElement.dir).toBe('rtl');
     // Urdu glyphs come from the bundled Nastaliq face, not from a missing-glyph box.
     if (language === 'ur') expect(document.fonts.check("16px 'Noto Nastaliq Urdu'", 'ڈیٹا')).toBe(true);

@@ -5,6 +5,7 @@ import { ListDetailRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
 import { delay } from '../../utils/extension';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
+import { NewestOnly } from '../../app/blueprints/newest_only';
 
 export const lastListingPath = '/api/ViewMore/GetAllLastListing';
 export const legendaryListingPath = '/api/ViewMore/GetAllLegendaryListing';
@@ -15,7 +16,7 @@ export class AllListingViewmodel extends BaseViewModel {
   listingType: ListingType = ListingType.last;
   listings: GetAllLastListingDataModel[] = [];
   /** Only the reply of the newest load is applied. */
-  private loadGeneration = 0;
+  private readonly loads = new NewestOnly();
 
   constructor(type: ListingType = ListingType.last) {
     super();
@@ -29,10 +30,10 @@ export class AllListingViewmodel extends BaseViewModel {
   }
 
   async fetchListings(): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const newest = this.loads.start();
     const path = this.listingType === ListingType.last ? lastListingPath : legendaryListingPath;
     const reply = await this.apiService.getListings(path);
-    if (this.disposed || generation !== this.loadGeneration) return;
+    if (this.disposed || !newest()) return;
     if (reply.responseStatus.status !== true) showToast(replyErrorText(reply), ToastColors.orange);
     this.listings = reply.lists?.data ?? [];
     this.notifyListeners();

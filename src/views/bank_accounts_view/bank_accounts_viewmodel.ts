@@ -4,6 +4,7 @@ import type { BankAccountsDataModel } from '../../app/models/sales_banks/bank_ac
 import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
+import { NewestOnly } from '../../app/blueprints/newest_only';
 
 /** The user's bank accounts and the form that adds one. */
 export class BankAccountsViewmodel extends BaseViewModel {
@@ -14,7 +15,7 @@ export class BankAccountsViewmodel extends BaseViewModel {
   accountNumberText = '';
   swiftCodeText = '';
   insertInput = new BankAccountsInsertInputModel();
-  private loads = 0;
+  private readonly loads = new NewestOnly();
   private readonly inserting = new OneAtATime();
 
   async getData(): Promise<void> {
@@ -27,9 +28,9 @@ export class BankAccountsViewmodel extends BaseViewModel {
   }
 
   async getBankByClientId(): Promise<void> {
-    const load = ++this.loads;
+    const newest = this.loads.start();
     const reply = await this.apiService.getBankByClientId();
-    if (load !== this.loads) return;
+    if (!newest()) return;
     if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.accounts = reply.data ?? [];
     this.notifyListeners();

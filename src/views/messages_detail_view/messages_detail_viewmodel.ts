@@ -7,6 +7,7 @@ import { delay } from '../../utils/extension';
 import { showToast, ToastColors } from '../../widgets/toast';
 import { wireDateText } from '../messages_list_view/messages_list_viewmodel';
 import { failureText } from '../profile_info_view/profile_info_viewmodel';
+import { NewestOnly } from '../../app/blueprints/newest_only';
 
 /** Waits before the chat tries its live connection again, in order; the last one repeats. */
 export const hubRetryDelaysMs = [2000, 5000, 10_000, 30_000];
@@ -29,7 +30,7 @@ export class MessagesDetailViewmodel extends BaseViewModel {
   messageFieldVersion = 0;
 
   private readonly makeHub: () => SignalRService;
-  private load = 0;
+  private readonly load = new NewestOnly();
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retries = 0;
 
@@ -96,9 +97,9 @@ export class MessagesDetailViewmodel extends BaseViewModel {
 
   /** Loads the conversation; only the newest load's reply is applied, and a failed one keeps what is shown. */
   async getListChatMessage(): Promise<void> {
-    const load = ++this.load;
+    const newest = this.load.start();
     const reply = await this.apiService.listChatMessage(this.listId, this.otherClientId);
-    if (load !== this.load || this.disposed) return;
+    if (!newest() || this.disposed) return;
     if (reply.responseStatus.status !== true) {
       void showToast(failureText(reply), ToastColors.orange);
       return;

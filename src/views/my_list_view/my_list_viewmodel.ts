@@ -4,6 +4,7 @@ import { DashboardRoute, DopingRoute } from '../../app/router/router';
 import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
+import { NewestOnly } from '../../app/blueprints/newest_only';
 
 /** How a listing's approval status shows: its text and colour. */
 export interface StatusBadge {
@@ -38,7 +39,7 @@ export function statusBadge(value: number | undefined): StatusBadge {
 /** The signed-in user's own listings, with promotion and deletion. */
 export class MyListViewmodel extends BaseViewModel {
   listings: GetListByClientIdDataModel[] = [];
-  private loads = 0;
+  private readonly loads = new NewestOnly();
   private readonly deleting = new OneAtATime();
 
   async getData(): Promise<void> {
@@ -52,9 +53,9 @@ export class MyListViewmodel extends BaseViewModel {
 
   /** Loads the listings; only the newest of overlapping loads is applied. A failure is shown and keeps the list. */
   async getListsByClientID(): Promise<void> {
-    const load = ++this.loads;
+    const newest = this.loads.start();
     const reply = await this.apiService.getListsByClientID();
-    if (load !== this.loads) return;
+    if (!newest()) return;
     if (reply.status === true) {
       this.listings = reply.data ?? [];
     } else {

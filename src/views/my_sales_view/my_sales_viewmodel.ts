@@ -5,6 +5,7 @@ import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 import { debugLog } from '../../utils/debug_log';
+import { NewestOnly } from '../../app/blueprints/newest_only';
 
 /** The order status id each tab asks for, in tab order. */
 export const salesTabStatusIds: ReadonlyMap<number, number> = new Map([
@@ -27,8 +28,8 @@ export class MySalesViewmodel extends BaseViewModel {
   isSalesLoading = false;
   approveDescription = '';
   saleDetail: SaleModel | undefined;
-  private tabLoads = 0;
-  private detailLoads = 0;
+  private readonly tabLoads = new NewestOnly();
+  private readonly detailLoads = new NewestOnly();
   private readonly approving = new OneAtATime();
 
   async getData(): Promise<void> {
@@ -42,14 +43,14 @@ export class MySalesViewmodel extends BaseViewModel {
 
   /** Loads a tab; of overlapping tab loads only the newest reply is applied, and ends the spinner. */
   async getMySalesByTab(index: number): Promise<void> {
-    const load = ++this.tabLoads;
+    const newest = this.tabLoads.start();
     this.isSalesLoading = true;
     this.selectedTabIndex = index;
     this.notifyListeners();
     const statusId = this.tabStatusIds.get(index) ?? 1;
     debugLog(statusId);
     const reply = await this.apiService.getMySales(statusId);
-    if (load !== this.tabLoads) return;
+    if (!newest()) return;
     if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.sales = reply.data?.data ?? [];
     this.isSalesLoading = false;
@@ -57,9 +58,9 @@ export class MySalesViewmodel extends BaseViewModel {
   }
 
   async getMySaleDetailById(id: number): Promise<void> {
-    const load = ++this.detailLoads;
+    const newest = this.detailLoads.start();
     const reply = await this.apiService.getMySaleDetailById(id);
-    if (load !== this.detailLoads) return;
+    if (!newest()) return;
     if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.saleDetail = reply.data?.sale;
     this.notifyListeners();
@@ -67,7 +68,7 @@ export class MySalesViewmodel extends BaseViewModel {
 
   clearSaleDetail(): void {
     // A detail load still under way must not bring the detail back.
-    this.detailLoads++;
+    this.detailLoads.supersede();
     this.saleDetail = undefined;
     this.notifyListeners();
   }

@@ -14,6 +14,7 @@ import { pickImages } from '../../platform/image_picker';
 import type { PickedFile } from '../../services/api_service';
 import { delay } from '../../utils/extension';
 import { showToast, ToastColors } from '../../widgets/toast';
+import { NewestOnly } from '../../app/blueprints/newest_only';
 
 /** The reply's error text, else its message, else the generic text: a failure never shows an empty toast. */
 export function failureText(reply: ApiResponse & { message?: string }): string {
@@ -69,8 +70,11 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   editEmail = '';
   editPhone = '';
 
-  /** Per cascade level, the number of its latest load: only that load's reply is applied. */
-  private readonly loads = { city: 0, district: 0, homeTown: 0, addresses: 0, client: 0 };
+  /** Per cascade level, its loads: only the newest one's reply is applied. */
+  private readonly loads = {
+    city: new NewestOnly(), district: new NewestOnly(), homeTown: new NewestOnly(),
+    addresses: new NewestOnly(), client: new NewestOnly(),
+  };
 
   async getData(): Promise<void> {
     try {
@@ -90,9 +94,9 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   }
 
   async getClientDetail(): Promise<void> {
-    const load = ++this.loads.client;
+    const newest = this.loads.client.start();
     const reply = await this.apiService.getClientDetail();
-    if (load !== this.loads.client) return;
+    if (!newest()) return;
     if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
     this.client = reply.data;
     this.notifyListeners();
@@ -231,9 +235,9 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   // ---- address book ----
 
   async getAddressByClientDataModel(): Promise<void> {
-    const load = ++this.loads.addresses;
+    const newest = this.loads.addresses.start();
     const reply = await this.apiService.getAddressByClientId();
-    if (load !== this.loads.addresses) return;
+    if (!newest()) return;
     if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
     this.addressList = reply.data;
     this.notifyListeners();
@@ -249,9 +253,9 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   }
 
   async selectCityList(): Promise<void> {
-    const load = ++this.loads.city;
+    const newest = this.loads.city.start();
     const reply = await this.apiService.getCityList(this.selectedState?.id ?? 0);
-    if (load !== this.loads.city) return;
+    if (!newest()) return;
     this.cityList = reply.data ?? [];
     this.notifyListeners();
   }
@@ -265,9 +269,9 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   }
 
   async getDistrictList(): Promise<void> {
-    const load = ++this.loads.district;
+    const newest = this.loads.district.start();
     const reply = await this.apiService.getDistrictList(this.selectedCity?.id ?? 0);
-    if (load !== this.loads.district) return;
+    if (!newest()) return;
     this.districtList = reply.data ?? [];
     this.notifyListeners();
   }
@@ -281,9 +285,9 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   }
 
   async getHometown(): Promise<void> {
-    const load = ++this.loads.homeTown;
+    const newest = this.loads.homeTown.start();
     const reply = await this.apiService.getHomeTownName(this.selectedDistrict?.id ?? 0);
-    if (load !== this.loads.homeTown) return;
+    if (!newest()) return;
     this.homeTownList = reply.data ?? [];
     this.notifyListeners();
   }
@@ -300,18 +304,18 @@ export class ProfileInfoViewmodel extends BaseViewModel {
       this.selectedCity = undefined;
       this.cityList = [];
       this.addressInput.city_id = undefined;
-      this.loads.city++;
+      this.loads.city.supersede();
     }
     if (level === 'state' || level === 'city') {
       this.selectedDistrict = undefined;
       this.districtList = [];
       this.addressInput.district_id = undefined;
-      this.loads.district++;
+      this.loads.district.supersede();
     }
     this.selectedHomeTown = undefined;
     this.homeTownList = [];
     this.addressInput.hometown_id = undefined;
-    this.loads.homeTown++;
+    this.loads.homeTown.supersede();
   }
 
   setAddressTitle(text: string): void {

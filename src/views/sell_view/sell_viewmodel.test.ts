@@ -3,6 +3,10 @@ import { LocaleProvider } from '../../app/locale';
 import { locator, ServiceKeys } from '../../app/locator/locator';
 import { setupLocator } from '../../app/locator/locator_config';
 import { SellViewState } from '../../app/enums';
+import { CityListDataModel } from '../../app/models/address_chain/city_list_model';
+import { DistrictListDataModel } from '../../app/models/address_chain/district_list_model';
+import { HomeTownListDataModel } from '../../app/models/address_chain/home_town_list_model';
+import { StateListDataModel } from '../../app/models/address_chain/state_list_model';
 import { CategoryData } from '../../app/models/categories/get_listing_information_model';
 import { setImagePicker } from '../../platform/image_picker';
 import type { MapController } from '../../platform/map_view';
@@ -471,6 +475,16 @@ describe('the location', () => {
     expect([vm.districts, vm.homeTowns]).toEqual([[], []]);
     const request = vm.buildRequest();
     expect([request.state_id, request.city_id, request.district_id, request.hometown_id]).toEqual([2, 0, 0, 0]);
+  });
+
+  it('a chosen place that has no id goes out as 0', async () => {
+    const vm = await signedIn(1);
+    vm.selectedState = StateListDataModel.fromMap({ state_name: 'Punjab' });
+    vm.selectedCity = CityListDataModel.fromMap({ city_name: 'Lahore' });
+    vm.selectedDistrict = DistrictListDataModel.fromMap({ district_name: 'Gulberg' });
+    vm.selectedHomeTown = HomeTownListDataModel.fromMap({ hometown_name: 'Gulberg III' });
+    const sent = vm.buildRequest().toJson();
+    expect([sent.state_id, sent.city_id, sent.district_id, sent.hometown_id]).toEqual([0, 0, 0, 0]);
   });
 
   it('only the reply to the newest geocoding request moves the pin; a failed one moves nothing', async () => {

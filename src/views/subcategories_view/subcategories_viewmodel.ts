@@ -10,6 +10,7 @@ import type { SubCategoriesItem, SubCategoriesListModel } from '../../app/models
 import { ListDetailRoute } from '../../app/router/router';
 import { delay } from '../../utils/extension';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
+import { NewestOnly } from '../../app/blueprints/newest_only';
 
 /** Listings per page of a category. */
 export const categoryPageSize = 10;
@@ -45,13 +46,13 @@ export class SubcategoriesViewmodel extends BaseViewModel {
   /** The value of each custom field, in the order the fields were first set. */
   filterValues = new Map<number, unknown>();
 
-  /** Bumped by every fresh listing load: a reply of an older one is dropped. */
-  private listGeneration = 0;
+  /** Fresh listing loads: a reply of an older one is dropped. */
+  private readonly listLoads = new NewestOnly();
   /** The load-more that owns `isLoadingMore`, if any. */
-  private moreToken = 0;
+  private readonly moreLoads = new NewestOnly();
   private freshInFlight = 0;
-  /** Bumped by every category load: only the newest drill-down is applied. */
-  private categoryGeneration = 0;
+  /** Category loads: only the newest drill-down is applied. */
+  private readonly categoryLoads = new NewestOnly();
 
   constructor(deepUrl: string) {
     super();
@@ -79,10 +80,10 @@ export class SubcategoriesViewmodel extends BaseViewModel {
    * page. On a drill-down a failed subcategory load leaves everything as it was.
    */
   private async loadCategory(deepUrl: string, drillDown: boolean): Promise<void> {
-    const generation = ++this.categoryGeneration;
+    const newest = this.categoryLoads.start();
     await this.selectStateList();
     const reply = await this.apiService.subCategoriesList(deepUrl);
-    if (this.disposed || generation !== this.categoryGeneration) return;
+    if (this.disposed || !newest()) return;
     const ok = reply.responseStatus.status === true;
     if (!ok) {
       showToast(replyErrorText(reply), ToastColors.blue);
@@ -93,7 +94,7 @@ export class SubcategoriesViewmodel extends BaseViewModel {
     this.deepUrl = deepUrl;
     this.notifyListeners();
     await this.getCustomFields();
-    if (this.disposed || generation !== this.categoryGeneration) return;
+    if (this.disposed || !newest()) return;
     if (!this.subCategories || this.subCategories.length === 0) await this.getListsByCategoryDeepUrl();
   }
 
@@ -128,26 +129,26 @@ export class SubcategoriesViewmodel extends BaseViewModel {
 
   /** A fresh load (page 1, replacing the list) or, with `isLoadMore`, the next page. */
   async getListsByCategoryDeepUrl({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
-    let generation: number;
-    let token = 0;
+    let newest: () => boolean;
+    let newestMore = () => false;
     if (isLoadMore) {
       // A fresh load in flight will replace the list: nothing to page on until it is back.
       if (this.isLoadingMore || !this.hasMore || this.freshInFlight > 0) return;
-      generation = this.listGeneration;
-      token = ++this.moreToken;
+      newest = this.listLoads.join();
+      newestMore = this.moreLoads.start();
       this.isLoadingMore = true;
       this.notifyListeners();
     } else {
-      generation = ++this.listGeneration;
+      newest = this.listLoads.start();
       // Supersedes a load-more in flight: its reply will be dropped, and its spinner row goes.
-      this.moreToken++;
+      this.moreLoads.supersede();
       this.isLoadingMore = false;
       this.pageIndex = 1;
       this.hasMore = true;
       this.freshInFlight++;
       this.setLoading(true);
     }
-    const current = () => !this.disposed && generation === this.listGeneration;
+    const current = () => !this.disposed && newest();
     try {
       const request = this.listingRequest();
       const page = this.pageIndex;
@@ -172,11 +173,11 @@ export class SubcategoriesViewmodel extends BaseViewModel {
       if (current()) showToast(`Failed to load data: ${error instanceof Error ? error.message : String(error)}`, ToastColors.red);
     } finally {
       if (isLoadMore) {
-        if (token === this.moreToken) this.isLoadingMore = false;
+        if (newestMore()) this.isLoadingMore = false;
       } else {
         this.freshInFlight--;
         // Only the newest fresh load takes the overlay down.
-        if (generation === this.listGeneration) this.isLoading = false;
+        if (newest()) this.isLoading = false;
       }
       if (!this.disposed) this.notifyListeners();
     }
@@ -326,7 +327,7 @@ export class SubcategoriesViewmodel extends BaseViewModel {
   }
 
   override disposeModel(): void {
-    this.listGeneration++;
-    this.categoryGeneration++;
+    this.listLoads.supersede();
+    this.categoryLoads.supersede();
   }
 }
