@@ -40,7 +40,10 @@ async function main(): Promise<void> {
         const handle = await page.waitForFunction(homeContentShown, undefined, { polling: 'raf', timeout: 60_000 });
         times.push((await handle.jsonValue()) as number);
         // The app's own mark of the frame that drew its first section (the bare page sets none).
-        marks.push(await page.evaluate(() => performance.getEntriesByName('home-content-shown', 'mark')[0]?.startTime ?? NaN));
+        // It is set on the frame after, so it is waited for.
+        const mark = await page.waitForFunction(() => performance.getEntriesByName('home-content-shown', 'mark')[0]?.startTime ?? false,
+          undefined, { polling: 'raf', timeout: 5_000 }).then((h) => h.jsonValue() as Promise<number>, () => NaN);
+        marks.push(mark);
         await context.close();
       }
       console.log(`  run ${run}: ${pages[0].times[run - 1].toFixed(0)} ms (libraries alone ${pages[1].times[run - 1].toFixed(0)} ms)`);

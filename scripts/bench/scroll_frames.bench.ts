@@ -54,6 +54,8 @@ interface Sample {
   longTasks: number;
   frames: number;
   rows: number;
+  /** How far down the list was scrolled. */
+  reached: number;
   count: number;
 }
 
@@ -91,10 +93,12 @@ async function scrollAndTime(page: Page, testId: string): Promise<Omit<Sample, '
   const session = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height, 700) / 2;
+  let reached = 0;
   for (const direction of [-1, 1]) {
     await session.send('Input.synthesizeScrollGesture', {
       x, y, yDistance: direction * distance, speed: 2000, gestureSourceType: 'mouse', repeatCount: 1,
     });
+    if (direction < 0) reached = await list.evaluate((el) => el.scrollTop);
   }
   const figures = await page.evaluate((selector) => {
     const w = window as unknown as { __frames: number[]; __long: number; __timing: boolean };
@@ -102,7 +106,7 @@ async function scrollAndTime(page: Page, testId: string): Promise<Omit<Sample, '
     return { frames: w.__frames.slice(1), longTasks: w.__long, rows: document.querySelectorAll(`${selector} [data-part="vlist-row"]`).length };
   }, `[data-testid="${testId}"]`);
   await session.detach();
-  return { p95: p95(figures.frames), longTasks: figures.longTasks, frames: figures.frames.length, rows: figures.rows };
+  return { p95: p95(figures.frames), longTasks: figures.longTasks, frames: figures.frames.length, rows: figures.rows, reached };
 }
 
 async function main(): Promise<void> {
@@ -136,7 +140,7 @@ async function main(): Promise<void> {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         samples.get(list.name)!.push(sample);
         console.log(`  run ${run}, ${list.name} (${count} listings): p95 frame ${sample.p95.toFixed(0)} ms over ${sample.frames} frames, ` +
-          `${sample.longTasks} long tasks, ${sample.rows} rows built`);
+          `${sample.longTasks} long tasks, ${sample.rows} rows built, scrolled ${sample.reached.toFixed(0)} px down`);
         await context.close();
       }
     }
