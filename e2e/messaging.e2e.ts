@@ -135,3 +135,64 @@ for (const locale of ['en', 'ur'] as const) {
     }
   });
 }
+
+/** A chat reply of `count` messages about listing `listId` between Ayesha (1) and client `other`, oldest first. */
+function longChat(count: number, listId: number, other: number) {
+  const chats = Array.from({ length: count }, (_, i) => {
+    const own = i % 3 !== 0;
+    return {
+      id: 50_000 + i, form_client_id: own ? 1 : other, to_client_id: own ? other : 1, list_id: listId,
+      message: `Message ${i + 1}: ${'is the price final? '.repeat(1 + (i % 4))}`,
+      send_date: new Date(Date.UTC(2026, 0, 1, 8, 0) + i * 60_000).toISOString().slice(0, 19),
+      from_name: own ? 'Ayesha Khan' : 'Bilal Ahmed', to_name: own ? 'Bilal Ahmed' : 'Ayesha Khan', from_profile_img: null, to_profile_img: null,
+    };
+  });
+  return { status: true, statusCode: 200, message: 'Success', data: { chats } };
+}
+
+test('a long chat opens at its newest message, builds only the rows near the screen and keeps its place as messages arrive', async ({ page }) => {
+  const [first] = await conversationsOf(ayesha);
+  const path = '/api/Messages/ListChatMessage';
+  // The chat as it is opened, then after each of two new messages.
+  await control('/__test/faults', [1000, 1001, 1002].map((count, i) => ({
+    path, body: longChat(count, first.list_id, first.other_client_id), ...(i < 2 ? { times: 1 } : {}),
+  })));
+  await presetSession(page, { token: ayesha.token, id: 1 });
+  await page.goto(chatAddress(first));
+  const chat = routePage(page, 'MessagesDetailRoute');
+  const list = chat.getByTestId('chat-messages');
+  const rows = list.getByTestId('chat-message');
+  /** Whether the message is built and wholly inside the list's box. */
+  const onScreen = (text: string) => list.evaluate((box, t) => {
+    const row = Array.from(box.querySelectorAll('[data-testid="chat-message"]')).find((r) => r.textContent?.includes(t));
+    if (!row) return false;
+    const [outer, inner] = [box.getBoundingClientRect(), row.getBoundingClientRect()];
+    return inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1;
+  }, text);
+  await expect.poll(() => onScreen('Message 1000:')).toBe(true);
+  expect(await rows.count()).toBeLessThanOrEqual(200);
+
+  // At the end, a new message keeps the chat at its end.
+  await waitForOpenHub((h) => h.tokenUserId === 1);
+  await insertAs({ token: tokenOf(first.other_client_id) }, first.list_id, 1, 'Are you there?');
+  await expect(list).toHaveAttribute('data-count', '1001');
+  await expect.poll(() => onScreen('Message 1001:')).toBe(true);
+
+  // Scrolled up, a new message leaves what is on screen where it is.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -3000);
+  await page.waitForTimeout(300);
+  const seen = () => list.evaluate((box) => {
+    const top = box.getBoundingClientRect().top;
+    const row = Array.from(box.querySelectorAll<HTMLElement>('[data-testid="chat-message"]')).find((r) => r.getBoundingClientRect().top >= top);
+    return { text: row?.querySelector('.acc-bubble-text')?.textContent ?? '', top: Math.round((row?.getBoundingClientRect().top ?? 0) - top) };
+  });
+  const before = await seen();
+  expect(before.text).not.toBe('');
+  await insertAs({ token: tokenOf(first.other_client_id) }, first.list_id, 1, 'Hello?');
+  await expect(list).toHaveAttribute('data-count', '1002');
+  await page.waitForTimeout(300);
+  expect(await seen()).toEqual(before);
+  expect(await onScreen('Message 1002:')).toBe(false);
+});

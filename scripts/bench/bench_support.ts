@@ -8,6 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext } from 'playwright';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const apiPort = Number(process.env.BENCH_API_PORT ?? 3201);
@@ -94,4 +95,15 @@ export function homeContentShown(): number | false {
   if (!section?.checkVisibility({ visibilityProperty: true })) return false;
   const box = section.getBoundingClientRect();
   return box.height > 0 && box.top < window.innerHeight * 4 ? performance.now() : false;
+}
+
+/** Posts to one of the stand-in's test-control routes (a fault, a delay); throws when it is refused. */
+export async function standInControl(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${api}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+}
+
+/** A browser context of the phone the benchmarks play: 412 × 839 CSS pixels, touch. */
+export function mobileContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
 }

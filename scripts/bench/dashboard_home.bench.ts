@@ -27,11 +27,11 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
   try {
     const pages = [
-      { name: 'app', origin: web, times: [] as number[] },
-      { name: 'bare', origin: `http://127.0.0.1:${barePort}`, times: [] as number[] },
+      { name: 'app', origin: web, times: [] as number[], marks: [] as number[] },
+      { name: 'bare', origin: `http://127.0.0.1:${barePort}`, times: [] as number[], marks: [] as number[] },
     ];
     for (let run = 1; run <= runs; run++) {
-      for (const { origin, times } of pages) {
+      for (const { origin, times, marks } of pages) {
         const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
         const page = await context.newPage();
         await page.goto(`${origin}/DashboardRoute/1`, { waitUntil: 'commit' });
@@ -39,6 +39,11 @@ async function main(): Promise<void> {
         // own round trips.
         const handle = await page.waitForFunction(homeContentShown, undefined, { polling: 'raf', timeout: 60_000 });
         times.push((await handle.jsonValue()) as number);
+        // The app's own mark of the frame that drew its first section (the bare page sets none).
+        // It is set on the frame after, so it is waited for.
+        const mark = await page.waitForFunction(() => performance.getEntriesByName('home-content-shown', 'mark')[0]?.startTime ?? false,
+          undefined, { polling: 'raf', timeout: 5_000 }).then((h) => h.jsonValue() as Promise<number>, () => NaN);
+        marks.push(mark);
         await context.close();
       }
       console.log(`  run ${run}: ${pages[0].times[run - 1].toFixed(0)} ms (libraries alone ${pages[1].times[run - 1].toFixed(0)} ms)`);
@@ -49,6 +54,7 @@ async function main(): Promise<void> {
     console.log(`  median ${app.median.toFixed(0)} ms, min ${app.min.toFixed(0)} ms, max ${app.max.toFixed(0)} ms`);
     console.log(`  floor 13 × ${delayMs} + 400 = ${floorMs} ms; median above the floor: ${(app.median - floorMs).toFixed(0)} ms`);
     console.log(`  median / floor: ${(app.median / floorMs).toFixed(2)} ×`);
+    if (pages[0].marks.every((m) => !Number.isNaN(m))) console.log(`  the app's "home-content-shown" mark: median ${stats(pages[0].marks).median.toFixed(0)} ms`);
     console.log(`  the same sequence on the app's libraries alone: median ${bare.median.toFixed(0)} ms, ` +
       `${(bare.median / floorMs).toFixed(2)} × the floor; the app takes ${(app.median - bare.median).toFixed(0)} ms more`);
   } finally {

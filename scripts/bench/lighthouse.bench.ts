@@ -1,9 +1,12 @@
-// Lighthouse (mobile, simulated throttling, performance only) on the dashboard and the splash route,
-// against the bench build and the stand-in, in Debian's Chromium with the browser tests' flags.
-// Prints the median of BENCH_RUNS (3) runs per route: score, TBT, LCP, FCP, main-thread work and its
-// style-and-layout part, the JavaScript the page fetched (files and gzipped bytes) and DOM size.
+// Lighthouse (mobile, simulated throttling, performance only) on the dashboard, a listing's detail
+// and the splash route, against the bench build and the stand-in, in Debian's Chromium with the
+// browser tests' flags. The routes take turns run by run. Prints the median of BENCH_RUNS (5) runs
+// per route: score, TBT, LCP and the element it is, FCP, main-thread work and its style-and-layout
+// part, the JavaScript the page fetched (files and gzipped bytes) and DOM size. Beside them, for the
+// dashboard: when its first home section was shown (the page's own "home-content-shown" mark, as
+// observed in the run, which Lighthouse does not slow down).
 //
-// Settings: BENCH_RUNS (3), BENCH_DEBUG_PORT (9231), BENCH_REPORT_DIR (keeps each run's report as
+// Settings: BENCH_RUNS (5), BENCH_DEBUG_PORT (9231), BENCH_REPORT_DIR (keeps each run's report as
 // JSON there), and those of bench_support.ts.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -14,7 +17,7 @@ import lighthouse from 'lighthouse';
 import { createStandIn } from '../../dev_backend/app';
 import { apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, waitForServer, web } from './bench_support';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? 9231);
 const reportDir = process.env.BENCH_REPORT_DIR;
 let reportCount = 0;
@@ -29,6 +32,9 @@ interface Figures {
   jsFiles: number;
   jsGzipKb: number;
   domElements: number;
+  /** The page's "home-content-shown" mark, NaN when it set none. */
+  homeShownMs: number;
+  lcpElement: string;
 }
 
 interface RequestItem {
@@ -44,6 +50,18 @@ async function gzipSize(url: string): Promise<number> {
     gzipped.set(url, size);
   }
   return size;
+}
+
+function userMark(details: unknown, name: string): number {
+  const items = (details as { items?: { name: string; timingType: string; startTime: number }[] } | undefined)?.items ?? [];
+  return items.find((i) => i.name === name && i.timingType === 'Mark')?.startTime ?? NaN;
+}
+
+/** The LCP element as Lighthouse names it (its selector). */
+function lcpElementOf(details: unknown): string {
+  const table = details as { items?: { items?: { node?: { selector?: string; nodeLabel?: string } }[] }[] } | undefined;
+  const node = table?.items?.[0]?.items?.[0]?.node;
+  return node?.selector ?? node?.nodeLabel ?? 'none';
 }
 
 async function audit(url: string): Promise<Figures> {
@@ -71,15 +89,20 @@ async function audit(url: string): Promise<Figures> {
     jsFiles: scripts.length,
     jsGzipKb: jsBytes / 1024,
     domElements: value('dom-size'),
+    homeShownMs: userMark(lhr.audits['user-timings']?.details, 'home-content-shown'),
+    lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
   };
 }
 
 function show(label: string, all: Figures[]): void {
-  const pick = (key: keyof Figures) => median(all.map((f) => f[key]));
-  const ms = (key: keyof Figures) => (Number.isNaN(pick(key)) ? 'none' : `${pick(key).toFixed(0)} ms`);
+  const pick = (key: Exclude<keyof Figures, 'lcpElement'>) => median(all.map((f) => f[key]));
+  const ms = (key: Exclude<keyof Figures, 'lcpElement'>) => (Number.isNaN(pick(key)) ? 'none' : `${pick(key).toFixed(0)} ms`);
   console.log(`${label} (median of ${all.length}): score ${pick('score')}, TBT ${ms('tbtMs')}, LCP ${ms('lcpMs')}, FCP ${ms('fcpMs')}`);
   console.log(`  main-thread work ${ms('mainThreadMs')} (style and layout ${ms('styleLayoutMs')}); ` +
     `JavaScript ${pick('jsGzipKb').toFixed(1)} KB gz in ${pick('jsFiles')} files; ${pick('domElements')} DOM elements`);
+  const elements = [...new Set(all.map((f) => f.lcpElement))].join(' | ');
+  console.log(`  LCP element: ${elements}`);
+  if (all.some((f) => !Number.isNaN(f.homeShownMs))) console.log(`  first home section shown (observed): ${ms('homeShownMs')}`);
 }
 
 async function main(): Promise<void> {
@@ -91,15 +114,21 @@ async function main(): Promise<void> {
     ...chromiumFlags, 'about:blank'], { stdio: 'ignore' });
   try {
     await waitForServer(`http://127.0.0.1:${debugPort}/json/version`, 30_000);
-    for (const [label, path] of [['Dashboard /DashboardRoute/1', '/DashboardRoute/1'], ['Splash /', '/']] as const) {
-      const all: Figures[] = [];
-      for (let run = 1; run <= runs; run++) {
+    const routes = [
+      { label: 'Dashboard /DashboardRoute/1', path: '/DashboardRoute/1' },
+      { label: 'Listing detail /ListDetailRoute/1', path: '/ListDetailRoute/1?url=2-bed-apartment-near-clifton-beach&id=2' },
+      { label: 'Splash /', path: '/' },
+    ];
+    const all = routes.map(() => [] as Figures[]);
+    for (let run = 1; run <= runs; run++) {
+      for (const [index, { path }] of routes.entries()) {
         const figures = await audit(`${web}${path}`);
-        all.push(figures);
-        console.log(`  ${path} run ${run}: score ${figures.score}, TBT ${figures.tbtMs.toFixed(0)} ms, LCP ${figures.lcpMs.toFixed(0)} ms`);
+        all[index].push(figures);
+        console.log(`  ${path} run ${run}: score ${figures.score}, TBT ${figures.tbtMs.toFixed(0)} ms, LCP ${figures.lcpMs.toFixed(0)} ms` +
+          (Number.isNaN(figures.homeShownMs) ? '' : `, home shown ${figures.homeShownMs.toFixed(0)} ms`));
       }
-      show(label, all);
     }
+    for (const [index, { label }] of routes.entries()) show(label, all[index]);
   } finally {
     chrome.kill('SIGTERM');
     preview.kill('SIGTERM');

@@ -6,7 +6,7 @@
 // Settings: BENCH_RUNS (7), and those of bench_support.ts.
 import { chromium } from 'playwright';
 import { createStandIn } from '../../dev_backend/app';
-import { api, apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, web } from './bench_support';
+import { apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, web, standInControl } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const sizes = [100, 10_000];
@@ -27,11 +27,6 @@ function reply(count: number) {
     data: { viewing: count, lists } };
 }
 
-async function control(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${api}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-}
-
 async function main(): Promise<void> {
   buildForBench();
   const standIn = await createStandIn({ port: apiPort, quiet: true, control: true });
@@ -44,8 +39,8 @@ async function main(): Promise<void> {
     for (let run = 1; run <= runs; run++) {
       for (const size of sizes) {
         const sample = samples.get(size)!;
-        await control('/__test/faults/clear', {});
-        await control('/__test/faults', { method: 'GET', path: '/api/Main/ShowcaseList', body: reply(size) });
+        await standInControl('/__test/faults/clear', {});
+        await standInControl('/__test/faults', { method: 'GET', path: '/api/Main/ShowcaseList', body: reply(size) });
         const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
         const page = await context.newPage();
         await page.goto(`${web}/DashboardRoute/1`, { waitUntil: 'commit' });

@@ -1,7 +1,8 @@
 import { Icon } from './icon';
+import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Colors } from '../app/themes/light_theme';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import { useStagedCount } from '../utils/use_staged_count';
@@ -32,41 +33,29 @@ export function SliderWidget({ images }: SliderWidgetProps) {
   // The carousel takes over the images once they are painted, in a task of its own: until then the
   // first image simply stands in its place.
   const started = useStagedCount(1) > 0;
-  const [viewportRef, emblaApi] = useEmblaCarousel({ loop: true, duration: sliderScrollDuration, direction: locale === 'ur' ? 'rtl' : 'ltr' });
+  // The carousel's autoplay moves on every 3 s while the app is in front, and starts the wait afresh
+  // once a drag is let go; it is started and stopped by whether the carousel is on screen.
+  const autoplay = useMemo(
+    () => Autoplay({ delay: sliderAutoplayDelayMs, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: typeof IntersectionObserver === 'undefined' }),
+    [],
+  );
+  const [viewportRef, emblaApi] = useEmblaCarousel(
+    { loop: true, duration: sliderScrollDuration, direction: locale === 'ur' ? 'rtl' : 'ltr' },
+    [autoplay],
+  );
 
-  // Moves on every 3 s while the carousel is on screen (a page below the top page is hidden, not
-  // intersecting) and the app is in front; a drag starts the wait afresh once it is let go.
+  // Moves only while the carousel is on screen: a page below the top page is hidden (not intersecting).
   useEffect(() => {
     const root = rootRef.current;
-    if (!emblaApi || !root) return;
-    let onScreen = typeof IntersectionObserver === 'undefined';
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = () => clearTimeout(timer);
-    const wait = () => {
-      stop();
-      if (!onScreen || document.visibilityState !== 'visible') return;
-      timer = setTimeout(() => {
-        emblaApi.scrollNext();
-        wait();
-      }, sliderAutoplayDelayMs);
-    };
-    const observer = onScreen
-      ? undefined
-      : new IntersectionObserver((entries) => {
-          onScreen = entries.some((entry) => entry.isIntersecting);
-          wait();
-        });
-    observer?.observe(root);
-    emblaApi.on('pointerDown', stop).on('pointerUp', wait);
-    document.addEventListener('visibilitychange', wait);
-    wait();
-    return () => {
-      stop();
-      observer?.disconnect();
-      emblaApi.off('pointerDown', stop).off('pointerUp', wait);
-      document.removeEventListener('visibilitychange', wait);
-    };
-  }, [emblaApi]);
+    // One picture has nothing to move to (the autoplay leaves it alone).
+    if (!emblaApi || !root || typeof IntersectionObserver === 'undefined' || emblaApi.scrollSnapList().length < 2) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) autoplay.play();
+      else autoplay.stop();
+    });
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, [emblaApi, autoplay]);
 
   return (
     <div

@@ -1,5 +1,4 @@
-import { type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useElementSize } from '../utils/use_element_size';
 import './widgets.css';
 import './browsing_widgets.css';
@@ -62,16 +61,53 @@ export function listLayout(count: number, heights: ReadonlyMap<number, number>, 
 
 type Layout = ReturnType<typeof listLayout>;
 
+/** A scroll offset past any list's end: the box takes its own end for it. */
+const toTheEnd = 1e9;
+
+/** What the resize observer's report needs of the list as last drawn. */
+interface Placement {
+  rowCount: number;
+  estimate: number;
+  viewHeight: number;
+  /** Whether the list is held at its end (`stickToEnd`, scrolled to the end). */
+  pinned: boolean;
+  /** Whether the user has scrolled the box (wheel, touch, pointer or keys) since it was last at its end. */
+  userMoved: boolean;
+}
+
 /**
- * Heights of the rows measured so far, by index, kept up to date while they are shown. A row above
- * the top of the box that turns out taller or shorter than thought moves the scroll by as much, so
- * that what is on screen stays where it is.
+ * After a scroll of a list held at its end: at the end it stays held; away from it, it is let go
+ * when the user moved it, and otherwise taken back to the end (the list grew under a scroll of its
+ * own to the end, before that scroll was reported).
  */
-function useMeasuredHeights(lookKey: string, scrollRef: RefObject<HTMLElement | null>, layout: RefObject<Layout | null>) {
+function holdAtEnd(box: HTMLElement, placement: Placement): void {
+  if (box.scrollTop + box.clientHeight >= box.scrollHeight - 2) {
+    placement.pinned = true;
+    placement.userMoved = false;
+  } else if (placement.userMoved) placement.pinned = false;
+  else if (placement.pinned) box.scrollTop = toTheEnd;
+}
+
+/**
+ * Heights of the rows measured so far, by index, kept up to date while they are shown. Heights come
+ * from the resize observer's reports alone (which come after layout, so nothing is read while the
+ * page is still being laid out); a row not reported yet counts at the estimate. A report places the
+ * rows again at once, writing their positions and the list's height to the page, so that the frame
+ * being drawn shows them where they belong; the list itself renders again later, once for the
+ * whole report, and the rows' contents are not built again for it. A row above the top of the box
+ * that turns out taller or shorter than thought moves the scroll by as much, so that what is on
+ * screen stays where it is.
+ */
+function useMeasuredHeights(
+  lookKey: string,
+  scrollRef: RefObject<HTMLElement | null>,
+  innerRef: RefObject<HTMLElement | null>,
+  layout: RefObject<Layout | null>,
+  placement: RefObject<Placement>,
+) {
   const heights = useRef(new Map<number, number>());
   const [, setVersion] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
-  const reporting = useRef(false);
 
   const [measuredFor, setMeasuredFor] = useState(lookKey);
   if (measuredFor !== lookKey) {
@@ -80,63 +116,54 @@ function useMeasuredHeights(lookKey: string, scrollRef: RefObject<HTMLElement | 
     setMeasuredFor(lookKey);
   }
 
-  const record = useCallback(
-    (index: number, height: number) => {
-      if (height <= 0 || heights.current.get(index) === height) return;
-      heights.current.set(index, height);
+  const report = useCallback(
+    (entries: ResizeObserverEntry[]) => {
       const placed = layout.current;
-      if (!placed) return;
-      // The height it was drawn with: as measured before, or the estimate.
-      const change = height - (placed.start(index + 1) - placed.start(index));
-      if (change === 0) return;
       const box = scrollRef.current;
-      if (box && placed.start(index) < box.scrollTop) box.scrollTop += change;
+      if (!placed || !box) return;
+      const top = box.scrollTop;
+      let shift = 0;
+      let changed = false;
+      for (const entry of entries) {
+        const index = Number((entry.target as HTMLElement).dataset.index);
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        if (height <= 0 || heights.current.get(index) === height) continue;
+        // The height it was drawn with: as measured before, or the estimate.
+        const drawn = placed.start(index + 1) - placed.start(index);
+        if (placed.start(index) < top) shift += height - drawn;
+        heights.current.set(index, height);
+        changed = true;
+      }
+      if (!changed) return;
+      const { rowCount, estimate, pinned } = placement.current;
+      const next = listLayout(rowCount, heights.current, estimate);
+      layout.current = next;
+      const inner = innerRef.current;
+      if (inner) {
+        inner.style.blockSize = `${next.total}px`;
+        for (const row of inner.children) {
+          const index = Number((row as HTMLElement).dataset.index);
+          if (!Number.isNaN(index)) (row as HTMLElement).style.transform = `translateY(${next.start(index)}px)`;
+        }
+      }
+      if (pinned) box.scrollTop = toTheEnd;
+      else if (shift !== 0) box.scrollTop = top + shift;
       setVersion((v) => v + 1);
     },
-    [scrollRef, layout],
+    [scrollRef, innerRef, layout, placement],
   );
 
-  /**
-   * Ref of a row's element: measures it once laid out and whenever its size changes, until it is
-   * taken out. A row built while the observer reports (a report that moved the rows) is measured at
-   * once and observed from the next frame: observed now, it would sit level with the rows being
-   * reported and its first report would miss this frame.
-   */
+  /** Ref of a row's element: observed once laid out and whenever its size changes, until it is taken out. */
   const measure = useCallback(
     (element: HTMLElement | null) => {
-      if (!element) return;
-      const index = Number(element.dataset.index);
-      if (typeof ResizeObserver === 'undefined') {
-        record(index, element.offsetHeight);
-        return;
-      }
-      observer.current ??= new ResizeObserver((entries) => {
-        reporting.current = true;
-        try {
-          flushSync(() => {
-            for (const entry of entries) {
-              const at = Number((entry.target as HTMLElement).dataset.index);
-              record(at, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
-            }
-          });
-        } finally {
-          reporting.current = false;
-        }
-      });
+      if (!element || typeof ResizeObserver === 'undefined') return;
+      observer.current ??= new ResizeObserver(report);
       const rows = observer.current;
-      let frame = 0;
-      if (reporting.current) {
-        // Whole pixels until its first report.
-        record(index, element.offsetHeight);
-        frame = requestAnimationFrame(() => rows.observe(element));
-      } else rows.observe(element);
-      return () => {
-        // Unobserved before it leaves the page, so that leaving is not reported.
-        cancelAnimationFrame(frame);
-        rows.unobserve(element);
-      };
+      rows.observe(element);
+      // Unobserved before it leaves the page, so that leaving is not reported.
+      return () => rows.unobserve(element);
     },
-    [record],
+    [report],
   );
   return { heights: heights.current, measure };
 }
@@ -167,15 +194,52 @@ export interface VirtualListProps<T> {
   onScroll?: (offset: number, maxOffset: number, drawnCount: number) => void;
   /** Changes of this value drop the measured heights (the rows changed their look). */
   layoutKey?: string;
+  /**
+   * Opens at the end, and stays there while it is there: as rows are measured and as items are
+   * added at the end (a chat). Scrolled away from the end, it keeps what is on screen in place.
+   */
+  stickToEnd?: boolean;
   testId?: string;
   className?: string;
   /** The route a tap on a row opens, whose screen is fetched as soon as the user points at a row. */
   opens?: string;
 }
 
+interface RowContentProps<T> {
+  items: readonly T[];
+  first: number;
+  columns: number;
+  gap: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * The items of one row. Built again only when the items, the row or the way they are drawn change:
+ * a move of the row, or a render of the list for a scroll or a measurement, leaves it alone.
+ */
+const RowContent = memo(function RowContent<T>({ items, first, columns, gap, renderItem }: RowContentProps<T>) {
+  if (columns === 1) return renderItem(items[first], first);
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap }}>
+      {items.slice(first, first + columns).map((item, i) => (
+        <div key={first + i} style={{ minInlineSize: 0 }}>
+          {renderItem(item, first + i)}
+        </div>
+      ))}
+    </div>
+  );
+}) as <T>(props: RowContentProps<T>) => ReactNode;
+
+const sameRange = (a: { first: number; last: number }, b: { first: number; last: number }) => a.first === b.first && a.last === b.last;
+
 /**
  * A vertical list (or grid) in a box with its own scroll that builds only the rows in view and a
- * few beside them. At either end the scroll passes on to the page around it.
+ * few beside them. At either end the scroll passes on to the page around it. A scroll renders the
+ * list only when it brings other rows into view.
+ *
+ * Our own rather than TanStack Virtual: it does the same with 1.6 KB gzipped on the first page,
+ * where @tanstack/react-virtual 3.15.5 takes 13.6 KB and put the first page at 242.3 KB, over its
+ * 240 KB limit (measured with `npm run build`).
  */
 export function VirtualList<T>({
   items,
@@ -188,24 +252,45 @@ export function VirtualList<T>({
   trailingSpace = 0,
   onScroll,
   layoutKey,
+  stickToEnd = false,
   testId,
   className,
   opens,
 }: VirtualListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const innerRef = useRef<HTMLDivElement>(null);
   const layoutRef = useRef<Layout | null>(null);
-  const scrolled = useScrollOffset(scrollRef, false);
   // A box of a given height is as high as that; another one ("100%") is measured once laid out.
   const givenHeight = typeof height === 'number' ? height : undefined;
   const measuredHeight = useElementSize(givenHeight === undefined ? scrollRef : noElement).height;
   const viewHeight = givenHeight ?? measuredHeight;
-  const { heights, measure } = useMeasuredHeights(`${layoutKey ?? ''}|${columns}`, scrollRef, layoutRef);
   const rowCount = Math.ceil(items.length / columns);
-  const layout = listLayout(rowCount, heights, estimatedItemHeight + gap);
+  const estimate = estimatedItemHeight + gap;
+  const placement = useRef<Placement>({ rowCount, estimate, viewHeight, pinned: stickToEnd, userMoved: false });
+  const movedByUser = useCallback(() => {
+    placement.current.userMoved = true;
+  }, []);
+  const { heights, measure } = useMeasuredHeights(`${layoutKey ?? ''}|${columns}`, scrollRef, innerRef, layoutRef, placement);
+  const layout = listLayout(rowCount, heights, estimate);
   layoutRef.current = layout;
-  const range = layout.range(scrolled, scrolled + viewHeight, 3);
-  const rows: number[] = [];
-  for (let i = range.first; i <= range.last; i++) rows.push(i);
+  // The scroll offset the rows in view were taken at.
+  const [offset, setOffset] = useState(0);
+  const range = layout.range(offset, offset + viewHeight, 3);
+  const drawn = useRef(range);
+  drawn.current = range;
+  useLayoutEffect(() => {
+    placement.current = { ...placement.current, rowCount, estimate, viewHeight };
+  });
+
+  // Held at the end: the box goes to the end of the list as drawn now, and the rows in view are
+  // taken there before the frame is painted.
+  const total = layout.total;
+  useLayoutEffect(() => {
+    const box = scrollRef.current;
+    if (!placement.current.pinned || !box || rowCount === 0) return;
+    box.scrollTop = toTheEnd;
+    setOffset(Math.max(0, total - viewHeight));
+  }, [rowCount, total, viewHeight]);
 
   return (
     <div
@@ -215,52 +300,49 @@ export function VirtualList<T>({
       data-opens={opens}
       data-count={items.length}
       style={{ blockSize: height }}
-      onScroll={
-        onScroll
-          ? (event) => {
-              const box = event.currentTarget;
-              onScroll(box.scrollTop, box.scrollHeight - box.clientHeight, items.length);
-            }
-          : undefined
-      }
+      onWheel={stickToEnd ? movedByUser : undefined}
+      onTouchStart={stickToEnd ? movedByUser : undefined}
+      onPointerDown={stickToEnd ? movedByUser : undefined}
+      onKeyDown={stickToEnd ? movedByUser : undefined}
+      onScroll={(event) => {
+        const box = event.currentTarget;
+        const top = box.scrollTop;
+        const { viewHeight: shown } = placement.current;
+        const placed = layoutRef.current!;
+        if (stickToEnd) holdAtEnd(box, placement.current);
+        if (!sameRange(placed.range(top, top + shown, 3), drawn.current)) setOffset(top);
+        onScroll?.(top, box.scrollHeight - box.clientHeight, items.length);
+      }}
     >
-      <div style={{ position: 'relative', blockSize: layout.total, inlineSize: '100%' }}>
-        {rows.map((row) => {
-          const first = row * columns;
-          const cells = items.slice(first, first + columns);
-          return (
-            <div
-              key={`${layoutKey ?? ''}:${row}`}
-              ref={measure}
-              data-index={row}
-              data-part="vlist-row"
-              style={{
-                position: 'absolute',
-                insetBlockStart: 0,
-                insetInlineStart: 0,
-                inlineSize: '100%',
-                transform: `translateY(${layout.start(row)}px)`,
-                paddingBlockEnd: gap,
-                boxSizing: 'border-box',
-              }}
-            >
-              {columns === 1 ? (
-                renderItem(cells[0], first)
-              ) : (
-                <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap }}>
-                  {cells.map((item, i) => (
-                    <div key={first + i} style={{ minInlineSize: 0 }}>
-                      {renderItem(item, first + i)}
-                    </div>
-                  ))}
-                </div>
-              )}
-            </div>
-          );
-        })}
+      <div ref={innerRef} style={{ position: 'relative', blockSize: layout.total, inlineSize: '100%' }}>
+        {rowIndexes(range).map((row) => (
+          <div
+            key={`${layoutKey ?? ''}:${row}`}
+            ref={measure}
+            data-index={row}
+            data-part="vlist-row"
+            style={{
+              position: 'absolute',
+              insetBlockStart: 0,
+              insetInlineStart: 0,
+              inlineSize: '100%',
+              transform: `translateY(${layout.start(row)}px)`,
+              paddingBlockEnd: gap,
+              boxSizing: 'border-box',
+            }}
+          >
+            <RowContent items={items} first={row * columns} columns={columns} gap={gap} renderItem={renderItem} />
+          </div>
+        ))}
       </div>
       {footer}
       {trailingSpace > 0 ? <div aria-hidden="true" style={{ blockSize: trailingSpace }} /> : null}
     </div>
   );
+}
+
+function rowIndexes({ first, last }: { first: number; last: number }): number[] {
+  const rows: number[] = [];
+  for (let i = first; i <= last; i++) rows.push(i);
+  return rows;
 }

@@ -491,7 +491,8 @@ describe('VirtualList', () => {
     );
     const list = screen.getByTestId('list').element() as HTMLElement;
     list.scrollTop = 1000;
-    await expect.poll(() => shownIndexes(list)).toContain(20);
+    // Far from the top (which row is there depends on the rows measured before the scroll).
+    await expect.poll(() => Math.min(...shownIndexes(list))).toBeGreaterThanOrEqual(8);
     const topOf = (index: number) => list.querySelector(`[data-index="${index}"]`)?.getBoundingClientRect().top;
     const shownFirst = () => shownIndexes(list).find((i) => topOf(i)! >= list.getBoundingClientRect().top);
     await nextFrame();
@@ -502,6 +503,27 @@ describe('VirtualList', () => {
     await nextFrame();
     await nextFrame();
     expect(Math.round(topOf(first)! - top!)).toBe(10);
+  });
+
+  it('builds each row once: measuring rows and scrolling within them moves rows without building them again', async () => {
+    const built = new Map<number, number>();
+    const screen = await render(
+      <VirtualList items={items} height={300} estimatedItemHeight={50} testId="list" renderItem={(i) => {
+        built.set(i, (built.get(i) ?? 0) + 1);
+        return <div style={{ height: i % 2 ? 70 : 110 }}>item {i}</div>;
+      }} />,
+    );
+    const list = screen.getByTestId('list').element() as HTMLElement;
+    await nextFrame();
+    await nextFrame();
+    list.scrollTop = 20;
+    await nextFrame();
+    await nextFrame();
+    expect(shownIndexes(list)).toContain(0);
+    expect([...built.values()].every((times) => times === 1)).toBe(true);
+    // Measured: still placed one under the other.
+    const row = (index: number) => list.querySelector(`[data-index="${index}"]`)!.getBoundingClientRect().top;
+    expect(Math.round(row(1) - row(0))).toBe(110);
   });
 
   it('reports each scroll with the box\'s end and the number of items drawn in it', async () => {

@@ -1,7 +1,8 @@
 import { Icon } from '../../widgets/icon';
 import { arrowDown, eye, grid, list, location, open, star } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AppConfig, contentUrl } from '../../app/app_config';
+import { useBodyShown } from '../../app/blueprints/base_page_view';
 import { useWatch } from '../../app/blueprints/view_model_hooks';
 import { ListingType } from '../../app/enums';
 import type { LastListingDataModel } from '../../app/models/home_sections/last_listing_model';
@@ -160,9 +161,27 @@ export function shownSectionCount(vm: DashboardViewmodel): number {
   return shownSections(vm).length;
 }
 
+/** Name of the performance mark set once the home's first listing section has been drawn on screen. */
+export const homeContentShownMark = 'home-content-shown';
+
+/**
+ * Sets the "home content shown" mark once, after the first frame that draws the sections on the
+ * shown page (not while they are built ahead under the spinner), for the speed figures to read.
+ */
+function useHomeContentShownMark(): void {
+  const shown = useBodyShown();
+  useEffect(() => {
+    if (!shown || performance.getEntriesByName(homeContentShownMark, 'mark').length > 0) return;
+    // The frame callback runs just before that frame's paint.
+    const frame = requestAnimationFrame(() => performance.mark(homeContentShownMark));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+}
+
 /** The listing sections; only the first `limit` are built (the home adds them one after another). */
 export function SectionsBlock({ vm, limit = Infinity }: { vm: DashboardViewmodel; limit?: number }) {
   useWatch(vm);
+  useHomeContentShownMark();
   return (
     <div className="dash-sections" data-testid="sections-block" data-opens="ListDetailRoute">
       {shownSections(vm)

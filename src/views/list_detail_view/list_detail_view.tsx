@@ -13,6 +13,7 @@ import { ButonWidget } from '../../widgets/buton_widget';
 import { EmptyState } from '../../widgets/empty_state';
 import { NetworkImage } from '../../widgets/network_image';
 import { ShowcaseCardWidget } from '../../widgets/showcase_card_widget';
+import { useStagedCount } from '../../utils/use_staged_count';
 import { FavoritesDialog, SellerSheet, ShareButton, StarButton } from './list_detail_actions';
 import { ListDetailViewmodel } from './list_detail_viewmodel';
 import './list_detail_view.css';
@@ -91,6 +92,10 @@ function ImageGallery({ images }: { images: string[] }) {
   const vm = useViewModelOf(ListDetailViewmodel);
   const rtl = useLocaleCode() === 'ur';
   const [viewport, carousel] = useEmblaCarousel({ direction: rtl ? 'rtl' : 'ltr', containScroll: false });
+  // The carousel takes over the pictures in a task of its own once the page is painted: its first
+  // measurement, made while the page is still being built, laid the whole page out in one long task.
+  // Until then the first picture stands in its place.
+  const started = useStagedCount(1) > 0;
   useSelect(vm, (v) => v.galleryIndex);
   useEffect(() => {
     if (!carousel) return;
@@ -103,7 +108,7 @@ function ImageGallery({ images }: { images: string[] }) {
   }, [carousel, vm]);
   return (
     <div className="ld-gallery" data-testid="detail-gallery">
-      <div className="ld-gallery-viewport" ref={viewport} dir={rtl ? 'rtl' : 'ltr'}>
+      <div className="ld-gallery-viewport" ref={started ? viewport : undefined} dir={rtl ? 'rtl' : 'ltr'}>
         <div className="ld-gallery-track">
           {images.map((path, i) => (
             <div className="ld-gallery-slide" key={`${i}-${path}`}>

@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useSelect, useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import type { ListChatMessageDataModel } from '../../app/models/messaging/list_chat_message_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { assetUrl } from '../../widgets/asset_url';
 import { CustomCircularProgressIndicator } from '../../widgets/custom_circular_progress_indicator';
 import { InputWidget } from '../../widgets/input_widget';
 import { NetworkImage } from '../../widgets/network_image';
+import { VirtualList } from '../../widgets/virtual_list';
 import { AccountAppBar } from '../account_widgets/account_app_bar';
 import { MessagesDetailViewmodel } from './messages_detail_viewmodel';
 import '../account_widgets/account.css';
@@ -34,36 +35,45 @@ export default function MessagesDetailView({ listId, otherClientId, otherId }: M
   );
 }
 
+/** First guess of a message row's height: a one-line bubble with its name and date. */
+const estimatedMessageHeight = 84;
+
+/**
+ * The messages, oldest first, of which only those near the screen are built. The chat opens at its
+ * newest message and stays at the end when a message arrives while it is there; scrolled up, it
+ * keeps what is on screen in place.
+ */
 function MessageList() {
   const vm = useViewModelOf(MessagesDetailViewmodel);
-  const version = useWatch(vm);
-  const list = useRef<HTMLDivElement>(null);
-  const messages = vm.listChatMessage;
-  // After every change the list moves to its end.
-  useEffect(() => {
-    const box = list.current;
-    if (box) box.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
-  }, [version]);
+  useWatch(vm);
+  const messages = vm.listChatMessage ?? [];
   return (
-    <div className="acc-chat-list" ref={list} data-testid="chat-messages">
-      {messages?.map((m, index) => {
-        const own = vm.isOwn(m);
-        const avatar = MessagesDetailViewmodel.avatarUrl(m);
-        return (
-          <div key={m.id ?? `i${index}`} className={own ? 'acc-chat-row own' : 'acc-chat-row'} data-own={own} data-testid="chat-message">
-            {avatar ? (
-              <NetworkImage className="acc-chat-avatar" src={avatar} placeholder="assets/images/tarvosa.jpeg" alt="" />
-            ) : (
-              <img className="acc-chat-avatar" src={assetUrl('assets/images/tarvosa.jpeg')} alt="" />
-            )}
-            <div className="acc-bubble">
-              <span className="acc-bubble-name acc-user-text" dir="auto">{m.from_name ?? ''}</span>
-              <span className="acc-bubble-text acc-user-text" dir="auto">{m.message ?? ''}</span>
-              <span className="acc-bubble-date" dir="ltr" data-part="date">{MessagesDetailViewmodel.dateLine(m)}</span>
-            </div>
-          </div>
-        );
-      })}
+    <VirtualList
+      items={messages}
+      height="100%"
+      estimatedItemHeight={estimatedMessageHeight}
+      stickToEnd
+      className="acc-chat-list"
+      testId="chat-messages"
+      renderItem={(m) => <MessageRow message={m} own={vm.isOwn(m)} />}
+    />
+  );
+}
+
+function MessageRow({ message: m, own }: { message: ListChatMessageDataModel; own: boolean }) {
+  const avatar = MessagesDetailViewmodel.avatarUrl(m);
+  return (
+    <div className={own ? 'acc-chat-row own' : 'acc-chat-row'} data-own={own} data-testid="chat-message">
+      {avatar ? (
+        <NetworkImage className="acc-chat-avatar" src={avatar} placeholder="assets/images/tarvosa.jpeg" alt="" />
+      ) : (
+        <img className="acc-chat-avatar" src={assetUrl('assets/images/tarvosa.jpeg')} alt="" />
+      )}
+      <div className="acc-bubble">
+        <span className="acc-bubble-name acc-user-text" dir="auto">{m.from_name ?? ''}</span>
+        <span className="acc-bubble-text acc-user-text" dir="auto">{m.message ?? ''}</span>
+        <span className="acc-bubble-date" dir="ltr" data-part="date">{MessagesDetailViewmodel.dateLine(m)}</span>
+      </div>
     </div>
   );
 }

@@ -1,0 +1,83 @@
+// Opening a chat of 1 000 messages on a slow phone (4 × CPU slowdown): the time from opening the
+// chat until its newest message is on screen at the end of the list, and how many message rows the
+// page built for it. The chat's reply is the stand-in's own shape, given 1 000 messages.
+//
+// Settings: BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_CHAT_MESSAGES (1000), and those of
+// bench_support.ts.
+import { chromium } from 'playwright';
+import { createStandIn } from '../../dev_backend/app';
+import { apiPort, buildForBench, chromiumFlags, chromiumPath, median, mobileContext, startPreview, web, standInControl } from './bench_support';
+
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const count = Number(process.env.BENCH_CHAT_MESSAGES ?? 1000);
+const user = { id: 1, token: 'stand-in-token-1-7919' };
+const other = 2;
+const listId = 1;
+
+function chats() {
+  return Array.from({ length: count }, (_, i) => {
+    const own = i % 3 !== 0;
+    const at = new Date(Date.UTC(2026, 0, 1, 8, 0) + i * 60_000).toISOString().slice(0, 19);
+    return {
+      id: i + 1, form_client_id: own ? user.id : other, to_client_id: own ? other : user.id, list_id: listId,
+      message: `Message ${i + 1}: ${'is the price final and can I see it this weekend? '.repeat(1 + (i % 3))}`,
+      send_date: at, from_name: own ? 'Ayesha Khan' : 'Bilal Ahmed', to_name: own ? 'Bilal Ahmed' : 'Ayesha Khan',
+      from_profile_img: null, to_profile_img: null,
+    };
+  });
+}
+
+async function main(): Promise<void> {
+  buildForBench();
+  const standIn = await createStandIn({ port: apiPort, quiet: true, control: true });
+  const preview = await startPreview();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
+  try {
+    const reply = { status: true, statusCode: 200, message: 'Success', exceptionMessage: null, sessionExpired: false, errorMsg: null,
+      data: { chats: chats() } };
+    await standInControl('/__test/faults', { method: 'POST', path: '/api/Messages/ListChatMessage', body: reply });
+    const times: number[] = [];
+    const rows: number[] = [];
+    const elements: number[] = [];
+    for (let run = 1; run <= runs; run++) {
+      const context = await mobileContext(browser);
+      await context.addInitScript((s) => {
+        localStorage.setItem('tarvosa.secure.token', JSON.stringify(s.token));
+        localStorage.setItem('CapacitorStorage.id', JSON.stringify(s.id));
+      }, user);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      await page.goto(`${web}/MessagesDetailRoute/1?listId=${listId}&otherClientId=${other}&otherId=${user.id}`, { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(
+        (last) => {
+          const list = document.querySelector('[data-route="MessagesDetailRoute"] [data-testid="chat-messages"]');
+          const rows = list ? Array.from(list.querySelectorAll('[data-testid="chat-message"]')) : [];
+          const newest = rows.find((r) => r.textContent?.includes(`Message ${last}:`));
+          if (!list || !newest) return false;
+          const box = list.getBoundingClientRect();
+          const row = newest.getBoundingClientRect();
+          if (!newest.checkVisibility({ visibilityProperty: true }) || row.bottom > box.bottom + 1 || row.top < box.top) return false;
+          return { at: performance.now(), rows: rows.length, elements: list.querySelectorAll('*').length };
+        },
+        count,
+        { polling: 'raf', timeout: 120_000 },
+      );
+      const shown = (await handle.jsonValue()) as { at: number; rows: number; elements: number };
+      times.push(shown.at);
+      rows.push(shown.rows);
+      elements.push(shown.elements);
+      console.log(`  run ${run}: newest message shown after ${shown.at.toFixed(0)} ms, ${shown.rows} rows, ${shown.elements} elements`);
+      await context.close();
+    }
+    console.log(`Chat of ${count} messages at ${slowdown} × CPU slowdown (medians of ${runs}): opened at its newest message after ` +
+      `${median(times).toFixed(0)} ms; ${median(rows)} message rows built, ${median(elements)} elements in the list`);
+  } finally {
+    await browser.close();
+    preview.kill('SIGTERM');
+    await standIn.close();
+  }
+}
+
+await main();
