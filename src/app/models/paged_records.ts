@@ -1,7 +1,29 @@
+import type { Readable } from './wire';
+import { filled, fullEnvelope, inside, int, list, record, wireRecord, wireReply } from './wire';
+
 import { ApiResponse } from '../blueprints/api_response';
 import type { JsonMap } from './read';
 import { asMap, atPath, optInt, optRecord, recordListOrEmpty, writeList, writeOpt, writeRecord } from './read';
 import { readFullEnvelope, writeFullEnvelope } from './envelope_fields';
+
+
+type Writable = { toMap(): Record<string, unknown> };
+
+/** One page of records: `totalRecords` and the page's records under `data` (empty when absent). */
+export function pagedRecords<T extends Writable>(of: Readable<T>) {
+  return wireRecord('lists', { totalRecords: int, data: filled(list(of)) });
+}
+
+/**
+ * Replies of the four envelope keys and `data: { lists, viewing }`, where `lists` is one page;
+ * `lists` and `viewing` are unset when `data` is absent.
+ */
+export function pagedListsReply<P extends Writable>(of: Readable<P>) {
+  const data = ['data'];
+  return wireReply({ ...fullEnvelope, lists: inside(data, record(of)), viewing: inside(data, int) });
+}
+
+// OLD
 
 /** One page of records: `totalRecords` and the page's records under `data` (empty when absent). */
 export abstract class PagedRecords<T extends { toMap(): JsonMap }> {

@@ -38,7 +38,7 @@ export type WireValues<S extends Fields> = { [K in FilledKeys<S>]: ValueOf<S[K]>
 };
 
 /** A model class: what a nested record or list is read by (its type taken from the class alone). */
-interface Readable<T> {
+export interface Readable<T> {
   new (): T;
   fromMap(map: unknown): unknown;
 }
@@ -73,6 +73,11 @@ export function lenientRecord<T extends Writable>(of: Readable<T>): Field<T> {
 /** A list of records, read by their class. */
 export function list<T extends Writable>(of: Readable<T>): Field<T[]> {
   return { read: (m, k) => optRecordList(m, k, (x) => of.fromMap(x) as T), write: writeList };
+}
+
+/** The first record of a list (unset when the list is absent or empty), written as one record. */
+export function firstOf<T extends Writable>(of: Readable<T>): Field<T> {
+  return { read: (m, k) => optRecordList(m, k, (x) => of.fromMap(x) as T)?.[0], write: writeRecord };
 }
 
 /** Read as `value` when absent or null. */
