@@ -10,8 +10,8 @@ import { readFullEnvelope, writeFullEnvelope } from './envelope_fields';
 type Writable = { toMap(): Record<string, unknown> };
 
 /** One page of records: `totalRecords` and the page's records under `data` (empty when absent). */
-export function pagedRecords<T extends Writable>(of: Readable<T>) {
-  return wireRecord('lists', { totalRecords: int, data: filled(list(of)) });
+export function pagedRecords<T extends Writable>(of: Readable<T>, what = 'lists') {
+  return wireRecord(what, { totalRecords: int, data: filled(list(of)) });
 }
 
 /**
