@@ -20,6 +20,8 @@ export interface Field<T> {
   write(value: T | undefined): unknown;
   /** Written inside the object at this path (`data: { key: ... }`) rather than beside the others. */
   readonly nest?: readonly string[];
+  /** The wire key, where it is not the property's name. */
+  readonly key?: string;
 }
 
 /** A field a new model holds from the start (an empty list). */
@@ -106,6 +108,11 @@ export function under<T>(path: readonly string[], field: Field<T>): Field<T> {
   };
 }
 
+/** Read from and written under the wire key `key` rather than the property's name. */
+export function keyed<T>(key: string, field: Field<T>): Field<T> {
+  return { ...field, key };
+}
+
 /** Read from and written into the object at `path`. */
 export function inside<T>(path: readonly string[], field: Field<T>): Field<T> {
   return { ...under(path, field), nest: path };
@@ -122,7 +129,7 @@ function fillFields(target: object, fields: Fields): void {
 }
 
 export function readFields(target: object, fields: Fields, m: JsonMap): void {
-  for (const [key, field] of Object.entries(fields)) (target as Holder)[key] = field.read(m, key);
+  for (const [key, field] of Object.entries(fields)) (target as Holder)[key] = field.read(m, field.key ?? key);
 }
 
 export function writeFields(source: object, fields: Fields): JsonMap {
@@ -130,7 +137,7 @@ export function writeFields(source: object, fields: Fields): JsonMap {
   for (const [key, field] of Object.entries(fields)) {
     let into = out;
     for (const step of field.nest ?? []) into = (into[step] ??= {}) as JsonMap;
-    into[key] = field.write((source as Holder)[key]);
+    into[field.key ?? key] = field.write((source as Holder)[key]);
   }
   return out;
 }
