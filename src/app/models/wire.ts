@@ -44,7 +44,8 @@ export interface Readable<T> {
   new (): T;
   fromMap(map: unknown): unknown;
 }
-type Writable = { toMap(): JsonMap };
+/** What a nested record or list is written by. */
+export type Writable = { toMap(): JsonMap };
 
 const plain = <T>(read: (m: JsonMap, key: string) => T | undefined): Field<T> => ({ read, write: writeOpt });
 

@@ -1,4 +1,4 @@
-import type { Readable } from '../wire';
+import type { Readable, Writable } from '../wire';
 import { bool, filled, int, list, text } from '../wire';
 
 /**
@@ -12,7 +12,7 @@ export const answerFields = { id: int, category_extra_information_id: int, value
  * (`category_extra_information_id` elsewhere), `subject` its label, `data_type_name` "String",
  * "ComboBOX", "CheckBOX"...; `answers` empty when absent.
  */
-export function fieldFields<A extends { toMap(): Record<string, unknown> }>(answer: Readable<A>) {
+export function fieldFields<A extends Writable>(answer: Readable<A>) {
   return {
     id: int, category_id: int, subject: text, subject_slug: text, is_required: bool, data_type: int, data_type_name: text,
     answers: filled(list(answer)),
