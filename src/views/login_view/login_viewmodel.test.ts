@@ -3,7 +3,8 @@ import { setSocialSignIn, type SocialSignIn } from '../../platform/social_sign_i
 import { SessionConnection } from '../../services/signalr_services';
 import { toastPairs, setUpAccountHarness } from '../../test_support/account_harness';
 import { ToastColors } from '../../widgets/toast';
-import { emailPattern, LoginViewmodel } from './login_viewmodel';
+import { emailPattern } from '../account_widgets/sign_in';
+import { LoginViewmodel } from './login_viewmodel';
 
 const t = setUpAccountHarness();
 const ayesha = { email: 'ayesha@example.pk', password: 'Password1', token: 'stand-in-token-1-7919' };

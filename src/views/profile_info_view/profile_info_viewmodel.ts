@@ -1,5 +1,4 @@
 import { AppConfig } from '../../app/app_config';
-import type { ApiResponse } from '../../app/blueprints/api_response';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { LoginDataModel } from '../../app/models/account/login_model';
 import { AddressInsertInputModel } from '../../app/models/address_chain/address_insert_input_model';
@@ -13,12 +12,7 @@ import { AppStrings } from '../../app/strings/app_strings';
 import { pickImages } from '../../platform/image_picker';
 import type { PickedFile } from '../../services/api_service';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-
-/** The reply's error text, else its message, else the generic text: a failure never shows an empty toast. */
-export function failureText(reply: ApiResponse & { message?: string }): string {
-  return reply.responseStatus.errorMsg || reply.message || AppStrings.unknownError();
-}
+import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 const pictureEndings = ['.png', '.jpg', '.jpeg'];
 
@@ -93,7 +87,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
     const load = ++this.loads.client;
     const reply = await this.apiService.getClientDetail();
     if (load !== this.loads.client) return;
-    if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.responseStatus.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.client = reply.data;
     this.notifyListeners();
   }
@@ -122,7 +116,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
       const reply = await this.apiService.updateClientPicture(file);
       if (reply.status !== true) {
         if (this.pickedImage === file) this.pickedImage = previous;
-        void showToast(failureText(reply), ToastColors.orange);
+        void showToast(replyErrorText(reply), ToastColors.orange);
         this.notifyListeners();
       }
     } finally {
@@ -168,7 +162,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
       const { editEmail, editPhone, editSurname, editName } = this;
       const reply = await this.apiService.update(editEmail, editPhone, editSurname, editName);
       if (reply.status !== true) {
-        void showToast(failureText(reply), ToastColors.orange);
+        void showToast(replyErrorText(reply), ToastColors.orange);
         return;
       }
       void showToast(reply.message || AppStrings.unknownError(), ToastColors.violet);
@@ -216,7 +210,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
         this.passwordFormVersion++;
         this.appRouter.root(DashboardRoute);
       } else {
-        void showToast(failureText(reply), ToastColors.violet, { timed5s: true });
+        void showToast(replyErrorText(reply), ToastColors.violet, { timed5s: true });
       }
     } finally {
       this.isUpdatingPassword = false;
@@ -233,7 +227,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
     const load = ++this.loads.addresses;
     const reply = await this.apiService.getAddressByClientId();
     if (load !== this.loads.addresses) return;
-    if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.responseStatus.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.addressList = reply.data;
     this.notifyListeners();
   }
@@ -351,7 +345,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
     this.setLoading(true);
     try {
       const reply = await this.apiService.insertAddress(this.addressInput);
-      if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+      if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
       else await this.getAddressByClientDataModel();
     } finally {
       this.isSavingAddress = false;
