@@ -5,6 +5,15 @@
  *
  *   export class CityListDataModel extends wireRecord('city', { id: int, city_name: text }) {}
  *   export class CityListModel extends wireReply({ status: bool, message: text, data: list(CityListDataModel) }) {}
+ *
+ * A reply reads the envelope (`status`, `sessionExpired`, `errorMsg`) before its fields. The
+ * common reply shapes are functions of the record they hold: `listReply` here, `pagedRecords` and
+ * `pagedListsReply` (paged_records.ts), `statusCodeReply` and `lenientStatusCodeReply`
+ * (status_code_reply.ts). A key found elsewhere than beside the others is an `under` / `inside`
+ * field, a default an `orElse` / `orEmpty` / `filled` one, and anything else a `Field` of its own
+ * (see LoginModel's account or the chat messages' `data.chats`). A model class with members of
+ * its own (`equals`, `hashCode`) adds `declare static fromMap: (map: unknown) => TheClass;` so that
+ * `fromMap` is typed with them.
  */
 import { ApiResponse } from '../blueprints/api_response';
 import type { JsonMap } from './read';
@@ -12,7 +21,6 @@ import {
   asMap, atPath, element, isJsonMap, optBool, optFloat, optInt, optLenientDate, optList, optRecord, optRecordList,
   optStrictDate, optText, optTruncPrice, writeDate, writeList, writeOpt, writeRecord,
 } from './read';
-import { hashOf } from './address_chain/value_hash';
 
 /** One field: how its key is read and written. */
 export interface Field<T> {
@@ -153,6 +161,16 @@ export function sameFields<T extends object>(self: T, other: unknown, keys?: rea
   if (self === other) return true;
   const names = (keys ?? fieldKeys(self)) as (keyof T)[];
   return other instanceof Object && other.constructor === self.constructor && names.every((k) => (other as T)[k] === self[k]);
+}
+
+/** Hash codes of optional field values, so that records equal by their fields hash alike. */
+export function hashOf(value: number | string | boolean | undefined): number {
+  if (value === undefined) return 0;
+  if (typeof value === 'boolean') return value ? 1231 : 1237;
+  if (typeof value === 'number') return Number.isInteger(value) ? value | 0 : hashOf(String(value));
+  let h = 0;
+  for (let i = 0; i < value.length; i++) h = (Math.imul(h, 31) + value.charCodeAt(i)) | 0;
+  return h;
 }
 
 /** A hash code of the named fields (all of them unless named), alike for models `sameFields` finds equal. */
