@@ -223,6 +223,34 @@ export function wireRecord<S extends Fields>(what: string, fields: S) {
   return WireRecord as unknown as WireClass<S, WireValues<S> & WireRecord>;
 }
 
+/** What every record has, whatever its fields. */
+interface RecordMembers {
+  toMap(): JsonMap;
+  toJson(): string;
+}
+
+/** Equality by `id`: what `wireRecordById` adds to a record. */
+interface IdEquality {
+  /** Equal to a record of the same class with the same `id` (two unset ids are equal). */
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+/** A record that is the same record as another of its class with the same `id`. */
+export function wireRecordById<S extends Fields & { id: Field<number> }>(what: string, fields: S) {
+  const Base = wireRecord(what, fields) as unknown as new () => RecordMembers & { id?: number };
+  class ById extends Base {
+    equals(other: unknown): boolean {
+      return this === other || (other instanceof this.constructor && (other as ById).id === this.id);
+    }
+
+    get hashCode(): number {
+      return this.id ?? 0;
+    }
+  }
+  return ById as unknown as WireClass<S, WireValues<S> & RecordMembers & IdEquality>;
+}
+
 /** The base class of a backend reply: the envelope's status, then the fields. */
 export function wireReply<S extends Fields>(fields: S) {
   class WireReply extends ApiResponse {

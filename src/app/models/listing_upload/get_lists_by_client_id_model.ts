@@ -1,20 +1,10 @@
-import { bool, filled, inside, int, list, text, texts, wireRecord, wireReply } from '../wire';
+import { bool, filled, inside, int, list, text, texts, wireRecordById, wireReply } from '../wire';
 
 /** One of the signed-in user's own listings. Equal when the ids are equal. */
-export class GetListByClientIdDataModel extends wireRecord('listing', {
+export class GetListByClientIdDataModel extends wireRecordById('listing', {
   id: int, subject: text, url: text, list_stats_id: int, deep_url: text, price: int, created_date: text, city_name: text,
   district_name: text, state_name: text, image_url: text, currency_code: text, doping_slugs: filled(texts),
-}) {
-  declare static fromMap: (map: unknown) => GetListByClientIdDataModel;
-
-  equals(other: unknown): boolean {
-    return this === other || (other instanceof GetListByClientIdDataModel && other.id === this.id);
-  }
-
-  get hashCode(): number {
-    return this.id ?? 0;
-  }
-}
+}) {}
 
 /**
  * Reply of the own-listings query: `data.totalRecords` and the listings under `data.data` (unset,
