@@ -12,8 +12,8 @@
  * (status_code_reply.ts). A key found elsewhere than beside the others is an `under` / `inside`
  * field, a default an `orElse` / `orEmpty` / `filled` one, and anything else a `Field` of its own
  * (see LoginModel's account or the chat messages' `data.chats`). A model class with members of
- * its own (`equals`, `hashCode`) adds `declare static fromMap: (map: unknown) => TheClass;` so that
- * `fromMap` is typed with them.
+ * its own adds `declare static fromMap: (map: unknown) => TheClass;` so that `fromMap` is typed
+ * with them; equality by fields or by id comes with `wireRecordEqualBy` and `wireRecordById`.
  */
 import { ApiResponse } from '../blueprints/api_response';
 import type { JsonMap } from './read';
@@ -229,10 +229,10 @@ interface RecordMembers {
   toJson(): string;
 }
 
-/** Equality by `id`: what `wireRecordById` adds to a record. */
-interface IdEquality {
-  /** Equal to a record of the same class with the same `id` (two unset ids are equal). */
+/** What `wireRecordById` and `wireRecordEqualBy` add to a record. */
+interface Equality {
   equals(other: unknown): boolean;
+  /** Alike for records `equals` finds equal. */
   readonly hashCode: number;
 }
 
@@ -248,7 +248,25 @@ export function wireRecordById<S extends Fields & { id: Field<number> }>(what: s
       return this.id ?? 0;
     }
   }
-  return ById as unknown as WireClass<S, WireValues<S> & RecordMembers & IdEquality>;
+  return ById as unknown as WireClass<S, WireValues<S> & RecordMembers & Equality>;
+}
+
+/**
+ * A record equal to another of the very same class (not a subclass or a sibling) whose `keys`, all
+ * its fields unless named, are equal; its hash code is made of the same fields.
+ */
+export function wireRecordEqualBy<S extends Fields>(what: string, fields: S, keys?: readonly (keyof S & string)[]) {
+  const Base = wireRecord(what, fields) as unknown as new () => RecordMembers;
+  class EqualBy extends Base {
+    equals(other: unknown): boolean {
+      return sameFields(this, other, keys as readonly (keyof this)[] | undefined);
+    }
+
+    get hashCode(): number {
+      return hashFields(this, keys as readonly (keyof this)[] | undefined);
+    }
+  }
+  return EqualBy as unknown as WireClass<S, WireValues<S> & RecordMembers & Equality>;
 }
 
 /** The base class of a backend reply: the envelope's status, then the fields. */

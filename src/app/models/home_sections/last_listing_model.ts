@@ -1,14 +1,8 @@
-import { fullEnvelope, inside, int, list, orEmpty, sameFields, wireRecord, wireReply } from '../wire';
+import { fullEnvelope, inside, int, list, orEmpty, wireRecordEqualBy, wireReply } from '../wire';
 import { cardFields } from '../view_more_search/listing_card_record';
 
 /** A listing card of a home section; the price is truncated. Equal by `id` (and class). */
-export class LastListingDataModel extends wireRecord('listing', cardFields()) {
-  declare static fromMap: (map: unknown) => LastListingDataModel;
-
-  equals(other: unknown): boolean {
-    return sameFields(this, other, ['id']);
-  }
-}
+export class LastListingDataModel extends wireRecordEqualBy('listing', cardFields(), ['id']) {}
 
 /**
  * Reply of the "/api/Main" home sections: `data.viewing` (unset when `data` is absent) and the

@@ -1,14 +1,8 @@
-import { fullEnvelope, inside, int, keyed, list, orEmpty, sameFields, wireRecord, wireReply } from '../wire';
+import { fullEnvelope, inside, int, keyed, list, orEmpty, wireRecordEqualBy, wireReply } from '../wire';
 import { cardFields } from './listing_card_record';
 
 /** A listing of the showcase or Safe Trade list; the price is truncated. Equal by `id` (and class). */
-export class AllShowcaseDataModel extends wireRecord('listing', cardFields()) {
-  declare static fromMap: (map: unknown) => AllShowcaseDataModel;
-
-  equals(other: unknown): boolean {
-    return sameFields(this, other, ['id']);
-  }
-}
+export class AllShowcaseDataModel extends wireRecordEqualBy('listing', cardFields(), ['id']) {}
 
 /**
  * Reply of the showcase and Safe Trade lists: `data.viewing`, and as `lists` the list at

@@ -1,15 +1,9 @@
-import { fullEnvelope, inside, int, record, sameFields, wireRecord, wireReply } from '../wire';
+import { fullEnvelope, inside, int, record, wireRecordEqualBy, wireReply } from '../wire';
 import { pagedRecords } from '../paged_records';
 import { cardFields } from './listing_card_record';
 
 /** A listing of the last or legendary view-more list; the price is truncated. Equal by `id` (and class). */
-export class GetAllLastListingDataModel extends wireRecord('listing', cardFields()) {
-  declare static fromMap: (map: unknown) => GetAllLastListingDataModel;
-
-  equals(other: unknown): boolean {
-    return sameFields(this, other, ['id']);
-  }
-}
+export class GetAllLastListingDataModel extends wireRecordEqualBy('listing', cardFields(), ['id']) {}
 
 export class ListsWrapper extends pagedRecords(GetAllLastListingDataModel) {}
 
