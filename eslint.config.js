@@ -10,7 +10,15 @@ const zones = [
   { files: ['src/app/models/**', 'src/app/strings/**', 'src/gen_l10n/**', 'src/app/locale.ts', 'src/app/enums.ts'], forbid: ['services', 'platform', 'widgets', 'views'] },
   { files: ['src/services/**', 'src/platform/**'], forbid: ['widgets', 'views'] },
   { files: ['src/widgets/**'], forbid: ['views'] },
+  // A screen keeps its view model to itself: what two screens share lives in a shared module
+  // (src/views/account_widgets/, src/views/trading_support/, src/utils/, src/widgets/...).
+  { files: ['src/views/**'], forbid: [], screens: true },
 ];
+
+const otherScreensViewModel = {
+  group: ['../*/*_viewmodel', '**/views/*/*_viewmodel'],
+  message: "A screen may not import another screen's view model: move what both use to a shared module.",
+};
 
 // Ionic components that only later screens show come from src/widgets/ionic/, which builds them
 // from their own modules: taken from '@ionic/react' they would load with the first page.
@@ -27,15 +35,18 @@ const ionIcon = {
   message: 'Draw icons with Icon from src/widgets/icon.tsx.',
 };
 
-function restrictions(forbid) {
+function restrictions(forbid, screens = false) {
   return {
     'no-restricted-imports': ['error', {
       paths: [laterIonicComponents, ionIcon],
-      patterns: forbid.map((folder) => ({
-        group: [`**/${folder}/*`, `**/${folder}`],
-        message: `This layer may not import from ${folder}/.`,
-        allowTypeImports: folder === 'services',
-      })),
+      patterns: [
+        ...forbid.map((folder) => ({
+          group: [`**/${folder}/*`, `**/${folder}`],
+          message: `This layer may not import from ${folder}/.`,
+          allowTypeImports: folder === 'services',
+        })),
+        ...(screens ? [otherScreensViewModel] : []),
+      ],
     }],
   };
 }
@@ -60,7 +71,7 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: restrictions([]) },
-  ...zones.map((z) => ({ files: z.files.map((f) => (f.endsWith('.ts') ? f : `${f}/*.{ts,tsx}`)), rules: restrictions(z.forbid) })),
+  ...zones.map((z) => ({ files: z.files.map((f) => (f.endsWith('.ts') ? f : `${f}/*.{ts,tsx}`)), rules: restrictions(z.forbid, z.screens) })),
   {
     files: ['**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -12,3 +12,17 @@ describe('splitIconImports', () => {
     expect(splitIconImports(code, 'f1')).toBe(expected);
   });
 });
+
+describe('splitIconImports refuses what it cannot split', () => {
+  it.each([
+    ['a namespace import', "import * as icons from 'ionicons/icons';"],
+    ['a dynamic import', "const icons = await import('ionicons/icons');"],
+    ['a re-export', "export { add } from 'ionicons/icons';"],
+  ])('%s', (_name, code) => {
+    expect(() => splitIconImports(code, 'f1', 'src/a.tsx')).toThrow(/src\/a\.tsx takes pictures from 'ionicons\/icons'/);
+  });
+
+  it('leaves a mention in a comment alone', () => {
+    expect(splitIconImports('// the glyphs of `ionicons/icons`', 'f1')).toBe('// the glyphs of `ionicons/icons`');
+  });
+});

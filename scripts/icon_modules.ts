@@ -11,13 +11,23 @@ const virtualPrefix = 'virtual:ionicons/';
 const resolvedPrefix = '\0ionicons:';
 const importOfIcons = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
 
-/** Points a file's imports from 'ionicons/icons' at a module of just the pictures they name. */
-export function splitIconImports(code: string, owner: string): string {
-  return code.replace(importOfIcons, (_all, list: string) => {
+/** Any other way of taking pictures from 'ionicons/icons' (a namespace, a default or a dynamic import). */
+const otherUseOfIcons = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"]ionicons\/icons['"]/;
+
+/**
+ * Points a file's imports from 'ionicons/icons' at a module of just the pictures they name. An
+ * import of another form is refused: left as it is, it would bring every picture back into one chunk.
+ */
+export function splitIconImports(code: string, owner: string, file = owner): string {
+  const split = code.replace(importOfIcons, (_all, list: string) => {
     const specs = list.split(',').map((s) => s.trim()).filter(Boolean);
     const names = [...new Set(specs.map((spec) => spec.split(/\s+as\s+/)[0]))].sort();
     return `import { ${specs.join(', ')} } from '${virtualPrefix}${names.join(',')}?for=${owner}';`;
   });
+  if (otherUseOfIcons.test(split)) {
+    throw new Error(`${file} takes pictures from 'ionicons/icons' other than by \`import { name } from 'ionicons/icons'\`; the icon build step only splits that form (scripts/icon_modules.ts)`);
+  }
+  return split;
 }
 
 export function iconModules(): Plugin {
@@ -46,7 +56,11 @@ export function iconModules(): Plugin {
     transform(code, id) {
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return null;
       const owner = createHash('sha256').update(id).digest('hex').slice(0, 8);
-      return { code: splitIconImports(code, owner), map: null };
+      try {
+        return { code: splitIconImports(code, owner, id), map: null };
+      } catch (error) {
+        this.error(error instanceof Error ? error.message : String(error));
+      }
     },
   };
 }

@@ -6,13 +6,17 @@
 // and Ionic's own start-up pieces). Other screens are lazy chunks and not counted. Reads the build's
 // manifest; e2e/first_page.e2e.ts checks the list against what the browser fetches.
 //
+// Exits with 1 when the first page's JavaScript is over the limit, which fails `npm run build`. The
+// limit leaves room for the maintained libraries the app uses in place of code of its own; see
+// CONTRIBUTING.md before raising it.
+//
 // Usage: node scripts/report_bundle_size.mjs [outDir]   (dist when not given)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const outDir = process.argv[2] ?? 'dist';
-const limitKb = 230;
+const limitKb = 240;
 // The screens main.tsx preloads on every start; keep in step with it.
 const preloadedScreens = ['src/views/splash_screen_view/splash_screen_view.tsx', 'src/views/dashboard_view/dashboard_view.tsx'];
 // What the running app imports on every start, as a guest; keep in step with the app (the browser
@@ -24,9 +28,12 @@ const startedByTheApp = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@microsoft/signalr/dist/esm/index.js',
   'node_modules/firebase/app/dist/esm/index.esm.js',
-  // Ionic's pieces that its start-up loads on a phone (gestures, keyboard, back button and the like).
-  ...['p-BmVRXR1y', 'p-CcOl6jEv', 'p-D7-vHX0A', 'p-DcrAT6v8', 'p-S-gGoI4A', 'p-k92zpBT6'].map((p) => `node_modules/@ionic/core/components/${p}.js`),
 ];
+// Ionic's start-up loads pieces of its own on a phone (gestures, keyboard, back button and the like):
+// all the pieces of Ionic's that the app's entry loads later, but for the page transitions (loaded
+// with the first move to another page) and the status-bar tap (apps on a device only). Their names
+// are hashes that change with each Ionic release, so they are told apart by what they export.
+const notAtStart = /\b(?:iosTransitionAnimation|mdTransitionAnimation|startStatusTap)\b/;
 
 /** @type {Record<string, { file: string, imports?: string[], css?: string[], isEntry?: boolean }>} */
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
@@ -50,6 +57,15 @@ const preloadedCount = files.size;
 // A module that other chunks also import statically becomes a shared chunk, named after it.
 const sharedChunkOf = (key) => Object.keys(manifest).find((k) => k.startsWith(`_${key.split('/').pop().replace(/\.[jt]sx?$/, '')}-`));
 for (const key of startedByTheApp) collect(manifest[key] ? key : (sharedChunkOf(key) ?? key), files);
+const isIonicPiece = (key) => key.startsWith('node_modules/@ionic/core/components/') || /^p-[\w-]+$/.test(manifest[key]?.name ?? '');
+const exportsOf = (key) => /export\s*\{[^}]*\}\s*;?\s*$/.exec(readFileSync(join(outDir, manifest[key].file), 'utf8'))?.[0] ?? '';
+const ionicPieces = (manifest['src/main.tsx'].dynamicImports ?? []).filter(isIonicPiece);
+const ionicStartUp = ionicPieces.filter((key) => !notAtStart.test(exportsOf(key)));
+if (ionicStartUp.length === 0 || ionicStartUp.length === ionicPieces.length) {
+  console.error(`The build's manifest shows ${ionicPieces.length} pieces of Ionic's loaded later, ${ionicStartUp.length} of them at start-up: Ionic's start-up no longer looks as scripts/report_bundle_size.mjs expects`);
+  process.exit(1);
+}
+for (const key of ionicStartUp) collect(key, files);
 
 const size = (file) => gzipSync(readFileSync(join(outDir, file))).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -64,3 +80,7 @@ for (const file of files.keys()) {
 }
 const js = [...files.keys()].filter((f) => f.endsWith('.js')).length;
 console.log(`First page: JavaScript ${kb(totals.js)} gzipped in ${js} files (limit ${limitKb} KB), CSS ${kb(totals.css)} gzipped`);
+if (totals.js > limitKb * 1024) {
+  console.error(`The first page's JavaScript is ${kb(totals.js)} gzipped, over its limit of ${limitKb} KB: keep the new code off the first page (a lazy screen or a lazily loaded reply model) or make room for it (CONTRIBUTING.md, "The first-page budget")`);
+  process.exit(1);
+}

@@ -1,7 +1,5 @@
-import type { AppLocalizations } from './app_localizations';
-
-/** English texts of the catalogue. */
-export class AppLocalizationsEn implements AppLocalizations {
+/** English texts of the catalogue; its keys, in alphabetical order, are the catalogue's keys. */
+export class AppLocalizationsEn {
   readonly accountHolder = 'Account Holder';
   readonly accountNumber = 'Account Number';
   readonly accountTitle = 'Account Title';

@@ -33,34 +33,32 @@ function present(map: JsonMap, key: string): unknown {
   return value === null ? undefined : value;
 }
 
-export function optText(map: JsonMap, key: string): string | undefined {
-  const v = present(map, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'string') throw new ReadError(`${key}: expected text, got ${typeName(v)}`);
+/** The value's check and its name in reading errors, for each plain kind. */
+const kinds = {
+  text: ['text', (v: unknown): v is string => typeof v === 'string'],
+  int: ['an integer', (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)],
+  bool: ['a boolean', (v: unknown): v is boolean => typeof v === 'boolean'],
+  float: ['a number', (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v)],
+} as const;
+
+/** The checked value; `where` names it in the error (`key` or `[index]`). */
+function checked<T>(kind: readonly [string, (v: unknown) => v is T], v: unknown, where: string): T {
+  if (!kind[1](v)) throw new ReadError(`${where}: expected ${kind[0]}, got ${typeName(v)}`);
   return v;
 }
 
-export function optInt(map: JsonMap, key: string): number | undefined {
-  const v = present(map, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new ReadError(`${key}: expected an integer, got ${typeName(v)}`);
-  return v;
+function optional<T>(kind: readonly [string, (v: unknown) => v is T]) {
+  return (map: JsonMap, key: string): T | undefined => {
+    const v = present(map, key);
+    return v === undefined ? undefined : checked(kind, v, key);
+  };
 }
 
-export function optBool(map: JsonMap, key: string): boolean | undefined {
-  const v = present(map, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'boolean') throw new ReadError(`${key}: expected a boolean, got ${typeName(v)}`);
-  return v;
-}
-
+export const optText = optional(kinds.text);
+export const optInt = optional(kinds.int);
+export const optBool = optional(kinds.bool);
 /** Any JSON number, kept as a floating-point number. */
-export function optFloat(map: JsonMap, key: string): number | undefined {
-  const v = present(map, key);
-  if (v === undefined) return undefined;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new ReadError(`${key}: expected a number, got ${typeName(v)}`);
-  return v;
-}
+export const optFloat = optional(kinds.float);
 
 /** A price kept as an integer: a number with a fraction is truncated toward zero. */
 export function optTruncPrice(map: JsonMap, key: string): number | undefined {
@@ -128,18 +126,9 @@ export function recordListOrEmpty<T>(map: JsonMap, key: string, read: (m: JsonMa
 
 /** Element readers for lists of plain values. */
 export const element = {
-  text(value: unknown, index: number): string {
-    if (typeof value !== 'string') throw new ReadError(`[${index}]: expected text, got ${typeName(value)}`);
-    return value;
-  },
-  int(value: unknown, index: number): number {
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new ReadError(`[${index}]: expected an integer, got ${typeName(value)}`);
-    return value;
-  },
-  float(value: unknown, index: number): number {
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new ReadError(`[${index}]: expected a number, got ${typeName(value)}`);
-    return value;
-  },
+  text: (value: unknown, index: number): string => checked(kinds.text, value, `[${index}]`),
+  int: (value: unknown, index: number): number => checked(kinds.int, value, `[${index}]`),
+  float: (value: unknown, index: number): number => checked(kinds.float, value, `[${index}]`),
 };
 
 /**

@@ -10,29 +10,46 @@ export class MissingParameterError extends Error {
 
 type ArgValue = string | number | boolean | ListingType;
 
-/** Base of the arguments records: an optional key first, then the screen's parameters in order. */
-export abstract class RouteArgs {
-  abstract readonly recordName: string;
+/** How each argument is read back from a page's query. */
+type Kind = 'text' | 'int' | 'bool' | 'listingType';
+
+/**
+ * Base of the arguments records: an optional key first, then the route's arguments in the order
+ * of its schema (the names and kinds each record class declares once, through `routeArgs`).
+ */
+export class RouteArgs {
+  static readonly routeName: string = '';
+  static readonly schema: Readonly<Record<string, Kind>> = {};
   readonly key: string | null;
 
   protected constructor(key: string | null | undefined) {
     this.key = key ?? null;
   }
 
-  /** The parameters after the key, in order. */
-  abstract entries(): [string, ArgValue][];
+  private get kind(): typeof RouteArgs {
+    return this.constructor as typeof RouteArgs;
+  }
+
+  get recordName(): string {
+    return `${this.kind.routeName}Args`;
+  }
+
+  /** The arguments after the key, in order. */
+  entries(): [string, ArgValue][] {
+    return Object.keys(this.kind.schema).map((name) => [name, (this as unknown as Record<string, ArgValue>)[name]]);
+  }
 
   toString(): string {
     const parts = [`key: ${this.key ?? 'null'}`, ...this.entries().map(([k, v]) => `${k}: ${this.formatArg(k, v)}`)];
     return `${this.recordName}{${parts.join(', ')}}`;
   }
 
-  /** The text form of one parameter; a record with an enumeration field writes it its own way. */
-  protected formatArg(_name: string, value: ArgValue): string {
-    return String(value);
+  /** The text form of one argument; a listing type is written as its member's name. */
+  private formatArg(name: string, value: ArgValue): string {
+    return this.kind.schema[name] === 'listingType' ? listingTypeText(value as ListingType) : String(value);
   }
 
-  /** The parameters as query values; the router encodes them. */
+  /** The arguments as query values; the router encodes them. */
   toQuery(): Record<string, string> {
     return Object.fromEntries(this.entries().map(([k, v]) => [k, String(v)]));
   }
@@ -43,7 +60,8 @@ export function readArg(route: string, query: URLSearchParams, name: string, kin
 export function readArg(route: string, query: URLSearchParams, name: string, kind: 'int'): number;
 export function readArg(route: string, query: URLSearchParams, name: string, kind: 'bool'): boolean;
 export function readArg(route: string, query: URLSearchParams, name: string, kind: 'listingType'): ListingType;
-export function readArg(route: string, query: URLSearchParams, name: string, kind: string): ArgValue {
+export function readArg(route: string, query: URLSearchParams, name: string, kind: Kind): ArgValue;
+export function readArg(route: string, query: URLSearchParams, name: string, kind: Kind): ArgValue {
   const raw = query.get(name);
   if (raw === null) throw new MissingParameterError(route, name);
   switch (kind) {
@@ -74,164 +92,47 @@ export class PageRouteInfo<A extends RouteArgs | undefined = RouteArgs | undefin
 
 type Named<T> = { key?: string | null } & T;
 
-export class SubcategoriesRouteArgs extends RouteArgs {
-  readonly recordName = 'SubcategoriesRouteArgs';
-  readonly deepUrl: string;
-  readonly isShow: boolean;
-  constructor(p: Named<{ deepUrl: string; isShow: boolean }>) {
-    super(p.key);
-    this.deepUrl = p.deepUrl;
-    this.isShow = p.isShow;
-  }
-  entries(): [string, ArgValue][] {
-    return [['deepUrl', this.deepUrl], ['isShow', this.isShow]];
-  }
-  static fromQuery(q: URLSearchParams): SubcategoriesRouteArgs {
-    const r = 'SubcategoriesRoute';
-    return new SubcategoriesRouteArgs({ deepUrl: readArg(r, q, 'deepUrl', 'text'), isShow: readArg(r, q, 'isShow', 'bool') });
-  }
+type KindValue<K extends Kind> = { text: string; int: number; bool: boolean; listingType: ListingType }[K];
+type Values<S extends Record<string, Kind>> = { readonly [K in keyof S]: KindValue<S[K]> };
+
+/** An arguments record class as `routeArgs` makes it. */
+export interface RouteArgsClass<S extends Record<string, Kind>> {
+  new (p: Named<Values<S>>): RouteArgs & Values<S>;
+  readonly routeName: string;
+  /** Reads the record from a page's query; a missing or malformed argument is a missing-parameter error. */
+  fromQuery(query: URLSearchParams): RouteArgs & Values<S>;
 }
 
-export class MessagesDetailRouteArgs extends RouteArgs {
-  readonly recordName = 'MessagesDetailRouteArgs';
-  readonly listId: number;
-  readonly otherClientId: number;
-  readonly otherId: number;
-  constructor(p: Named<{ listId: number; otherClientId: number; otherId: number }>) {
-    super(p.key);
-    this.listId = p.listId;
-    this.otherClientId = p.otherClientId;
-    this.otherId = p.otherId;
+/** The arguments record of the route `route`, declared once as its arguments' names and kinds in order. */
+function routeArgs<S extends Record<string, Kind>>(route: string, schema: S): RouteArgsClass<S> {
+  const names = Object.keys(schema);
+  class Args extends RouteArgs {
+    static override readonly routeName = route;
+    static override readonly schema = schema;
+    constructor(p: Named<Values<S>>) {
+      super(p.key);
+      for (const name of names) (this as Record<string, unknown>)[name] = (p as Record<string, unknown>)[name];
+    }
+    /** Bound to the class it is taken from, so that it can be handed on as a function. */
+    static get fromQuery() {
+      return (query: URLSearchParams) => {
+        const read = (name: string) => [name, readArg(route, query, name, schema[name])];
+        return new this(Object.fromEntries(names.map(read)) as Named<Values<S>>);
+      };
+    }
   }
-  entries(): [string, ArgValue][] {
-    return [['listId', this.listId], ['otherClientId', this.otherClientId], ['otherId', this.otherId]];
-  }
-  static fromQuery(q: URLSearchParams): MessagesDetailRouteArgs {
-    const r = 'MessagesDetailRoute';
-    return new MessagesDetailRouteArgs({
-      listId: readArg(r, q, 'listId', 'int'),
-      otherClientId: readArg(r, q, 'otherClientId', 'int'),
-      otherId: readArg(r, q, 'otherId', 'int'),
-    });
-  }
+  return Args as unknown as RouteArgsClass<S>;
 }
 
-export class MyFavoriteListDetailRouteArgs extends RouteArgs {
-  readonly recordName = 'MyFavoriteListDetailRouteArgs';
-  readonly clientId: string;
-  constructor(p: Named<{ clientId: string }>) {
-    super(p.key);
-    this.clientId = p.clientId;
-  }
-  entries(): [string, ArgValue][] {
-    return [['clientId', this.clientId]];
-  }
-  static fromQuery(q: URLSearchParams): MyFavoriteListDetailRouteArgs {
-    return new MyFavoriteListDetailRouteArgs({ clientId: readArg('MyFavoriteListDetailRoute', q, 'clientId', 'text') });
-  }
-}
-
-export class DopingRouteArgs extends RouteArgs {
-  readonly recordName = 'DopingRouteArgs';
-  readonly listId: string;
-  constructor(p: Named<{ listId: string }>) {
-    super(p.key);
-    this.listId = p.listId;
-  }
-  entries(): [string, ArgValue][] {
-    return [['listId', this.listId]];
-  }
-  static fromQuery(q: URLSearchParams): DopingRouteArgs {
-    return new DopingRouteArgs({ listId: readArg('DopingRoute', q, 'listId', 'text') });
-  }
-}
-
-export class DopingPaymentRouteArgs extends RouteArgs {
-  readonly recordName = 'DopingPaymentRouteArgs';
-  readonly orderId: string;
-  constructor(p: Named<{ orderId: string }>) {
-    super(p.key);
-    this.orderId = p.orderId;
-  }
-  entries(): [string, ArgValue][] {
-    return [['orderId', this.orderId]];
-  }
-  static fromQuery(q: URLSearchParams): DopingPaymentRouteArgs {
-    return new DopingPaymentRouteArgs({ orderId: readArg('DopingPaymentRoute', q, 'orderId', 'text') });
-  }
-}
-
-export class ListDetailRouteArgs extends RouteArgs {
-  readonly recordName = 'ListDetailRouteArgs';
-  readonly url: string;
-  readonly id: number;
-  constructor(p: Named<{ url: string; id: number }>) {
-    super(p.key);
-    this.url = p.url;
-    this.id = p.id;
-  }
-  entries(): [string, ArgValue][] {
-    return [['url', this.url], ['id', this.id]];
-  }
-  static fromQuery(q: URLSearchParams): ListDetailRouteArgs {
-    const r = 'ListDetailRoute';
-    return new ListDetailRouteArgs({ url: readArg(r, q, 'url', 'text'), id: readArg(r, q, 'id', 'int') });
-  }
-}
-
-export class StoresDetailRouteArgs extends RouteArgs {
-  readonly recordName = 'StoresDetailRouteArgs';
-  readonly storeId: number;
-  constructor(p: Named<{ storeId: number }>) {
-    super(p.key);
-    this.storeId = p.storeId;
-  }
-  entries(): [string, ArgValue][] {
-    return [['storeId', this.storeId]];
-  }
-  static fromQuery(q: URLSearchParams): StoresDetailRouteArgs {
-    return new StoresDetailRouteArgs({ storeId: readArg('StoresDetailRoute', q, 'storeId', 'int') });
-  }
-}
-
-export class AllListingRouteArgs extends RouteArgs {
-  readonly recordName = 'AllListingRouteArgs';
-  readonly type: ListingType;
-  constructor(p: Named<{ type: ListingType }>) {
-    super(p.key);
-    this.type = p.type;
-  }
-  entries(): [string, ArgValue][] {
-    return [['type', this.type]];
-  }
-  protected override formatArg(name: string, value: ArgValue): string {
-    return name === 'type' ? listingTypeText(value as ListingType) : String(value);
-  }
-  static fromQuery(q: URLSearchParams): AllListingRouteArgs {
-    return new AllListingRouteArgs({ type: readArg('AllListingRoute', q, 'type', 'listingType') });
-  }
-}
-
-export class AllShowcaseRouteArgs extends RouteArgs {
-  readonly recordName = 'AllShowcaseRouteArgs';
-  readonly isFromShowcase: boolean;
-  readonly isShowAppbar: boolean;
-  constructor(p: Named<{ isFromShowcase: boolean; isShowAppbar: boolean }>) {
-    super(p.key);
-    this.isFromShowcase = p.isFromShowcase;
-    this.isShowAppbar = p.isShowAppbar;
-  }
-  entries(): [string, ArgValue][] {
-    return [['isFromShowcase', this.isFromShowcase], ['isShowAppbar', this.isShowAppbar]];
-  }
-  static fromQuery(q: URLSearchParams): AllShowcaseRouteArgs {
-    const r = 'AllShowcaseRoute';
-    return new AllShowcaseRouteArgs({
-      isFromShowcase: readArg(r, q, 'isFromShowcase', 'bool'),
-      isShowAppbar: readArg(r, q, 'isShowAppbar', 'bool'),
-    });
-  }
-}
+export class SubcategoriesRouteArgs extends routeArgs('SubcategoriesRoute', { deepUrl: 'text', isShow: 'bool' }) {}
+export class MessagesDetailRouteArgs extends routeArgs('MessagesDetailRoute', { listId: 'int', otherClientId: 'int', otherId: 'int' }) {}
+export class MyFavoriteListDetailRouteArgs extends routeArgs('MyFavoriteListDetailRoute', { clientId: 'text' }) {}
+export class DopingRouteArgs extends routeArgs('DopingRoute', { listId: 'text' }) {}
+export class DopingPaymentRouteArgs extends routeArgs('DopingPaymentRoute', { orderId: 'text' }) {}
+export class ListDetailRouteArgs extends routeArgs('ListDetailRoute', { url: 'text', id: 'int' }) {}
+export class StoresDetailRouteArgs extends routeArgs('StoresDetailRoute', { storeId: 'int' }) {}
+export class AllListingRouteArgs extends routeArgs('AllListingRoute', { type: 'listingType' }) {}
+export class AllShowcaseRouteArgs extends routeArgs('AllShowcaseRoute', { isFromShowcase: 'bool', isShowAppbar: 'bool' }) {}
 
 // Routes without arguments are constant values.
 const plain = (name: string) => new PageRouteInfo(name, undefined);
@@ -254,52 +155,32 @@ export const AllStoresRoute = plain('AllStoresRoute');
 export const BankAccountsRoute = plain('BankAccountsRoute');
 export const MySalesRoute = plain('MySalesRoute');
 
+/**
+ * The route class of an arguments record: built with its arguments by name, those in `defaults`
+ * optional.
+ */
+function routeWith<P extends object, A extends RouteArgs, D extends Partial<P> = object>(
+  Args: { new (p: P): A; readonly routeName: string },
+  defaults?: D,
+) {
+  return class extends PageRouteInfo<A> {
+    constructor(p: Omit<P, keyof D> & Partial<P>) {
+      super(Args.routeName, new Args({ ...defaults, ...p } as P));
+    }
+  };
+}
+
 // Routes with arguments are built with their parameters by name.
-export class SubcategoriesRoute extends PageRouteInfo<SubcategoriesRouteArgs> {
-  constructor(p: Named<{ deepUrl: string; isShow?: boolean }>) {
-    super('SubcategoriesRoute', new SubcategoriesRouteArgs({ ...p, isShow: p.isShow ?? true }));
-  }
-}
-export class MessagesDetailRoute extends PageRouteInfo<MessagesDetailRouteArgs> {
-  constructor(p: Named<{ listId: number; otherClientId: number; otherId: number }>) {
-    super('MessagesDetailRoute', new MessagesDetailRouteArgs(p));
-  }
-}
-export class MyFavoriteListDetailRoute extends PageRouteInfo<MyFavoriteListDetailRouteArgs> {
-  constructor(p: Named<{ clientId: string }>) {
-    super('MyFavoriteListDetailRoute', new MyFavoriteListDetailRouteArgs(p));
-  }
-}
-export class DopingRoute extends PageRouteInfo<DopingRouteArgs> {
-  constructor(p: Named<{ listId: string }>) {
-    super('DopingRoute', new DopingRouteArgs(p));
-  }
-}
-export class DopingPaymentRoute extends PageRouteInfo<DopingPaymentRouteArgs> {
-  constructor(p: Named<{ orderId: string }>) {
-    super('DopingPaymentRoute', new DopingPaymentRouteArgs(p));
-  }
-}
-export class ListDetailRoute extends PageRouteInfo<ListDetailRouteArgs> {
-  constructor(p: Named<{ url: string; id: number }>) {
-    super('ListDetailRoute', new ListDetailRouteArgs(p));
-  }
-}
-export class StoresDetailRoute extends PageRouteInfo<StoresDetailRouteArgs> {
-  constructor(p: Named<{ storeId: number }>) {
-    super('StoresDetailRoute', new StoresDetailRouteArgs(p));
-  }
-}
-export class AllListingRoute extends PageRouteInfo<AllListingRouteArgs> {
-  constructor(p: Named<{ type: ListingType }>) {
-    super('AllListingRoute', new AllListingRouteArgs(p));
-  }
-}
-export class AllShowcaseRoute extends PageRouteInfo<AllShowcaseRouteArgs> {
-  constructor(p: Named<{ isFromShowcase: boolean; isShowAppbar?: boolean }>) {
-    super('AllShowcaseRoute', new AllShowcaseRouteArgs({ ...p, isShowAppbar: p.isShowAppbar ?? true }));
-  }
-}
+export class SubcategoriesRoute extends routeWith(SubcategoriesRouteArgs, { isShow: true }) {}
+export class MessagesDetailRoute extends routeWith(MessagesDetailRouteArgs) {}
+export class MyFavoriteListDetailRoute extends routeWith(MyFavoriteListDetailRouteArgs) {}
+export class DopingRoute extends routeWith(DopingRouteArgs) {}
+export class DopingPaymentRoute extends routeWith(DopingPaymentRouteArgs) {}
+export class ListDetailRoute extends routeWith(ListDetailRouteArgs) {}
+export class StoresDetailRoute extends routeWith(StoresDetailRouteArgs) {}
+export class AllListingRoute extends routeWith(AllListingRouteArgs) {}
+export class AllShowcaseRoute extends routeWith(AllShowcaseRouteArgs, { isShowAppbar: true }) {}
+
 /** How the router moves between pages; set by the shell once the page stack exists. */
 export interface Navigator {
   push(location: string): void;

@@ -35,17 +35,26 @@ function screen(name: string, Page: LazyPage<object>): PageEntry {
   return { name, build: () => <Page />, preload: Page.preload };
 }
 
-/** A route with arguments, read from the page's address and handed to the screen as props. */
-function screenWithArgs<A extends RouteArgs, P extends object>(
-  name: string,
-  read: (q: URLSearchParams) => A,
-  view: { Page: LazyPage<P>; props: (args: A) => P },
+/** An arguments record class: its route's name and how it is read from a page's query. */
+interface ArgsClass<A extends RouteArgs> {
+  readonly routeName: string;
+  fromQuery(query: URLSearchParams): A;
+}
+
+/**
+ * A route with arguments, read from the page's address and handed to the screen as props of the
+ * same names (or as `props` makes them).
+ */
+function screenWithArgs<P extends object, A extends RouteArgs & P = RouteArgs & P>(
+  Args: ArgsClass<A>,
+  Page: LazyPage<P>,
+  props: (args: A) => P = (args) => Object.fromEntries(args.entries()) as P,
 ): PageEntry {
   return {
-    name,
-    args: read,
-    build: (args) => <view.Page {...view.props(args as A)} />,
-    preload: view.Page.preload,
+    name: Args.routeName,
+    args: Args.fromQuery,
+    build: (args) => <Page {...props(args as A)} />,
+    preload: Page.preload,
   };
 }
 
@@ -85,31 +94,28 @@ export const routeTable: readonly PageEntry[] = [
   screen('LoginRoute', LoginView),
   screen('RegisterRoute', RegisterView),
   // Pushes always ask for the category page's own app bar.
-  screenWithArgs('SubcategoriesRoute', SubcategoriesRouteArgs.fromQuery, { Page: SubcategoriesView, props: (a) => ({ deepUrl: a.deepUrl, isShow: true }) }),
+  screenWithArgs(SubcategoriesRouteArgs, SubcategoriesView, (a) => ({ deepUrl: a.deepUrl, isShow: true })),
   screen('SellRoute', SellView),
   screen('NewProfileRoute', NewProfileView),
   screen('ProfileInfoRoute', ProfileInfoView),
   screen('MessagesListRoute', MessagesListView),
-  screenWithArgs('MessagesDetailRoute', MessagesDetailRouteArgs.fromQuery, {
-    Page: MessagesDetailView,
-    props: (a) => ({ listId: a.listId, otherClientId: a.otherClientId, otherId: a.otherId }),
-  }),
+  screenWithArgs(MessagesDetailRouteArgs, MessagesDetailView),
   screen('MyFavoriteListRoute', MyFavoriteListView),
-  screenWithArgs('MyFavoriteListDetailRoute', MyFavoriteListDetailRouteArgs.fromQuery, { Page: MyFavoriteListDetailView, props: (a) => ({ clientId: a.clientId }) }),
+  screenWithArgs(MyFavoriteListDetailRouteArgs, MyFavoriteListDetailView),
   screen('NotificationRoute', NotificationView),
   screen('MyStoreRoute', MyStoreView),
   screen('OrdersRoute', OrdersView),
   screen('MyListRoute', MyListView),
-  screenWithArgs('DopingRoute', DopingRouteArgs.fromQuery, { Page: DopingView, props: (a) => ({ listId: a.listId }) }),
-  screenWithArgs('DopingPaymentRoute', DopingPaymentRouteArgs.fromQuery, { Page: DopingPaymentView, props: (a) => ({ orderId: a.orderId }) }),
+  screenWithArgs(DopingRouteArgs, DopingView),
+  screenWithArgs(DopingPaymentRouteArgs, DopingPaymentView),
   screen('EmergencyListingRoute', EmergencyListingView),
-  screenWithArgs('ListDetailRoute', ListDetailRouteArgs.fromQuery, { Page: ListDetailView, props: (a) => ({ url: a.url, id: a.id }) }),
+  screenWithArgs(ListDetailRouteArgs, ListDetailView),
   screen('AllStoresRoute', AllStoresView),
-  screenWithArgs('StoresDetailRoute', StoresDetailRouteArgs.fromQuery, { Page: StoresDetailView, props: (a) => ({ storeId: a.storeId }) }),
+  screenWithArgs(StoresDetailRouteArgs, StoresDetailView),
   screen('BankAccountsRoute', BankAccountsView),
-  screenWithArgs('AllListingRoute', AllListingRouteArgs.fromQuery, { Page: AllListingView, props: (a) => ({ type: a.type }) }),
+  screenWithArgs(AllListingRouteArgs, AllListingView),
   screen('MySalesRoute', MySalesView),
-  screenWithArgs('AllShowcaseRoute', AllShowcaseRouteArgs.fromQuery, { Page: AllShowcaseView, props: (a) => ({ isFromShowcase: a.isFromShowcase, isShowAppbar: a.isShowAppbar }) }),
+  screenWithArgs(AllShowcaseRouteArgs, AllShowcaseView),
 ];
 
 /** Starts fetching the screen of an address (/<RouteName>/<n>?…, or "/" for the first page). */

@@ -6,7 +6,8 @@ import { SessionConnection, SignalRService } from '../../services/signalr_servic
 import { toastPairs, setUpAccountHarness } from '../../test_support/account_harness';
 import { startSilentHub } from '../../test_support/silent_hub';
 import { ToastColors } from '../../widgets/toast';
-import { emailPattern, LoginViewmodel } from './login_viewmodel';
+import { emailPattern } from '../account_widgets/sign_in';
+import { LoginViewmodel } from './login_viewmodel';
 
 const t = setUpAccountHarness();
 const ayesha = { email: 'ayesha@example.pk', password: 'Password1', token: 'stand-in-token-1-7919' };

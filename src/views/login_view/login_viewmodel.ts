@@ -1,83 +1,13 @@
-import type { ApiResponse } from '../../app/blueprints/api_response';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import type { LoginModel } from '../../app/models/account/login_model';
 import { DashboardRoute, RegisterRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
 import { socialSignIn } from '../../platform/social_sign_in';
-import type { ApiService } from '../../services/api_service';
 import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { SessionConnection } from '../../services/signalr_services';
 import { delay } from '../../utils/extension';
-import { unknownErrorText } from '../../utils/network_error_handler';
-import { showToast, ToastColors } from '../../widgets/toast';
-
-/** The e-mail check of sign-in and registration: a local part of word characters, "-" and ".", then 2–4 at the end. */
-export const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
-
-/** Texts the client gives a request that got no reply at all (no network, time-out, lost connection). */
-const noReplyTexts = new Set([
-  'Connection timeout. Please try again.',
-  'Receive timeout. Please try again.',
-  'Connection was lost. Please try again.',
-  unknownErrorText,
-]);
-
-/** The failure's own text when the request got no reply; undefined when the backend answered. */
-export function noReplyText(reply: ApiResponse): string | undefined {
-  const status = reply.responseStatus;
-  return status.status === false && status.errorMsg && noReplyTexts.has(status.errorMsg) ? status.errorMsg : undefined;
-}
-
-function reason(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : AppStrings.unknownError();
-}
-
-/** Stores the session of a sign-in reply: the token when present and not empty, then the id when present. */
-export async function storeSession(session: SessionServices, reply: LoginModel): Promise<void> {
-  const token = reply.data?.token;
-  if (token) await session.setToken(token);
-  if (reply.data && reply.data.id !== undefined) await session.setTokenId(reply.data.id);
-}
-
-/**
- * Google sign-in, shared by the sign-in and registration screens. Returns true when the user is
- * signed in (a token was stored). `restartHub` replaces the app's live connection by one for the
- * signed-in id.
- */
-export async function googleSignIn(api: ApiService, session: SessionServices, restartHub: boolean): Promise<boolean> {
-  let idToken: string | undefined;
-  try {
-    const account = await socialSignIn().google();
-    if (!account) {
-      void showToast(`${AppStrings.googleSignInCancel()}.`, ToastColors.red);
-      return false;
-    }
-    idToken = account.idToken;
-  } catch (error) {
-    console.warn('Google sign-in failed:', reason(error));
-    void showToast(reason(error), ToastColors.red);
-    return false;
-  }
-  if (!idToken) {
-    void showToast(`${AppStrings.googleAutFailedTokenNull()}.`, ToastColors.red);
-    return false;
-  }
-  const reply = await api.googleLogin(idToken);
-  if (reply.status !== true) {
-    void showToast(`${AppStrings.googleSignInFailed()}!`, ToastColors.red);
-    return false;
-  }
-  await storeSession(session, reply);
-  if (!reply.data?.token) {
-    // An accepted reply that carries no token signs nobody in.
-    void showToast(`${AppStrings.googleSignInFailed()}!`, ToastColors.red);
-    return false;
-  }
-  if (restartHub) await SessionConnection.restart(reply.data.id ?? 0);
-  void showToast(`${AppStrings.googleSignInSucces()}!`, ToastColors.violet);
-  return true;
-}
+import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
+import { emailPattern, googleSignIn, noReplyText, reason, storeSession } from '../account_widgets/sign_in';
 
 /** The sign-in screen: e-mail and password, Google, the Apple entry and the password-reset request. */
 export class LoginViewmodel extends BaseViewModel {
@@ -126,7 +56,7 @@ export class LoginViewmodel extends BaseViewModel {
     } catch (error) {
       // Only a failing store gets here (the client turns every request failure into a reply).
       console.warn('Sign-in did not complete:', error instanceof Error ? error.message : error);
-      void showToast(error instanceof Error && error.message ? error.message : AppStrings.unknownError(), ToastColors.red);
+      void showToast(reason(error), ToastColors.red);
     } finally {
       this.isSigningIn = false;
       if (!this.disposed) {
@@ -194,7 +124,7 @@ export class LoginViewmodel extends BaseViewModel {
     if (reply.status === true) {
       void showToast(reply.message || AppStrings.unknownError(), ToastColors.violet);
     } else {
-      void showToast(reply.responseStatus.errorMsg || reply.message || AppStrings.unknownError(), ToastColors.orange);
+      void showToast(replyErrorText(reply), ToastColors.orange);
     }
     this.notifyListeners();
   }

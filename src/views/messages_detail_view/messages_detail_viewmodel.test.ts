@@ -3,7 +3,8 @@ import { SignalRService } from '../../services/signalr_services';
 import { toastPairs, setUpAccountHarness } from '../../test_support/account_harness';
 import { testApiKey } from '../../test_support/stand_in';
 import { ToastColors } from '../../widgets/toast';
-import { MessagesListViewmodel, wireDateText } from '../messages_list_view/messages_list_viewmodel';
+import { MessagesListViewmodel } from '../messages_list_view/messages_list_viewmodel';
+import { wireDateText } from '../../utils/wire_date_text';
 import { notificationDateText, NotificationViewmodel } from '../notification_view/notification_viewmodel';
 import { MessagesDetailViewmodel } from './messages_detail_viewmodel';
 

@@ -4,9 +4,8 @@ import type { ListChatMessageDataModel } from '../../app/models/messaging/list_c
 import { AppStrings } from '../../app/strings/app_strings';
 import { hubWaitLimitMs, SignalRService, withinLimit } from '../../services/signalr_services';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-import { wireDateText } from '../messages_list_view/messages_list_viewmodel';
-import { failureText } from '../profile_info_view/profile_info_viewmodel';
+import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
+import { wireDateText } from '../../utils/wire_date_text';
 import { NewestOnly } from '../../app/blueprints/newest_only';
 
 /** Waits before the chat tries its live connection again, in order; the last one repeats. */
@@ -101,7 +100,7 @@ export class MessagesDetailViewmodel extends BaseViewModel {
     const reply = await this.apiService.listChatMessage(this.listId, this.otherClientId);
     if (!newest() || this.disposed) return;
     if (reply.responseStatus.status !== true) {
-      void showToast(failureText(reply), ToastColors.orange);
+      void showToast(replyErrorText(reply), ToastColors.orange);
       return;
     }
     this.messageList = reply.chats ?? [];

@@ -1,18 +1,10 @@
-import { format } from 'date-fns';
 import { AppConfig } from '../../app/app_config';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { ListChatItem } from '../../app/models/messaging/list_chat_model';
-import { parseWireDate } from '../../app/models/read';
 import { MessagesDetailRoute } from '../../app/router/router';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-import { failureText } from '../profile_info_view/profile_info_viewmodel';
-
-/** A wire date-time text in `pattern`, as it reads (no time-zone change); empty when absent or unreadable. */
-export function wireDateText(text: string | undefined, pattern: string): string {
-  const date = text ? parseWireDate(text) : undefined;
-  return date ? format(date, pattern) : '';
-}
+import { wireDateText } from '../../utils/wire_date_text';
+import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 /** The conversations list: one row per chat about a listing. */
 export class MessagesListViewmodel extends BaseViewModel {
@@ -29,7 +21,7 @@ export class MessagesListViewmodel extends BaseViewModel {
 
   async getListChat(): Promise<void> {
     const reply = await this.apiService.listChat();
-    if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.responseStatus.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.chatList = reply.data?.data;
     this.notifyListeners();
   }

@@ -2,8 +2,7 @@ import { format } from 'date-fns';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { NotificationItem } from '../../app/models/messaging/get_notifications_model';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
-import { failureText } from '../profile_info_view/profile_info_viewmodel';
+import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 /** The notification's time as "5 March 2024 - 14:07"; empty without one. */
 export function notificationDateText(date: Date | undefined): string {
@@ -25,7 +24,7 @@ export class NotificationViewmodel extends BaseViewModel {
 
   async getNotifications(): Promise<void> {
     const reply = await this.apiService.getNotifications();
-    if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.responseStatus.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.notificationList = reply.data?.data;
     this.notifyListeners();
   }

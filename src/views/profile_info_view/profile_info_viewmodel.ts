@@ -1,5 +1,4 @@
 import { AppConfig } from '../../app/app_config';
-import type { ApiResponse } from '../../app/blueprints/api_response';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { LoginDataModel } from '../../app/models/account/login_model';
 import { AddressInsertInputModel } from '../../app/models/address_chain/address_insert_input_model';
@@ -13,13 +12,8 @@ import { AppStrings } from '../../app/strings/app_strings';
 import { pickImages } from '../../platform/image_picker';
 import type { PickedFile } from '../../services/api_service';
 import { delay } from '../../utils/extension';
-import { showToast, ToastColors } from '../../widgets/toast';
+import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 import { NewestOnly } from '../../app/blueprints/newest_only';
-
-/** The reply's error text, else its message, else the generic text: a failure never shows an empty toast. */
-export function failureText(reply: ApiResponse & { message?: string }): string {
-  return reply.responseStatus.errorMsg || reply.message || AppStrings.unknownError();
-}
 
 const pictureEndings = ['.png', '.jpg', '.jpeg'];
 
@@ -97,7 +91,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
     const newest = this.loads.client.start();
     const reply = await this.apiService.getClientDetail();
     if (!newest()) return;
-    if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.responseStatus.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.client = reply.data;
     this.notifyListeners();
   }
@@ -126,7 +120,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
       const reply = await this.apiService.updateClientPicture(file);
       if (reply.status !== true) {
         if (this.pickedImage === file) this.pickedImage = previous;
-        void showToast(failureText(reply), ToastColors.orange);
+        void showToast(replyErrorText(reply), ToastColors.orange);
         this.notifyListeners();
       }
     } finally {
@@ -172,7 +166,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
       const { editEmail, editPhone, editSurname, editName } = this;
       const reply = await this.apiService.update(editEmail, editPhone, editSurname, editName);
       if (reply.status !== true) {
-        void showToast(failureText(reply), ToastColors.orange);
+        void showToast(replyErrorText(reply), ToastColors.orange);
         return;
       }
       void showToast(reply.message || AppStrings.unknownError(), ToastColors.violet);
@@ -221,7 +215,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
         // Changed after the user left the screen: nothing opens.
         if (!this.disposed) this.appRouter.root(DashboardRoute);
       } else {
-        void showToast(failureText(reply), ToastColors.violet, { timed5s: true });
+        void showToast(replyErrorText(reply), ToastColors.violet, { timed5s: true });
       }
     } finally {
       this.isUpdatingPassword = false;
@@ -238,7 +232,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
     const newest = this.loads.addresses.start();
     const reply = await this.apiService.getAddressByClientId();
     if (!newest()) return;
-    if (reply.responseStatus.status !== true) void showToast(failureText(reply), ToastColors.orange);
+    if (reply.responseStatus.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
     this.addressList = reply.data;
     this.notifyListeners();
   }
@@ -356,7 +350,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
     this.setLoading(true);
     try {
       const reply = await this.apiService.insertAddress(this.addressInput);
-      if (reply.status !== true) void showToast(failureText(reply), ToastColors.orange);
+      if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
       else await this.getAddressByClientDataModel();
     } finally {
       this.isSavingAddress = false;

@@ -5,7 +5,7 @@ import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { delay } from '../../utils/extension';
 import { showToast, ToastColors } from '../../widgets/toast';
-import { emailPattern, googleSignIn, noReplyText } from '../login_view/login_viewmodel';
+import { emailPattern, googleSignIn, noReplyText } from '../account_widgets/sign_in';
 
 /** Registration: the five fields, their checks in order, and the same Google sign-in as the sign-in screen. */
 export class RegisterViewmodel extends BaseViewModel {

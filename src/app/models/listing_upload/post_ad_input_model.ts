@@ -56,64 +56,36 @@ export interface PostAdFields {
   list_stats_id: number;
 }
 
-/** The new listing as the create-listing upload sends it. */
-export class PostAdInputModel {
-  category_id: number;
-  is_get: boolean;
-  state_id: number;
-  store_id: number | null;
-  city_id: number;
-  district_id: number;
-  hometown_id: number;
-  category_custom_fields_json: CategoryExtraInformation[];
-  latitude: number;
-  longitude: number;
-  subject: string;
-  detail: string;
-  price: number;
-  category_extra_fields_json: CategoryExtraInformation[];
-  list_stats_id: number;
+/** The keys in the order the backend reads them. */
+const postAdKeys = [
+  'category_id', 'is_get', 'state_id', 'store_id', 'city_id', 'district_id', 'hometown_id', 'category_custom_fields_json',
+  'latitude', 'longitude', 'subject', 'detail', 'price', 'category_extra_fields_json', 'list_stats_id',
+] as const satisfies readonly (keyof PostAdFields)[];
 
+type PostAdValues = Omit<PostAdFields, 'store_id'> & { store_id: number | null };
+
+/** Holds the fields it is given as its own properties. */
+const FieldHolder = class {
+  constructor(values: PostAdValues) {
+    Object.assign(this, values);
+  }
+} as new (values: PostAdValues) => PostAdValues;
+
+/** The new listing as the create-listing upload sends it; `store_id` is null for the member account. */
+export class PostAdInputModel extends FieldHolder {
   /** Keys whose numbers are floating point on the wire ("1500.0", not "1500"). */
   static readonly floatKeys: ReadonlySet<string> = new Set(['latitude', 'longitude', 'price']);
 
   constructor(f: PostAdFields) {
-    this.category_id = f.category_id;
-    this.is_get = f.is_get;
-    this.state_id = f.state_id;
-    this.store_id = f.store_id ?? null;
-    this.city_id = f.city_id;
-    this.district_id = f.district_id;
-    this.hometown_id = f.hometown_id;
-    this.category_custom_fields_json = f.category_custom_fields_json;
-    this.latitude = f.latitude;
-    this.longitude = f.longitude;
-    this.subject = f.subject;
-    this.detail = f.detail;
-    this.price = f.price;
-    this.category_extra_fields_json = f.category_extra_fields_json;
-    this.list_stats_id = f.list_stats_id;
+    super({ ...f, store_id: f.store_id ?? null });
   }
 
-  /** The field map itself, in the order the backend reads it. */
+  /** The field map itself, in the order the backend reads it; the answers through their own toJson. */
   toJson(): JsonMap {
-    return {
-      category_id: this.category_id,
-      is_get: this.is_get,
-      state_id: this.state_id,
-      store_id: this.store_id,
-      city_id: this.city_id,
-      district_id: this.district_id,
-      hometown_id: this.hometown_id,
-      category_custom_fields_json: this.category_custom_fields_json.map((a) => a.toJson()),
-      latitude: this.latitude,
-      longitude: this.longitude,
-      subject: this.subject,
-      detail: this.detail,
-      price: this.price,
-      category_extra_fields_json: this.category_extra_fields_json.map((a) => a.toJson()),
-      list_stats_id: this.list_stats_id,
-    };
+    return Object.fromEntries(postAdKeys.map((key) => {
+      const value = this[key];
+      return [key, Array.isArray(value) ? value.map((answer) => answer.toJson()) : value];
+    }));
   }
 
   /** The text fields of the upload form, in key order. */

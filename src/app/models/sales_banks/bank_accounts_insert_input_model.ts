@@ -1,24 +1,11 @@
-import type { JsonMap } from '../read';
-import { writeOpt } from '../read';
+import { text, wireInput } from '../wire';
 
-/** A new bank account as the insert request sends it; unset texts go out as null. */
-export class BankAccountsInsertInputModel {
-  constructor(
-    public account_number?: string,
-    public account_title?: string,
-    public bank?: string,
-    public iban?: string,
-    public swift_code?: string,
-  ) {}
-
-  /** The request body itself, in the order the backend reads it. */
-  toJson(): JsonMap {
-    return {
-      account_number: writeOpt(this.account_number),
-      account_title: writeOpt(this.account_title),
-      bank: writeOpt(this.bank),
-      iban: writeOpt(this.iban),
-      swift_code: writeOpt(this.swift_code),
-    };
+/** A new bank account as the insert request sends it, in the order the backend reads it; unset texts go out as null. */
+export class BankAccountsInsertInputModel extends wireInput({
+  account_number: text, account_title: text, bank: text, iban: text, swift_code: text,
+}) {
+  constructor(account_number?: string, account_title?: string, bank?: string, iban?: string, swift_code?: string) {
+    super();
+    Object.assign(this, { account_number, account_title, bank, iban, swift_code });
   }
 }
