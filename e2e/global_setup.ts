@@ -94,7 +94,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   try {
     const api = standInUrl(0);
     const standIns = externalStandIn ? [] : indexes.map((i) => {
-      const server = start('node_modules/.bin/tsx', ['dev_backend/server.ts'], { PORT: String(apiBasePort + i), TARVOSA_TEST_CONTROL: '1' });
+      const server = start('node_modules/.bin/tsx', ['dev_backend/server.ts'], { API_PORT: String(apiBasePort + i), TARVOSA_TEST_CONTROL: '1' });
       return ready(`${standInUrl(i)}/health`, server, `The stand-in on port ${apiBasePort + i}`);
     });
     await Promise.all(standIns);
