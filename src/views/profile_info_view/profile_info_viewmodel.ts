@@ -1,4 +1,5 @@
 import { AppConfig } from '../../app/app_config';
+import { AddressChoice } from '../../app/blueprints/address_chain';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { LoginDataModel } from '../../app/models/account/login_model';
 import { AddressInsertInputModel } from '../../app/models/address_chain/address_insert_input_model';
@@ -28,14 +29,11 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   client: LoginDataModel | undefined;
 
   // ---- address book ----
-  stateList: StateListDataModel[] = [];
-  selectedState: StateListDataModel | undefined;
-  cityList: CityListDataModel[] = [];
-  selectedCity: CityListDataModel | undefined;
-  districtList: DistrictListDataModel[] = [];
-  selectedDistrict: DistrictListDataModel | undefined;
-  homeTownList: HomeTownListDataModel[] = [];
-  selectedHomeTown: HomeTownListDataModel | undefined;
+  /** The new address's place; each change of it is written into the request's ids at once. */
+  readonly address = new AddressChoice(this, () => {
+    this.writePlaceIds();
+    this.notifyListeners();
+  });
   addressInput = new AddressInsertInputModel();
   addressTitle = '';
   addressPhone = '';
@@ -64,27 +62,27 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   editEmail = '';
   editPhone = '';
 
-  /** Per cascade level, its loads: only the newest one's reply is applied. */
-  private readonly loads = {
-    city: new NewestOnly(), district: new NewestOnly(), homeTown: new NewestOnly(),
-    addresses: new NewestOnly(), client: new NewestOnly(),
-  };
+  /** Per load, its calls: only the newest one's reply is applied. */
+  private readonly loads = { addresses: new NewestOnly(), client: new NewestOnly() };
+
+  get stateList(): StateListDataModel[] { return this.address.states; }
+  get cityList(): CityListDataModel[] { return this.address.cities; }
+  get districtList(): DistrictListDataModel[] { return this.address.districts; }
+  get homeTownList(): HomeTownListDataModel[] { return this.address.homeTowns; }
+  get selectedState(): StateListDataModel | undefined { return this.address.selectedState; }
+  get selectedCity(): CityListDataModel | undefined { return this.address.selectedCity; }
+  get selectedDistrict(): DistrictListDataModel | undefined { return this.address.selectedDistrict; }
+  get selectedHomeTown(): HomeTownListDataModel | undefined { return this.address.selectedHomeTown; }
 
   async getData(): Promise<void> {
     try {
-      await this.selectStateList();
+      await this.address.loadStates();
       await this.getAddressByClientDataModel();
       await this.getClientDetail();
       await delay(400);
     } finally {
       this.setViewDidLoad();
     }
-  }
-
-  async selectStateList(): Promise<void> {
-    const reply = await this.apiService.getStateList();
-    this.stateList = reply.data ?? [];
-    this.notifyListeners();
   }
 
   async getClientDetail(): Promise<void> {
@@ -237,79 +235,30 @@ export class ProfileInfoViewmodel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** A state chosen: the levels below start over (choices, lists and their keys), then its cities load. */
-  async selectState(state: StateListDataModel): Promise<void> {
-    this.selectedState = state;
-    this.addressInput.state_id = idText(state.id);
-    this.clearBelow('state');
-    this.notifyListeners();
-    await this.selectCityList();
+  /** A place chosen: the levels below start over (choices, lists and their ids), then the next level loads. */
+  selectState(state: StateListDataModel): Promise<void> {
+    return this.address.selectState(state);
   }
 
-  async selectCityList(): Promise<void> {
-    const newest = this.loads.city.start();
-    const reply = await this.apiService.getCityList(this.selectedState?.id ?? 0);
-    if (!newest()) return;
-    this.cityList = reply.data ?? [];
-    this.notifyListeners();
+  selectCity(city: CityListDataModel): Promise<void> {
+    return this.address.selectCity(city);
   }
 
-  async selectCity(city: CityListDataModel): Promise<void> {
-    this.selectedCity = city;
-    this.addressInput.city_id = idText(city.id);
-    this.clearBelow('city');
-    this.notifyListeners();
-    await this.getDistrictList();
-  }
-
-  async getDistrictList(): Promise<void> {
-    const newest = this.loads.district.start();
-    const reply = await this.apiService.getDistrictList(this.selectedCity?.id ?? 0);
-    if (!newest()) return;
-    this.districtList = reply.data ?? [];
-    this.notifyListeners();
-  }
-
-  async selectDistrict(district: DistrictListDataModel): Promise<void> {
-    this.selectedDistrict = district;
-    this.addressInput.district_id = idText(district.id);
-    this.clearBelow('district');
-    this.notifyListeners();
-    await this.getHometown();
-  }
-
-  async getHometown(): Promise<void> {
-    const newest = this.loads.homeTown.start();
-    const reply = await this.apiService.getHomeTownName(this.selectedDistrict?.id ?? 0);
-    if (!newest()) return;
-    this.homeTownList = reply.data ?? [];
-    this.notifyListeners();
+  selectDistrict(district: DistrictListDataModel): Promise<void> {
+    return this.address.selectDistrict(district);
   }
 
   selectHomeTown(homeTown: HomeTownListDataModel): void {
-    this.selectedHomeTown = homeTown;
-    this.addressInput.hometown_id = idText(homeTown.id);
-    this.notifyListeners();
+    this.address.selectHomeTown(homeTown);
   }
 
-  /** Empties every level below `level`: its choice, its list and its key; a reply still on its way is dropped. */
-  private clearBelow(level: 'state' | 'city' | 'district'): void {
-    if (level === 'state') {
-      this.selectedCity = undefined;
-      this.cityList = [];
-      this.addressInput.city_id = undefined;
-      this.loads.city.supersede();
-    }
-    if (level === 'state' || level === 'city') {
-      this.selectedDistrict = undefined;
-      this.districtList = [];
-      this.addressInput.district_id = undefined;
-      this.loads.district.supersede();
-    }
-    this.selectedHomeTown = undefined;
-    this.homeTownList = [];
-    this.addressInput.hometown_id = undefined;
-    this.loads.homeTown.supersede();
+  /** The chosen place's ids as the request sends them; a level not chosen leaves its id unset. */
+  private writePlaceIds(): void {
+    const { selectedState, selectedCity, selectedDistrict, selectedHomeTown } = this.address;
+    this.addressInput.state_id = idText(selectedState?.id);
+    this.addressInput.city_id = idText(selectedCity?.id);
+    this.addressInput.district_id = idText(selectedDistrict?.id);
+    this.addressInput.hometown_id = idText(selectedHomeTown?.id);
   }
 
   setAddressTitle(text: string): void {

@@ -24,67 +24,29 @@ export function onGlobe(lat: number, lng: number): LatLng {
 
 /** Step 5 of the wizard: the listing's place on the map, and the listing's submission. */
 export abstract class SellLocationModel extends SellFieldsModel {
-  async selectStateList(): Promise<void> {
-    const reply = await this.apiService.getStateList();
-    this.states = reply.data ?? [];
-    this.notifyListeners();
-  }
-
-  async selectCityList(): Promise<void> {
-    const request = ++this.placeRequest.city;
-    const reply = await this.apiService.getCityList(this.selectedState?.id ?? 0);
-    if (request !== this.placeRequest.city) return;
-    this.cities = reply.data ?? [];
-    this.notifyListeners();
-  }
-
-  async getDistrictList(): Promise<void> {
-    const request = ++this.placeRequest.district;
-    const reply = await this.apiService.getDistrictList(this.selectedCity?.id ?? 0);
-    if (request !== this.placeRequest.district) return;
-    this.districts = reply.data ?? [];
-    this.notifyListeners();
-  }
-
-  async getHometown(): Promise<void> {
-    const request = ++this.placeRequest.hometown;
-    const reply = await this.apiService.getHomeTownName(this.selectedDistrict?.id ?? 0);
-    if (request !== this.placeRequest.hometown) return;
-    this.homeTowns = reply.data ?? [];
-    this.notifyListeners();
-  }
-
+  /** Each level's choice empties the levels below it and loads the next one, then finds the place. */
   async selectState(state: StateListDataModel): Promise<void> {
-    this.selectedState = state;
-    this.clearBelow('state');
-    this.notifyListeners();
-    await this.selectCityList();
+    await this.address.selectState(state);
     await this.updateMapLocation();
     this.notifyListeners();
   }
 
   async selectCity(city: CityListDataModel): Promise<void> {
-    this.selectedCity = city;
-    this.clearBelow('city');
-    this.notifyListeners();
-    await this.getDistrictList();
+    await this.address.selectCity(city);
     await this.updateMapLocation();
     this.notifyListeners();
   }
 
   async selectDistrict(district: DistrictListDataModel): Promise<void> {
-    this.selectedDistrict = district;
-    this.clearBelow('district');
-    this.notifyListeners();
-    await this.getHometown();
+    await this.address.selectDistrict(district);
     await this.updateMapLocation();
     this.notifyListeners();
   }
 
+  /** The hometown's choice does not wait for the place to be found. */
   selectHomeTown(homeTown: HomeTownListDataModel): void {
-    this.selectedHomeTown = homeTown;
+    this.address.selectHomeTown(homeTown);
     void this.updateMapLocation();
-    this.notifyListeners();
   }
 
   /** Finds the chosen place on the map; only the reply to the newest request moves the pin. */

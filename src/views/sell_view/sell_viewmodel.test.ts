@@ -479,10 +479,10 @@ describe('the location', () => {
 
   it('a chosen place that has no id goes out as 0', async () => {
     const vm = await signedIn(1);
-    vm.selectedState = StateListDataModel.fromMap({ state_name: 'Punjab' });
-    vm.selectedCity = CityListDataModel.fromMap({ city_name: 'Lahore' });
-    vm.selectedDistrict = DistrictListDataModel.fromMap({ district_name: 'Gulberg' });
-    vm.selectedHomeTown = HomeTownListDataModel.fromMap({ hometown_name: 'Gulberg III' });
+    vm.address.selectedState = StateListDataModel.fromMap({ state_name: 'Punjab' });
+    vm.address.selectedCity = CityListDataModel.fromMap({ city_name: 'Lahore' });
+    vm.address.selectedDistrict = DistrictListDataModel.fromMap({ district_name: 'Gulberg' });
+    vm.address.selectedHomeTown = HomeTownListDataModel.fromMap({ hometown_name: 'Gulberg III' });
     const sent = vm.buildRequest().toJson();
     expect([sent.state_id, sent.city_id, sent.district_id, sent.hometown_id]).toEqual([0, 0, 0, 0]);
   });

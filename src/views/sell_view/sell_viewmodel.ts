@@ -43,7 +43,7 @@ export class SellViewmodel extends SellLocationModel {
       await this.mainCategoryListFunck();
       await this.getListingInformation(customFieldsSlug);
       await this.getListingInformation(technicalFieldsSlug);
-      await this.selectStateList();
+      await this.address.loadStates();
       await delay(400);
       this.setViewDidLoad();
     } catch (error) {

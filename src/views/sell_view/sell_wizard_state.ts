@@ -1,3 +1,4 @@
+import { AddressChoice } from '../../app/blueprints/address_chain';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { SellViewState } from '../../app/enums';
 import type { CityListDataModel } from '../../app/models/address_chain/city_list_model';
@@ -56,14 +57,8 @@ export abstract class SellWizardState extends BaseViewModel {
   viewState: SellViewState = SellViewState.listing;
   images: PickedFile[] = [];
   mapController: MapController | undefined;
-  states: StateListDataModel[] = [];
-  cities: CityListDataModel[] = [];
-  districts: DistrictListDataModel[] = [];
-  homeTowns: HomeTownListDataModel[] = [];
-  selectedState: StateListDataModel | undefined;
-  selectedCity: CityListDataModel | undefined;
-  selectedDistrict: DistrictListDataModel | undefined;
-  selectedHomeTown: HomeTownListDataModel | undefined;
+  /** The listing's place: state, city, district and hometown. */
+  readonly address = new AddressChoice(this);
   position: LatLng = startPosition;
   stores: MyStoreListItem[] | undefined = [];
   selectedStoreId: number | undefined;
@@ -72,12 +67,20 @@ export abstract class SellWizardState extends BaseViewModel {
   /** True while a submission runs. */
   isSubmitting = false;
 
+  get states(): StateListDataModel[] { return this.address.states; }
+  get cities(): CityListDataModel[] { return this.address.cities; }
+  get districts(): DistrictListDataModel[] { return this.address.districts; }
+  get homeTowns(): HomeTownListDataModel[] { return this.address.homeTowns; }
+  get selectedState(): StateListDataModel | undefined { return this.address.selectedState; }
+  get selectedCity(): CityListDataModel | undefined { return this.address.selectedCity; }
+  get selectedDistrict(): DistrictListDataModel | undefined { return this.address.selectedDistrict; }
+  get selectedHomeTown(): HomeTownListDataModel | undefined { return this.address.selectedHomeTown; }
+
   protected messages: SellMessages = defaultMessages;
   /** The category level last shown in full, to go back to when a child load fails. */
   protected settled: CategoryLevel = { id: undefined, names: [], list: [] };
   protected categoryRequest = 0;
   protected infoRequest: Record<string, number> = {};
-  protected placeRequest = { city: 0, district: 0, hometown: 0 };
   protected geocodeRequest = 0;
 
   /** Replaces how toasts and snack bars are shown (tests record them). */
@@ -142,23 +145,6 @@ export abstract class SellWizardState extends BaseViewModel {
     this.setState(SellViewState.listing);
   }
 
-  /** Each level's choice clears every level below it, its list and its choice. */
-  protected clearBelow(level: 'state' | 'city' | 'district'): void {
-    if (level === 'state') {
-      this.selectedCity = undefined;
-      this.cities = [];
-      this.placeRequest.city++;
-    }
-    if (level !== 'district') {
-      this.selectedDistrict = undefined;
-      this.districts = [];
-      this.placeRequest.district++;
-    }
-    this.selectedHomeTown = undefined;
-    this.homeTowns = [];
-    this.placeRequest.hometown++;
-  }
-
   /** After an accepted listing: the wizard starts over, keeping the lists it loaded. */
   protected startNewListing(): void {
     this.categoryRequest++;
@@ -179,8 +165,7 @@ export abstract class SellWizardState extends BaseViewModel {
     this.answers = new Map();
     this.pickedChoices = new Map();
     this.images = [];
-    this.clearBelow('state');
-    this.selectedState = undefined;
+    this.address.clear();
     this.position = startPosition;
     this.viewState = SellViewState.listing;
     this.notifyListeners();

@@ -1,3 +1,4 @@
+import { AddressFilter } from '../../app/blueprints/address_chain';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { CityListDataModel } from '../../app/models/address_chain/city_list_model';
 import type { DistrictListDataModel } from '../../app/models/address_chain/district_list_model';
@@ -17,9 +18,6 @@ export const categoryPageSize = 10;
 /** How close to the end of the list (in points) the next page is asked for. */
 export const loadMoreThreshold = 200;
 
-/** The same place by id (a record may come from an older reply). */
-const sameId = (a: { id?: number }, b: { id?: number }) => a.id === b.id;
-
 /** One category by deep URL: its subcategories, its listings page by page, and the filters. */
 export class SubcategoriesViewmodel extends BaseViewModel {
   deepUrl: string;
@@ -33,15 +31,8 @@ export class SubcategoriesViewmodel extends BaseViewModel {
   viewAll = false;
 
   // ---- filters ----
-  states: StateListDataModel[] = [];
-  selectedStates: StateListDataModel[] = [];
-  firstSelectedState: StateListDataModel | undefined;
-  cities: CityListDataModel[] = [];
-  selectedCities: CityListDataModel[] = [];
-  districts: DistrictListDataModel[] = [];
-  selectedDistricts: DistrictListDataModel[] = [];
-  homeTowns: HomeTownListDataModel[] = [];
-  selectedHomeTowns: HomeTownListDataModel[] = [];
+  /** The places the listings are narrowed to, any number per level. */
+  readonly address = new AddressFilter(this);
   filterOptions: FilterOptionDataModel[] = [];
   /** The value of each custom field, in the order the fields were first set. */
   filterValues = new Map<number, unknown>();
@@ -53,6 +44,15 @@ export class SubcategoriesViewmodel extends BaseViewModel {
   private freshInFlight = 0;
   /** Category loads: only the newest drill-down is applied. */
   private readonly categoryLoads = new NewestOnly();
+
+  get states(): StateListDataModel[] { return this.address.states; }
+  get cities(): CityListDataModel[] { return this.address.cities; }
+  get districts(): DistrictListDataModel[] { return this.address.districts; }
+  get homeTowns(): HomeTownListDataModel[] { return this.address.homeTowns; }
+  get selectedStates(): StateListDataModel[] { return this.address.selectedStates; }
+  get selectedCities(): CityListDataModel[] { return this.address.selectedCities; }
+  get selectedDistricts(): DistrictListDataModel[] { return this.address.selectedDistricts; }
+  get selectedHomeTowns(): HomeTownListDataModel[] { return this.address.selectedHomeTowns; }
 
   constructor(deepUrl: string) {
     super();
@@ -81,7 +81,7 @@ export class SubcategoriesViewmodel extends BaseViewModel {
    */
   private async loadCategory(deepUrl: string, drillDown: boolean): Promise<void> {
     const newest = this.categoryLoads.start();
-    await this.selectStateList();
+    await this.address.loadStates();
     const reply = await this.apiService.subCategoriesList(deepUrl);
     if (this.disposed || !newest()) return;
     const ok = reply.responseStatus.status === true;
@@ -211,13 +211,6 @@ export class SubcategoriesViewmodel extends BaseViewModel {
 
   // ---- filter drawer ----
 
-  async selectStateList(): Promise<void> {
-    const reply = await this.apiService.getStateList();
-    if (this.disposed) return;
-    this.states = reply.data ?? [];
-    this.notifyListeners();
-  }
-
   async getCustomFields(): Promise<void> {
     const reply = await this.apiService.categoryExtraInformation(this.deepUrl);
     if (this.disposed) return;
@@ -229,82 +222,20 @@ export class SubcategoriesViewmodel extends BaseViewModel {
     }
   }
 
-  async selectStates(list: StateListDataModel[]): Promise<void> {
-    this.selectedStates = list;
-    this.firstSelectedState = list[0];
-    await this.selectCityList();
-    await this.keepOfferedCities();
-    this.notifyListeners();
+  selectStates(list: StateListDataModel[]): Promise<void> {
+    return this.address.selectStates(list);
   }
 
-  /** The cities of the first chosen state (only those are offered). */
-  async selectCityList(): Promise<void> {
-    const reply = await this.apiService.getCityList(this.firstSelectedState?.id ?? 0);
-    if (this.disposed) return;
-    this.cities = reply.data ?? [];
-    this.notifyListeners();
+  selectCities(list: CityListDataModel[]): Promise<void> {
+    return this.address.selectCities(list);
   }
 
-  async selectCities(list: CityListDataModel[]): Promise<void> {
-    this.selectedCities = list;
-    await this.refreshDistricts();
-    this.notifyListeners();
-  }
-
-  async getDistrictList(): Promise<void> {
-    const all: DistrictListDataModel[] = [];
-    for (const city of this.selectedCities) {
-      const reply = await this.apiService.getDistrictList(city.id ?? 0);
-      if (reply.data) all.push(...reply.data);
-    }
-    this.districts = all;
-    this.notifyListeners();
-  }
-
-  async selectDistricts(list: DistrictListDataModel[]): Promise<void> {
-    this.selectedDistricts = list;
-    await this.refreshHomeTowns();
-    this.notifyListeners();
-  }
-
-  async getHometown(): Promise<void> {
-    const all: HomeTownListDataModel[] = [];
-    for (const district of this.selectedDistricts) {
-      const reply = await this.apiService.getHomeTownName(district.id ?? 0);
-      if (reply.data) all.push(...reply.data);
-    }
-    this.homeTowns = all;
-    this.notifyListeners();
+  selectDistricts(list: DistrictListDataModel[]): Promise<void> {
+    return this.address.selectDistricts(list);
   }
 
   selectHomeTowns(list: HomeTownListDataModel[]): void {
-    this.selectedHomeTowns = list;
-    this.notifyListeners();
-  }
-
-  // A choice never keeps a lower choice that is no longer offered: the user could neither see
-  // nor untick it, and it would still narrow the listings.
-
-  private async keepOfferedCities(): Promise<void> {
-    const kept = this.selectedCities.filter((c) => this.cities.some((o) => sameId(o, c)));
-    if (kept.length === this.selectedCities.length) return;
-    this.selectedCities = kept;
-    await this.refreshDistricts();
-  }
-
-  private async refreshDistricts(): Promise<void> {
-    if (this.selectedCities.length > 0) await this.getDistrictList();
-    else this.districts = [];
-    const kept = this.selectedDistricts.filter((d) => this.districts.some((o) => sameId(o, d)));
-    if (kept.length === this.selectedDistricts.length && this.selectedDistricts.length > 0) return;
-    this.selectedDistricts = kept;
-    await this.refreshHomeTowns();
-  }
-
-  private async refreshHomeTowns(): Promise<void> {
-    if (this.selectedDistricts.length > 0) await this.getHometown();
-    else this.homeTowns = [];
-    this.selectedHomeTowns = this.selectedHomeTowns.filter((h) => this.homeTowns.some((o) => sameId(o, h)));
+    this.address.selectHomeTowns(list);
   }
 
   /** Sets one custom field's value (a new field goes last) and reloads the listings. */
