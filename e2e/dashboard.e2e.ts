@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { animationsDone, API, control, getControl, presetSession, realTime, resetStandIn } from './support';
+import { animationsDone, API, control, getControl, menuOpened, presetSession, realTime, resetStandIn } from './support';
 
 interface Recorded {
   method: string;
@@ -578,7 +578,7 @@ test('screenshots of the home content in English and Urdu', async ({ page }) => 
   await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-sections-ur.png' });
   await dashboard(page).locator('[data-part="appbar"] button').first().click();
-  await expect(dashboard(page).getByTestId('dashboard-drawer')).toBeVisible();
+  await menuOpened(dashboard(page).getByTestId('dashboard-drawer'));
   await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-drawer-ur.png' });
   await page.keyboard.press('Escape');

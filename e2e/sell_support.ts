@@ -43,6 +43,9 @@ export async function dragPast(page: Page, from: Locator, to: Locator, rtl = fal
   await page.mouse.down();
   await page.mouse.move(b.x + b.width * (rtl ? 0.1 : 0.9), b.y + b.height / 2, { steps: 10 });
   await page.mouse.up();
+  // The drag sensor swallows every click for 50 ms after a drop (so that the drop is not also a tap)
+  // and shows nothing while it does: a person never taps that fast, the test waits it out.
+  await page.waitForTimeout(100);
 }
 
 /** Fills what step 2's checks ask of the seeded sedan beside its title: the price and the required fields. */

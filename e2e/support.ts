@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { BrowserContext, Page } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
 import { parallelIndex, standInUrl, timeScale } from './ports';
 
 /** This worker's stand-in: every worker has its own, and the app it tests talks to that one. */
@@ -120,4 +120,12 @@ export async function animationsDone(page: Page, timeout = 10_000): Promise<void
     undefined,
     { timeout, polling: 'raf' },
   );
+}
+
+/**
+ * Waits until the side menu holding `inside` has finished opening: the menu says it is open only
+ * once its slide has ended and it has taken the focus (Escape closes it from then on).
+ */
+export async function menuOpened(inside: Locator): Promise<void> {
+  await expect.poll(() => inside.evaluate((el) => (el.closest('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen() ?? false)).toBe(true);
 }

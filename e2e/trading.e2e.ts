@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, getControl, resetStandIn, severeViolations } from './support';
+import { animationsDone, API, control, getControl, resetStandIn, severeViolations } from './support';
 import { openAs, shown, toastText } from './trading_support';
 
 interface Recorded {
@@ -239,11 +239,13 @@ for (const locale of ['en', 'ur'] as const) {
     const panels = screen.getByRole('tabpanel', { includeHidden: true });
     await expect(panels.nth(0)).toHaveAttribute('inert', '');
     await expect(panels.nth(1)).not.toHaveAttribute('inert');
+    await animationsDone(page);
     expect(await severeViolations(page, '[data-testid="payment-tabs"]')).toEqual([]);
     await swipe(back[0], back[1]);
     await expect(screen.getByTestId('payment-tab-0')).toHaveAttribute('aria-selected', 'true');
     await expect(panels.nth(0)).not.toHaveAttribute('inert');
     await screen.getByTestId('payee-bank').first().getByRole('button').scrollIntoViewIfNeeded();
+    await animationsDone(page);
     expect(await severeViolations(page, '[data-testid="payment-tabs"]')).toEqual([]);
     // A tap still changes it.
     await screen.getByTestId('payment-tab-1').click();
