@@ -7,7 +7,8 @@ import { EmptyState } from '../../widgets/empty_state';
 import { SearchTextfieldWidget } from '../../widgets/search_textfield_widget';
 import { useStagedCount } from '../../utils/use_staged_count';
 import { SliderWidget } from '../../widgets/slider_widget';
-import { DashboardViewmodel, homeCategories } from './dashboard_viewmodel';
+import { DashboardViewmodel } from './dashboard_viewmodel';
+import { homeCategories } from './home_categories';
 import { SectionsBlock, ShowcaseBox, shownSectionCount } from './home_sections';
 import { SearchResults } from './search_results';
 
