@@ -74,7 +74,8 @@ export function sendingMatrix(ctx: MatrixContext, rows: SendingRow[]): void {
       }
     });
 
-    it.runIf(row.opensScreen)('left while it runs: the reply opens nothing', async () => {
+    // Only a send whose reply opens a screen can open one after the user has left.
+    if (row.opensScreen) it('left while it runs: the reply opens nothing', async () => {
       const { vm, send } = await row.prepare();
       try {
         const sending = send();
