@@ -111,13 +111,27 @@ export async function severeViolations(page: Page, scope?: string): Promise<{ id
 
 /**
  * Waits until nothing on the page moves: every animation with an end (a page's entry, the switch
- * from a spinner to the content, a dialog or toast coming in) has ended; endless ones, such as a
- * spinner's turning, do not count. For screenshots and scans, instead of a fixed wait.
+ * from a spinner to the content, a dialog or toast coming in) has ended and none has started for
+ * `quietMs`, since some (a menu's slide, a dialog's entry) start a few frames after what opens
+ * them; endless ones, such as a spinner's turning, do not count. For screenshots and scans, instead
+ * of a fixed wait.
  */
-export async function animationsDone(page: Page, timeout = 10_000): Promise<void> {
+export async function animationsDone(page: Page, timeout = 10_000, quietMs = 150): Promise<void> {
+  await page.evaluate(() => delete (window as { tvQuietSince?: number }).tvQuietSince);
   await page.waitForFunction(
-    () => document.getAnimations().every((a) => !(a.pending || a.playState === 'running') || a.effect?.getComputedTiming().endTime === Infinity),
-    undefined,
+    (quiet) => {
+      const w = window as { tvQuietSince?: number };
+      const moving = document
+        .getAnimations()
+        .some((a) => (a.pending || a.playState === 'running') && a.effect?.getComputedTiming().endTime !== Infinity);
+      if (moving) {
+        delete w.tvQuietSince;
+        return false;
+      }
+      w.tvQuietSince ??= performance.now();
+      return performance.now() - w.tvQuietSince >= quiet;
+    },
+    quietMs,
     { timeout, polling: 'raf' },
   );
 }
