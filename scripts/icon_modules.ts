@@ -3,6 +3,12 @@
 // pictures a module of just its own pictures instead, so that they land in that file's chunk. A
 // picture two files show is held twice (a few hundred bytes), which costs less than a shared chunk
 // of a few pictures that the page must wait for.
+//
+// Measured against icons as components made at build time (unplugin-icons 24 with @iconify-json/ion,
+// its React compiler, every icon use converted): the first page grew from 235 486 to 236 625 bytes
+// gzipped (+1.1 KB, 41 -> 49 files), because the bundler gives every icon two chunks share a chunk of
+// its own (nine of them on the first page). Its leanest setting still cost +0.9 KB, so this step
+// stays; it saves 4.3 KB of the first page against importing 'ionicons/icons' as it is.
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
