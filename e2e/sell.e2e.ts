@@ -334,6 +334,8 @@ for (const locale of ['en', 'ur'] as const) {
     await page.keyboard.press(towardsEnd);
     await expect(said).toHaveText(locale === 'en' ? 'Photo \u2068a.png\u2069 moved to position 2 of 3.' : 'تصویر \u2068a.png\u2069 3 میں سے مقام 2 پر آ گئی۔');
     await page.keyboard.press(towardsEnd);
+    // Each move is taken once the one before has been laid out: the drop waits for the second.
+    await expect(said).toHaveText(locale === 'en' ? 'Photo \u2068a.png\u2069 moved to position 3 of 3.' : 'تصویر \u2068a.png\u2069 3 میں سے مقام 3 پر آ گئی۔');
     await page.keyboard.press('Space');
     await expect.poll(order).toEqual(['b.png', 'c.png', 'a.png']);
     await expect(said).toHaveText(locale === 'en' ? 'Photo \u2068a.png\u2069 dropped at position 3 of 3.' : 'تصویر \u2068a.png\u2069 3 میں سے مقام 3 پر رکھ دی گئی۔');
