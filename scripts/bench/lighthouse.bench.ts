@@ -61,7 +61,7 @@ function userMark(details: unknown, name: string): number {
 interface TraceEvent {
   name: string;
   ts: number;
-  args?: { data?: { nodeName?: string; size?: number; type?: string } };
+  args?: { data?: { nodeId?: number; DOMNodeId?: number; nodeName?: string; size?: number; type?: string; imageUrl?: string } };
 }
 
 /**
@@ -73,8 +73,13 @@ function lcpElementOf(details: unknown, trace: { traceEvents?: TraceEvent[] } | 
   const table = details as { items?: { items?: { node?: { selector?: string; nodeLabel?: string } }[] }[] } | undefined;
   const node = table?.items?.[0]?.items?.[0]?.node;
   if (node?.selector ?? node?.nodeLabel) return (node.selector ?? node.nodeLabel)!;
-  const last = (trace?.traceEvents ?? []).filter((e) => e.name === 'largestContentfulPaint::Candidate').sort((a, b) => a.ts - b.ts).at(-1)?.args?.data;
-  return last?.nodeName ? `${last.nodeName} (${last.type ?? '?'}, ${last.size ?? '?'} px², from the trace)` : 'none';
+  const events = trace?.traceEvents ?? [];
+  const last = events.filter((e) => e.name === 'largestContentfulPaint::Candidate').sort((a, b) => a.ts - b.ts).at(-1)?.args?.data;
+  if (!last?.nodeName) return 'none';
+  // The picture's address is on the image candidate of the same node.
+  const image = events.find((e) => e.name === 'LargestImagePaint::Candidate' && e.args?.data?.DOMNodeId === last.nodeId)?.args?.data?.imageUrl;
+  const picture = image ? ` ${decodeURIComponent(new URL(image).pathname)}` : '';
+  return `${last.nodeName}${picture} (${last.type ?? '?'}, ${last.size ?? '?'} px², from the trace)`;
 }
 
 async function audit(url: string): Promise<Figures> {
@@ -117,6 +122,8 @@ function show(label: string, all: Figures[]): void {
     `JavaScript ${pick('jsGzipKb').toFixed(1)} KB gz in ${pick('jsFiles')} files; ${pick('domElements')} DOM elements`);
   const elements = [...new Set(all.map((f) => f.lcpElement))].join(' | ');
   console.log(`  LCP element: ${elements}`);
+  // A page whose only paint is a picture filling the screen has none: Chrome takes it for a background.
+  if (all.every((f) => Number.isNaN(f.lcpMs))) console.log('  no largest contentful paint was recorded, so Lighthouse gives the page no score (0)');
   if (all.some((f) => !Number.isNaN(f.homeShownMs))) console.log(`  first home section shown (observed): ${ms('homeShownMs')}`);
 }
 
