@@ -1,38 +1,26 @@
 import { Icon } from '../../widgets/icon';
 import { business, card, closeCircle, person, shieldCheckmark, swapHorizontal, wallet } from 'ionicons/icons';
-import { useState } from 'react';
-import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useSelect, useViewModel, useViewModelOf } from '../../app/blueprints/view_model_hooks';
 import type { BankAccountsDataModel } from '../../app/models/sales_banks/bank_accounts_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { InputWidget } from '../../widgets/input_widget';
-import { AppBarTextButton, CancelConfirmActions, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
+import { AddingPage, CancelConfirmActions } from '../trading_support/trading_ui';
 import { BankAccountsViewmodel } from './bank_accounts_viewmodel';
 import './bank_accounts_view.css';
 
 /** The user's bank accounts; new ones are added through a dialog. */
 export default function BankAccountsView() {
   const vm = useViewModel(() => new BankAccountsViewmodel());
-  const [adding, setAdding] = useState(false);
   const saving = useSelect(vm, (v) => v.isInserting);
   return (
-    <BasePageView
-      viewModel={vm}
-      appBar={
-        <TradingAppBar
-          vm={vm}
-          title={AppStrings.bankAccounts()}
-          end={<AppBarTextButton text={AppStrings.add()} testId="add-bank-account" onTap={() => setAdding(true)} disabled={saving} />}
-        />
-      }
-      body={
-        <>
-          <BankAccountWidget />
-          <TradingDialog isOpen={adding} onClose={() => setAdding(false)} vm={vm} testId="bank-account-dialog">
-            <AddBankAccountForm onClose={() => setAdding(false)} />
-          </TradingDialog>
-        </>
-      }
+    <AddingPage
+      vm={vm}
+      title={AppStrings.bankAccounts()}
+      saving={saving}
+      addTestId="add-bank-account"
+      dialogTestId="bank-account-dialog"
+      list={<BankAccountWidget />}
+      form={(close) => <AddBankAccountForm onClose={close} />}
     />
   );
 }

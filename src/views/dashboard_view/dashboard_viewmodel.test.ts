@@ -1,60 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocaleProvider } from '../../app/locale';
-import { locator } from '../../app/locator/locator';
 import { pageFrameOf } from '../../app/blueprints/page_frame';
-import { setupLocator } from '../../app/locator/locator_config';
-import { AppConfigService } from '../../services/app_config_services';
 import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
-import { startStandIn, type StandInHarness } from '../../test_support/stand_in';
+import { setUpBrowsingHarness } from '../../test_support/browsing_harness';
 import { delay } from '../../utils/extension';
-import { setToastPresenter, ToastColors, type ToastRequest } from '../../widgets/toast';
+import { ToastColors } from '../../widgets/toast';
 import { DashboardViewmodel, loginPage, profilePage, showcasePage, storesPage } from './dashboard_viewmodel';
 
-let h: StandInHarness;
-const toasts: ToastRequest[] = [];
-const pushed: string[] = [];
-
-beforeAll(async () => {
-  h = await startStandIn();
-  locator.reset();
-  setupLocator();
-  locator.registerLazySingleton('ApiService', () => h.api);
-  AppConfigService.appRouter.attach({
-    push: (location) => pushed.push(location),
-    replace: (location) => pushed.push(`replace:${location}`),
-    root: (location) => pushed.push(`root:${location}`),
-    pop: () => pushed.push('pop'),
-    canPop: () => true,
-  });
-  setToastPresenter((t) => {
-    toasts.push(t);
-  });
-});
-
-afterAll(async () => {
-  setToastPresenter(null);
-  await h.close();
-});
-
-beforeEach(async () => {
-  await h.reset();
-  toasts.length = 0;
-  pushed.length = 0;
-});
-
-const viewModels: DashboardViewmodel[] = [];
-afterEach(() => {
-  for (const vm of viewModels.splice(0)) {
-    vm.disposeModel();
-    vm.dispose();
-  }
-});
+const t = setUpBrowsingHarness();
+const { toasts, pushed } = t;
 
 function newViewModel(options?: ConstructorParameters<typeof DashboardViewmodel>[0]): DashboardViewmodel {
-  const vm = new DashboardViewmodel(options);
-  viewModels.push(vm);
-  return vm;
+  return t.keep(new DashboardViewmodel(options));
 }
 
 /** Path of a pushed location without its per-push page number. */
@@ -77,7 +35,7 @@ const sectionRequests = [
 ];
 
 async function requestLines(): Promise<string[]> {
-  return (await h.requests()).map((r) => {
+  return (await t.h.requests()).map((r) => {
     const query = r.rawQuery.replace(/&?api_key=[^&]*/, '');
     return `${r.method} ${r.path}${query ? `?${query}` : ''}`;
   });
@@ -85,7 +43,7 @@ async function requestLines(): Promise<string[]> {
 
 describe('home sections', () => {
   it('loads the token, then the thirteen sections one after another, then shows the page', async () => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const vm = newViewModel();
     // The body is ready to be built when the last section is in, the 400 ms before it is shown.
     let readyAt: { lastSectionIn: boolean; viewDidLoad: boolean; at: number } | undefined;
@@ -112,7 +70,7 @@ describe('home sections', () => {
   });
 
   it('sends one request at a time', async () => {
-    await fetch(`${h.url}/__test/delay`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"ms":40}' });
+    await fetch(`${t.h.url}/__test/delay`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"ms":40}' });
     const vm = newViewModel();
     const started = Date.now();
     await vm.getData();
@@ -149,7 +107,7 @@ describe('home sections', () => {
     const before = vm[field];
     expect(Array.isArray(before) && before.length > 0).toBe(true);
     toasts.length = 0;
-    await h.fault({ path, status: 500, body: { message: 'Sunucu hatası' }, times: 1 });
+    await t.h.fault({ path, status: 500, body: { message: 'Sunucu hatası' }, times: 1 });
     await (vm[load] as () => Promise<void>).call(vm);
 
     const expectedToasts = {
@@ -165,7 +123,7 @@ describe('home sections', () => {
 
   it('a blue toast carries the reply message of a refused load, an orange one its error text', async () => {
     const vm = newViewModel();
-    await h.fault([
+    await t.h.fault([
       { path: '/api/Main/LegendaryListing', body: { status: false, message: 'Liste kapalı' } },
       { path: '/api/Main/ShowcaseList', body: { status: false, errorMsg: 'Vitrin kapalı', data: { viewing: 4, lists: [] } } },
       { path: '/api/SliderBanner/ListBanner', body: { status: false } },
@@ -187,7 +145,7 @@ describe('home sections', () => {
 
   it('with every load failing: six blue and five orange toasts in load order, and the page still shows', async () => {
     const paths = [...new Set(sectionRequests.map((l) => l.split(' ')[1].split('?')[0]))];
-    await h.fault(paths.map((path) => ({ path, destroy: true })));
+    await t.h.fault(paths.map((path) => ({ path, destroy: true })));
     const vm = newViewModel();
     await vm.getData();
     expect(toasts.map((t) => (t.color === ToastColors.blue ? 'B' : t.color === ToastColors.orange ? 'O' : '?')).join(''))
@@ -201,7 +159,7 @@ describe('home sections', () => {
     await vm.getData();
     await vm.advancedSearch('car');
     expect(vm.isSearching).toBe(true);
-    await h.clearRequests();
+    await t.h.clearRequests();
     await vm.getData();
     expect((await requestLines()).length).toBe(13);
     expect(vm.isSearching).toBe(true);
@@ -210,7 +168,7 @@ describe('home sections', () => {
 
 describe('search', () => {
   const searchRequests = async () =>
-    (await h.requests()).filter((r) => r.path === '/api/Lists/AdvancedSearch').map((r) => (r.body as { keyword: string }).keyword);
+    (await t.h.requests()).filter((r) => r.path === '/api/Lists/AdvancedSearch').map((r) => (r.body as { keyword: string }).keyword);
 
   it('typing three letters quickly sends one request for the whole text after the pause', async () => {
     const vm = newViewModel();
@@ -228,7 +186,7 @@ describe('search', () => {
     const vm = newViewModel();
     await vm.advancedSearch('car');
     expect(vm.isSearching).toBe(true);
-    await h.clearRequests();
+    await t.h.clearRequests();
     vm.searchListings('');
     await delay(300);
     expect(vm.isSearching).toBe(true);
@@ -239,7 +197,7 @@ describe('search', () => {
 
   it('shows only the reply to the current text, even when an older reply comes in last', async () => {
     const vm = newViewModel();
-    await h.fault({ path: '/api/Lists/AdvancedSearch', delayMs: 400, times: 1 });
+    await t.h.fault({ path: '/api/Lists/AdvancedSearch', delayMs: 400, times: 1 });
     const slow = vm.advancedSearch('car');
     await delay(50);
     await vm.advancedSearch('phone');
@@ -252,7 +210,7 @@ describe('search', () => {
 
   it('a reply that arrives after the box was emptied leaves the home content', async () => {
     const vm = newViewModel();
-    await h.fault({ path: '/api/Lists/AdvancedSearch', delayMs: 300, times: 1 });
+    await t.h.fault({ path: '/api/Lists/AdvancedSearch', delayMs: 300, times: 1 });
     const slow = vm.advancedSearch('car');
     await vm.advancedSearch('');
     await slow;
@@ -262,7 +220,7 @@ describe('search', () => {
 
   it('fills the three result lists and shows an empty result as such', async () => {
     const vm = newViewModel();
-    await h.fault({
+    await t.h.fault({
       path: '/api/Lists/AdvancedSearch',
       body: { status: true, data: { category_result: [{ category_name: 'Vasıta', subcategories: [{ category_name: 'Otomobil', deep_url: 'vasita/otomobil' }] }], store_result: [{ store_name: 'Oto Dünyası' }] } },
       times: 1,
@@ -284,7 +242,7 @@ describe('search', () => {
     await vm.advancedSearch('car');
     const shown = vm.categoryResults;
     expect(shown.length).toBeGreaterThan(0);
-    await h.fault({ path: '/api/Lists/AdvancedSearch', times: 1, ...fault });
+    await t.h.fault({ path: '/api/Lists/AdvancedSearch', times: 1, ...fault });
     await vm.advancedSearch('cars');
     expect(toasts.map(({ text: t, color }) => [t, color])).toEqual([[text, ToastColors.blue]]);
     expect(vm.isSearching).toBe(true);
@@ -324,7 +282,7 @@ describe('frame, tabs and drawer', () => {
     expect(vm.isSignedIn).toBe(false);
     await vm.getData();
     expect(vm.isSignedIn).toBe(false);
-    await h.signInAs(2);
+    await t.h.signInAs(2);
     expect(vm.isSignedIn).toBe(false);
     await vm.getData();
     expect(vm.isSignedIn).toBe(true);
@@ -345,7 +303,7 @@ describe('frame, tabs and drawer', () => {
   });
 
   it('Safe Exit logs out, opens a fresh dashboard as the only page, then closes the drawer', async () => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const session = new FakeSession(false);
     const vm = newViewModel({ sessionServices: session });
     await vm.getData();
@@ -356,7 +314,7 @@ describe('frame, tabs and drawer', () => {
   });
 
   it('a failed log-out opens nothing and keeps the drawer open, now showing the sign-in entries', async () => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const vm = newViewModel({ sessionServices: new FakeSession(true) });
     await vm.getData();
     expect(vm.isSignedIn).toBe(true);
@@ -372,7 +330,7 @@ describe('frame, tabs and drawer', () => {
   ])('tab 4 while %s reads the stored token afresh', async (_name, signedIn, page, label, isLogin) => {
     const vm = newViewModel();
     await vm.getData();
-    if (signedIn) await h.signInAs(1);
+    if (signedIn) await t.h.signInAs(1);
     expect(vm.profileTabLabel).toBe('Profile');
     await vm.updateIndex(4);
     expect([vm.currentIndex, vm.pages[4], vm.profileTabLabel, vm.isCurrentPageLogin]).toEqual([4, page, label, isLogin]);
@@ -382,7 +340,7 @@ describe('frame, tabs and drawer', () => {
     const vm = newViewModel();
     await vm.updateIndex(4);
     expect(vm.profileTabLabel).toBe('Login');
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     await vm.updateIndex(0);
     expect(vm.profileTabLabel).toBe('Login');
     await vm.updateIndex(4);

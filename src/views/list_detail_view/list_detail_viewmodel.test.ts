@@ -1,14 +1,10 @@
 // @vitest-environment happy-dom
 // (a DOM for the description's markup, which the view model turns into text with the DOM parser)
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LocaleProvider } from '../../app/locale';
-import { locator, ServiceKeys } from '../../app/locator/locator';
-import { setupLocator } from '../../app/locator/locator_config';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../app/app_config';
 import { setShareSheet } from '../../platform/share_sheet';
 import { setUrlLauncher, telUrl } from '../../platform/url_launcher';
-import { AppConfigService } from '../../services/app_config_services';
-import { type StandInHarness, startStandIn } from '../../test_support/stand_in';
+import { setUpViewModelHarness } from '../../test_support/view_model_harness';
 import { ToastColors } from '../../widgets/toast';
 import { avatarUrl, decimalText, ListDetailViewmodel, listingLocation } from './list_detail_viewmodel';
 
@@ -18,34 +14,12 @@ const apartment = { url: '2-bed-apartment-near-clifton-beach', id: 2 };
 const house = { url: '10-marla-house-in-dha-phase-6', id: 1 };
 const civic = { url: 'honda-civic-oriel-2021', id: 8 };
 
-let h: StandInHarness;
-let pushed: string[];
-let toasts: { text: string; color: string }[];
-let snackBars: string[];
+const t = setUpViewModelHarness();
+const { pushed, toasts, snackBars } = t;
 let opened: string[];
 let shared: string[];
 
-beforeAll(async () => {
-  h = await startStandIn();
-  AppConfigService.appRouter.attach({
-    push: (location) => pushed.push(location),
-    replace: (location) => pushed.push(location),
-    root: (location) => pushed.push(location),
-    pop: () => undefined,
-    canPop: () => false,
-  });
-});
-afterAll(() => h.close());
-
 beforeEach(async () => {
-  await h.reset();
-  locator.reset();
-  setupLocator();
-  locator.registerLazySingleton(ServiceKeys.apiService, () => h.api);
-  LocaleProvider.instance.setLocale('en');
-  pushed = [];
-  toasts = [];
-  snackBars = [];
   opened = [];
   shared = [];
   setUrlLauncher({
@@ -76,11 +50,11 @@ const detailPath = (l: { url: string; id: number }) => `/api/Lists/DetailInforma
 
 describe('the load', () => {
   it('asks for similar listings, seller, listing and counters in that order, then shows the page', async () => {
-    await h.signInAs(1);
-    await h.clearRequests();
+    await t.h.signInAs(1);
+    await t.h.clearRequests();
     const vm = model(apartment);
     await vm.getData();
-    const paths = (await h.requests()).map((r) => r.path);
+    const paths = (await t.h.requests()).map((r) => r.path);
     expect(paths).toEqual([
       `/api/Lists/DetailSimilarLists/${apartment.url}-2`,
       `/api/Lists/DetailClientInformation/${apartment.url}-2`,
@@ -100,7 +74,7 @@ describe('the load', () => {
   });
 
   it("shows the owner's counters and hides the purchase for the listing's owner", async () => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const vm = model(civic);
     await vm.getData();
     expect(vm.ownerStats?.totalReadCount).toBeGreaterThan(0);
@@ -109,7 +83,7 @@ describe('the load', () => {
   });
 
   it('reports a failed similar-listings load without a message as "Unknown Error" in blue', async () => {
-    await h.fault({ path: `/api/Lists/DetailSimilarLists/${apartment.url}-2`, body: { status: false } });
+    await t.h.fault({ path: `/api/Lists/DetailSimilarLists/${apartment.url}-2`, body: { status: false } });
     const vm = model(apartment);
     await vm.getData();
     expect(toasts).toEqual([{ text: 'Unknown Error', color: ToastColors.blue }]);
@@ -118,7 +92,7 @@ describe('the load', () => {
   });
 
   it('keeps data that comes with a failed status and shows the error text in orange', async () => {
-    await h.fault({
+    await t.h.fault({
       path: detailPath(apartment),
       body: { status: false, errorMsg: 'Listing is under review', data: { subject: 'Kept', images: ['/a.jpg'] } },
     });
@@ -130,7 +104,7 @@ describe('the load', () => {
   });
 
   it('ends on the error text, not on the spinner, when the listing cannot be loaded', async () => {
-    await h.fault({ path: detailPath(apartment), status: 500, body: { message: 'Server down' } });
+    await t.h.fault({ path: detailPath(apartment), status: 500, body: { message: 'Server down' } });
     const vm = model(apartment);
     await vm.getData();
     expect(vm.viewDidLoad).toBe(true);
@@ -139,7 +113,7 @@ describe('the load', () => {
   });
 
   it('reads the shown values from the listing record', async () => {
-    await h.fault({
+    await t.h.fault({
       path: detailPath(apartment),
       body: {
         status: true,
@@ -194,7 +168,7 @@ describe('the map position', () => {
   });
 
   it('places a listing at 95.5 / 200 at 90 / −160 and opens directions there', async () => {
-    await h.fault({ path: detailPath(apartment), body: { status: true, data: { latitude: '95.5', longitude: '200', city_name: 'Karachi' } } });
+    await t.h.fault({ path: detailPath(apartment), body: { status: true, data: { latitude: '95.5', longitude: '200', city_name: 'Karachi' } } });
     const vm = model(apartment);
     await vm.getData();
     expect(vm.location).toEqual({ position: { latitude: 90, longitude: -160 }, markerId: 'marker_95.5_200.0' });
@@ -266,7 +240,7 @@ describe('messages', () => {
     const vm = model(apartment);
     await vm.getData();
     await vm.sendMessage();
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     await vm.sendMessage();
     expect(pushed).toHaveLength(2);
     expect(pushed[0]).toMatch(/^\/LoginRoute\/\d+$/);
@@ -274,8 +248,8 @@ describe('messages', () => {
   });
 
   it('opens the chat with client 0 when the seller card has no client id', async () => {
-    await h.signInAs(1);
-    await h.fault({ path: `/api/Lists/DetailClientInformation/${apartment.url}-2`, body: { status: true, data: { full_name: 'X' } } });
+    await t.h.signInAs(1);
+    await t.h.fault({ path: `/api/Lists/DetailClientInformation/${apartment.url}-2`, body: { status: true, data: { full_name: 'X' } } });
     const vm = model(apartment);
     await vm.getData();
     await vm.sendMessage();
@@ -289,26 +263,26 @@ describe('favourites', () => {
     ['', 'Please enter a valid list name.'],
     ['  cars to CONSIDER ', 'A list with this name already exists.'],
   ])('refuses the name %j without asking the backend', async (name, message) => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const vm = model(apartment);
     await vm.getFavoriteListTitleByClientId();
     expect(vm.favoriteListTitles.map((l) => l.name)).toContain('Cars to Consider');
-    await h.clearRequests();
+    await t.h.clearRequests();
     vm.setNewListName(name);
     await vm.insertFavIlan();
     expect(toasts).toEqual([{ text: message, color: ToastColors.orange }]);
-    expect(await h.requests()).toEqual([]);
+    expect(await t.h.requests()).toEqual([]);
     expect(vm.newListName).toBe(name);
   });
 
   it('creates a list with the name as typed and loads the lists again', async () => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const vm = model(apartment);
     await vm.getFavoriteListTitleByClientId();
-    await h.clearRequests();
+    await t.h.clearRequests();
     vm.setNewListName(' Flats ');
     await vm.insertFavIlan();
-    const requests = await h.requests();
+    const requests = await t.h.requests();
     expect(requests.map((r) => r.path)).toEqual([
       '/api/FavoriteLists/InsertFavoriteListTitle',
       '/api/FavoriteLists/GetFavoriteListTitleByClientId',
@@ -325,10 +299,10 @@ describe('favourites', () => {
     ['a server error', { message: 'Database unavailable' }, 500, 'Database unavailable'],
     ['a refusal without any text', { status: false }, 200, 'Unknown Error'],
   ])('ends the overlay and says why after %s of a new list', async (_what, body, status, text) => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const vm = model(apartment);
     await vm.getFavoriteListTitleByClientId();
-    await h.fault({ path: '/api/FavoriteLists/InsertFavoriteListTitle', status, body });
+    await t.h.fault({ path: '/api/FavoriteLists/InsertFavoriteListTitle', status, body });
     vm.setNewListName('Flats');
     await vm.insertFavIlan();
     expect(vm.isLoading).toBe(false);
@@ -337,14 +311,14 @@ describe('favourites', () => {
   });
 
   it('files the listing in a list under the loading overlay', async () => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const vm = model(apartment);
     await vm.getFavoriteListTitleByClientId();
     const flags: boolean[] = [];
     vm.addListener(() => flags.push(vm.isLoading));
-    await h.clearRequests();
+    await t.h.clearRequests();
     await vm.insertFav(vm.favoriteListTitles[0].id!);
-    const [request] = await h.requests();
+    const [request] = await t.h.requests();
     expect(request.body).toEqual({ client_favourite_lists_title_id: vm.favoriteListTitles[0].id, list_id: 2 });
     expect(flags.slice(0, 2)).toEqual([true, false]);
     expect(toasts).toEqual([]);
@@ -355,8 +329,8 @@ describe('favourites', () => {
     ['a server error', { path: '/api/FavoriteLists/InsertFavorite', status: 500, body: { message: 'Database unavailable' } }, 'Database unavailable'],
     ['a refusal without any text', { path: '/api/FavoriteLists/InsertFavorite', body: { status: false } }, 'Unknown Error'],
   ])('shows %s when filing fails, in orange', async (_what, fault, text) => {
-    await h.signInAs(1);
-    await h.fault(fault);
+    await t.h.signInAs(1);
+    await t.h.fault(fault);
     const vm = model(apartment);
     await vm.insertFav(1);
     expect(toasts).toEqual([{ text, color: ToastColors.orange }]);
@@ -383,7 +357,7 @@ describe('sharing', () => {
   });
 
   it('shares an address without an empty segment when the listing has no categories', async () => {
-    await h.fault({ path: detailPath(apartment), body: { status: true, data: { subject: 'x' } } });
+    await t.h.fault({ path: detailPath(apartment), body: { status: true, data: { subject: 'x' } } });
     const vm = model(apartment);
     await vm.getData();
     expect(vm.webAddress).toBe(`${AppConfig.webSiteUrl}/${apartment.url}-2`);
@@ -391,7 +365,7 @@ describe('sharing', () => {
 
   it('keeps backend text from changing the shared address beyond its path', async () => {
     const vm = model({ url: 'a?b#c', id: 2 });
-    await h.fault({ path: '/api/Lists/DetailInformation/a%3Fb%23c-2', body: { status: true, data: { categories: [{ deep_url: 'cars?x=1#top/new cars' }] } } });
+    await t.h.fault({ path: '/api/Lists/DetailInformation/a%3Fb%23c-2', body: { status: true, data: { categories: [{ deep_url: 'cars?x=1#top/new cars' }] } } });
     await vm.getData();
     expect(vm.webAddress).toBe(`${AppConfig.webSiteUrl}/cars%3Fx%3D1%23top/new%20cars/a%3Fb%23c-2`);
   });
@@ -399,20 +373,20 @@ describe('sharing', () => {
 
 describe('Safe Trade purchase', () => {
   it('opens the payment screen of the new order', async () => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const vm = model(apartment);
     await vm.buyGet(2);
     expect(pushed).toHaveLength(1);
     const orderId = new URLSearchParams(pushed[0].split('?')[1]).get('orderId');
     expect(pushed[0]).toMatch(/^\/DopingPaymentRoute\/\d+\?orderId=\d+$/);
-    const order = await h.api.getDopingByOrderId(orderId!);
+    const order = await t.h.api.getDopingByOrderId(orderId!);
     expect(order.data?.summary?.id).toBe(Number(orderId));
     expect(vm.isLoading).toBe(false);
   });
 
   it('passes the order id of the reply on', async () => {
-    await h.signInAs(1);
-    await h.fault({ path: '/api/Orders/BuyGet', body: { status: true, data: { id: 4711, order_no: 'X' } } });
+    await t.h.signInAs(1);
+    await t.h.fault({ path: '/api/Orders/BuyGet', body: { status: true, data: { id: 4711, order_no: 'X' } } });
     const vm = model(apartment);
     await vm.buyGet(2);
     expect(pushed[0]).toMatch(/\?orderId=4711$/);
@@ -422,8 +396,8 @@ describe('Safe Trade purchase', () => {
     ['a refusal', { status: false, message: 'You cannot buy your own listing.' }, 'You cannot buy your own listing.'],
     ['a success without an order', { status: true, data: null }, 'Unknown Error'],
   ])('stays on the screen after %s', async (_what, body, text) => {
-    await h.signInAs(1);
-    await h.fault({ path: '/api/Orders/BuyGet', body });
+    await t.h.signInAs(1);
+    await t.h.fault({ path: '/api/Orders/BuyGet', body });
     const vm = model(apartment);
     await vm.buyGet(2);
     expect(pushed).toEqual([]);
@@ -438,15 +412,15 @@ describe('a guest', () => {
     ['Buy via Safe Trade', (vm: ListDetailViewmodel) => vm.buyGet(2)],
   ])('is sent to sign in by %s, without asking the backend', async (_what, act) => {
     const vm = model(apartment);
-    await h.clearRequests();
+    await t.h.clearRequests();
     await act(vm);
     expect(pushed).toEqual([expect.stringMatching(/^\/LoginRoute\/\d+$/)]);
-    expect(await h.requests()).toEqual([]);
+    expect(await t.h.requests()).toEqual([]);
     expect(toasts).toEqual([]);
   });
 
   it('sees the lists once signed in', async () => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const vm = model(apartment);
     expect(await vm.openFavorites()).toBe(true);
     expect(vm.favoriteListTitles.length).toBeGreaterThan(0);
@@ -459,14 +433,14 @@ describe('sending once at a time', () => {
     ['filing in a list', '/api/FavoriteLists/InsertFavorite', (vm: ListDetailViewmodel) => vm.insertFav(1)],
     ['a new list', '/api/FavoriteLists/InsertFavoriteListTitle', (vm: ListDetailViewmodel) => vm.insertFavIlan()],
   ])('sends %s once for two quick taps', async (_what, path, act) => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
     const vm = model(apartment);
     vm.setNewListName('Quick taps');
-    await h.clearRequests();
+    await t.h.clearRequests();
     await Promise.all([act(vm), act(vm)]);
-    expect((await h.requests()).filter((r) => r.path === path)).toHaveLength(1);
+    expect((await t.h.requests()).filter((r) => r.path === path)).toHaveLength(1);
     await act(vm);
-    expect((await h.requests()).filter((r) => r.path === path)).toHaveLength(path.endsWith('Title') ? 1 : 2);
+    expect((await t.h.requests()).filter((r) => r.path === path)).toHaveLength(path.endsWith('Title') ? 1 : 2);
   });
 });
 

@@ -1,33 +1,16 @@
-import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import { DashboardRoute, RegisterRoute } from '../../app/router/router';
+import { RegisterRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
 import { socialSignIn } from '../../platform/social_sign_in';
-import { SessionServices } from '../../services/session_service';
-import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { SessionConnection } from '../../services/signalr_services';
-import { delay } from '../../utils/extension';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
-import { emailPattern, googleSignIn, noReplyText, reason, storeSession } from '../account_widgets/sign_in';
+import { emailPattern, googleSignIn, noReplyText, reason, SignInScreenModel, storeSession } from '../account_widgets/sign_in';
 
 /** The sign-in screen: e-mail and password, Google, the Apple entry and the password-reset request. */
-export class LoginViewmodel extends BaseViewModel {
+export class LoginViewmodel extends SignInScreenModel {
   email = '';
   password = '';
-  sessionServices: SessionServices;
   forgotMail = '';
   obscurePassword = true;
-  /** True while a sign-in runs; another tap meanwhile does nothing. */
-  isSigningIn = false;
-
-  constructor(options: { sessionServices?: SessionServices } = {}) {
-    super();
-    this.sessionServices = options.sessionServices ?? new SessionServices(new SharedPrefsServices());
-  }
-
-  async getData(): Promise<void> {
-    await delay(400);
-    this.setViewDidLoad();
-  }
 
   setEmail(text: string): void {
     this.email = text;
@@ -44,26 +27,6 @@ export class LoginViewmodel extends BaseViewModel {
   toggleObscurePassword(): void {
     this.obscurePassword = !this.obscurePassword;
     this.notifyListeners();
-  }
-
-  /** Runs one sign-in at a time, under the page's loading card. */
-  private async signingIn(work: () => Promise<void>): Promise<void> {
-    if (this.isSigningIn) return;
-    this.isSigningIn = true;
-    this.setLoading(true);
-    try {
-      await work();
-    } catch (error) {
-      // Only a failing store gets here (the client turns every request failure into a reply).
-      console.warn('Sign-in did not complete:', error instanceof Error ? error.message : error);
-      void showToast(reason(error), ToastColors.red);
-    } finally {
-      this.isSigningIn = false;
-      if (!this.disposed) {
-        this.setLoading(false);
-        this.notifyListeners();
-      }
-    }
   }
 
   /** E-mail and password sign-in, after the fill-in and pattern checks. */
@@ -131,12 +94,5 @@ export class LoginViewmodel extends BaseViewModel {
 
   navigationRegisterView(): void {
     this.appRouter.push(RegisterRoute);
-  }
-
-  /** Opens the dashboard as the only page: back leads neither to this screen nor to a stale dashboard. */
-  navigationDashboardView(): void {
-    // A sign-in whose reply comes after the user left the screen opens nothing.
-    if (this.disposed) return;
-    this.appRouter.root(DashboardRoute);
   }
 }

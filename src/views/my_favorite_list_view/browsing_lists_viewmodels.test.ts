@@ -1,10 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ListingType } from '../../app/enums';
-import { locator } from '../../app/locator/locator';
-import { setupLocator } from '../../app/locator/locator_config';
-import { AppConfigService } from '../../services/app_config_services';
-import { startStandIn, type StandInHarness } from '../../test_support/stand_in';
-import { setToastPresenter, type ToastRequest } from '../../widgets/toast';
+import { setUpBrowsingHarness } from '../../test_support/browsing_harness';
 import { AllListingViewmodel } from '../all_listing_view/all_listing_viewmodel';
 import { AllShowcaseViewmodel } from '../all_showcase_view/all_showcase_viewmodel';
 import { AllStoresViewmodel } from '../all_stores_view/all_stores_viewmodel';
@@ -14,57 +10,22 @@ import {
 import { StoresDetailViewmodel } from '../stores_detail_view/stores_detail_viewmodel';
 import { MyFavoriteListViewmodel } from './my_favorite_list_viewmodel';
 
-let h: StandInHarness;
-const toasts: ToastRequest[] = [];
-const pushed: string[] = [];
+const t = setUpBrowsingHarness();
+const { toasts, pushed, keep } = t;
 
-beforeAll(async () => {
-  h = await startStandIn();
-  locator.reset();
-  setupLocator();
-  locator.registerLazySingleton('ApiService', () => h.api);
-  AppConfigService.appRouter.attach({ push: (l) => pushed.push(l), replace: () => {}, root: () => {}, pop: () => {}, canPop: () => true });
-  setToastPresenter((t) => {
-    toasts.push(t);
-  });
-});
-
-afterAll(async () => {
-  setToastPresenter(null);
-  await h.close();
-});
-
-beforeEach(async () => {
-  await h.reset();
-  toasts.length = 0;
-  pushed.length = 0;
-});
-
-const disposables: { disposeModel(): void; dispose(): void }[] = [];
-afterEach(() => {
-  for (const vm of disposables.splice(0)) {
-    vm.disposeModel();
-    vm.dispose();
-  }
-});
-function keep<T extends { disposeModel(): void; dispose(): void }>(vm: T): T {
-  disposables.push(vm);
-  return vm;
-}
-
-const paths = async () => (await h.requests()).map((r) => r.path);
+const paths = async () => (await t.h.requests()).map((r) => r.path);
 
 describe('view-more list', () => {
   it('an opening sends one request with the type of the route', async () => {
     const vm = keep(new AllListingViewmodel(ListingType.legendary));
     await vm.getData();
-    expect((await h.requests()).map((r) => [r.path, r.body])).toEqual([['/api/ViewMore/GetAllLegendaryListing', { pageIndex: 1, pageSize: 100000 }]]);
+    expect((await t.h.requests()).map((r) => [r.path, r.body])).toEqual([['/api/ViewMore/GetAllLegendaryListing', { pageIndex: 1, pageSize: 100000 }]]);
     expect(vm.listings.length).toBeGreaterThan(0);
     expect(vm.listingTitle()).toBe('Legendary Listing');
   });
 
   it('a failed load empties the list and shows one orange toast with the error text', async () => {
-    await h.fault({ path: '/api/ViewMore/GetAllLastListing', status: 500, body: { message: 'Down' } });
+    await t.h.fault({ path: '/api/ViewMore/GetAllLastListing', status: 500, body: { message: 'Down' } });
     const vm = keep(new AllListingViewmodel(ListingType.last));
     await vm.getData();
     expect(vm.listings).toEqual([]);
@@ -78,7 +39,7 @@ describe('showcase list', () => {
     await vm.getData();
     expect(await paths()).toEqual(['/api/ViewMore/GetAllListingsWithSet']);
     expect(vm.listings?.length).toBeGreaterThan(0);
-    await h.fault({ path: '/api/ViewMore/GetAllListingsWithSet', times: 1, body: { status: false } });
+    await t.h.fault({ path: '/api/ViewMore/GetAllListingsWithSet', times: 1, body: { status: false } });
     await vm.getAllShowcaseList();
     expect(toasts.map((t) => t.text)).toEqual(['Unknown Error']);
     expect([vm.listings, vm.viewing]).toEqual([[], undefined]);
@@ -97,18 +58,18 @@ describe('a failed main load of a dashboard tab', () => {
     }],
   ] as const;
   it.each(tabs)('%s says why on the tab, toasts nothing, and is tried again once at a time', async (_tab, path, create) => {
-    await h.fault({ path, times: 1, status: 500, body: { message: 'Resting' } });
+    await t.h.fault({ path, times: 1, status: 500, body: { message: 'Resting' } });
     const { vm, shown } = create();
     await vm.getData();
     expect([vm.loadError, shown(), toasts]).toEqual(['Resting', 0, []]);
-    await h.clearRequests();
+    await t.h.clearRequests();
     const busy: boolean[] = [];
     vm.addListener(() => busy.push(vm.retrying.busy));
-    await h.fault({ path, times: 1, delayMs: 100 });
+    await t.h.fault({ path, times: 1, delayMs: 100 });
     const first = vm.retry();
     const second = vm.retry();
     await Promise.all([first, second]);
-    expect((await h.requests()).map((r) => r.path)).toEqual([path]);
+    expect((await t.h.requests()).map((r) => r.path)).toEqual([path]);
     expect(vm.loadError).toBeUndefined();
     expect(shown()).toBeGreaterThan(0);
     expect([busy[0], busy.at(-1)]).toEqual([true, false]);
@@ -116,7 +77,7 @@ describe('a failed main load of a dashboard tab', () => {
   });
 
   it('as a page of its own a failed load is toasted too', async () => {
-    await h.fault({ path: '/api/Store/ListAllStores', times: 1, status: 500, body: { message: 'Resting' } });
+    await t.h.fault({ path: '/api/Store/ListAllStores', times: 1, status: 500, body: { message: 'Resting' } });
     const vm = keep(new AllStoresViewmodel());
     await vm.getData();
     expect([vm.loadError, toasts.map((t) => t.text)]).toEqual(['Resting', ['Resting']]);
@@ -125,7 +86,7 @@ describe('a failed main load of a dashboard tab', () => {
 
 describe('stores', () => {
   it('search: letter case aside, blanks kept, a store without a name never matches, empty shows all', async () => {
-    await h.fault({ path: '/api/Store/ListAllStores', times: 1, body: { status: true, data: { data: [
+    await t.h.fault({ path: '/api/Store/ListAllStores', times: 1, body: { status: true, data: { data: [
       { id: 1, store_name: 'My SHOP' }, { id: 2 }, { id: 3, store_name: 'Shoppers Corner' }, { id: 4, store_name: 'Tea House' },
     ] } } });
     const vm = keep(new AllStoresViewmodel());
@@ -148,14 +109,14 @@ describe('stores', () => {
     [{ status: 'true' }, false],
     [{}, false],
   ])('statistics reply %j: statistics shown %s', async (body, shown) => {
-    await h.fault({ path: '/api/Store/GetStoreStats', body, times: 1 });
+    await t.h.fault({ path: '/api/Store/GetStoreStats', body, times: 1 });
     const vm = keep(new StoresDetailViewmodel(1));
     await vm.getStoreStats();
     expect([vm.statsVisible, vm.isLoading]).toEqual([shown, false]);
   });
 
   it('a failed statistics call ends the loading flag and hides the statistics', async () => {
-    await h.fault({ path: '/api/Store/GetStoreStats', destroy: true });
+    await t.h.fault({ path: '/api/Store/GetStoreStats', destroy: true });
     const vm = keep(new StoresDetailViewmodel(1));
     await vm.getData();
     expect([vm.isLoading, vm.statsVisible, vm.viewDidLoad]).toEqual([false, false, true]);
@@ -165,13 +126,13 @@ describe('stores', () => {
 
 describe('favourite lists', () => {
   beforeEach(async () => {
-    await h.signInAs(1);
+    await t.h.signInAs(1);
   });
 
   it('a second create while one runs sends nothing; an empty name is refused', async () => {
     const vm = keep(new MyFavoriteListViewmodel());
     await vm.getData();
-    await h.clearRequests();
+    await t.h.clearRequests();
     vm.setFavIlan('');
     await vm.insertFavIlan();
     expect(toasts.map((t) => t.text)).toEqual(['Liste adı boş olamaz!']);
@@ -184,10 +145,10 @@ describe('favourite lists', () => {
   it('a name of blanks only is not an empty name: it is sent as typed', async () => {
     const vm = keep(new MyFavoriteListViewmodel());
     await vm.getData();
-    await h.clearRequests();
+    await t.h.clearRequests();
     vm.setFavIlan('   ');
     await vm.insertFavIlan();
-    const sent = (await h.requests()).filter((r) => r.path === '/api/FavoriteLists/InsertFavoriteListTitle');
+    const sent = (await t.h.requests()).filter((r) => r.path === '/api/FavoriteLists/InsertFavoriteListTitle');
     expect(sent.map((r) => r.body)).toEqual([{ name: '   ' }]);
     expect(toasts.map((t) => t.text)).not.toContain('Liste adı boş olamaz!');
   });
@@ -215,7 +176,7 @@ describe('favourite lists', () => {
     await vm.getData();
     const first = vm.entries![0].list_id!;
     await vm.deleteMyFav(first);
-    expect((await h.requests()).find((r) => r.path === '/api/FavoriteLists/DeleteFavorite')?.body).toEqual({ list_id: first });
+    expect((await t.h.requests()).find((r) => r.path === '/api/FavoriteLists/DeleteFavorite')?.body).toEqual({ list_id: first });
     expect(vm.entries!.map((e) => e.list_id)).not.toContain(first);
     await vm.deleteMyFav(undefined);
     expect((await paths()).filter((p) => p === '/api/FavoriteLists/DeleteFavorite')).toHaveLength(1);

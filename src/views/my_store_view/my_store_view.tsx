@@ -1,8 +1,6 @@
 import { Icon } from '../../widgets/icon';
 import { calendarOutline, eye, storefront } from 'ionicons/icons';
-import { useState } from 'react';
 import { contentUrl } from '../../app/app_config';
-import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useSelect, useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import type { MyStoreListItem } from '../../app/models/stores/my_stores_model';
 import { AppStrings } from '../../app/strings/app_strings';
@@ -11,7 +9,7 @@ import { GenericDropdownWidget } from '../../widgets/generic_dropdown_widget';
 import { InputWidget } from '../../widgets/input_widget';
 import { NetworkImage } from '../../widgets/network_image';
 import { dayOfText } from '../trading_support/trading_format';
-import { AppBarTextButton, CancelConfirmActions, DotsMenu, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
+import { AddingPage, CancelConfirmActions, DotsMenu } from '../trading_support/trading_ui';
 import { MyStoreViewmodel } from './my_store_viewmodel';
 import './my_store_view.css';
 
@@ -20,26 +18,17 @@ const storePlaceholder = 'assets/images/tarvosa.jpeg';
 /** The signed-in user's stores and the dialog that creates one. */
 export default function MyStoreView() {
   const vm = useViewModel(() => new MyStoreViewmodel());
-  const [creating, setCreating] = useState(false);
   const saving = useSelect(vm, (v) => v.isCreating);
   return (
-    <BasePageView
-      viewModel={vm}
-      appBar={
-        <TradingAppBar
-          vm={vm}
-          title={AppStrings.myStore()}
-          end={<AppBarTextButton text={AppStrings.add()} testId="add-store" onTap={() => setCreating(true)} disabled={saving} />}
-        />
-      }
-      body={
-        <>
-          <MyStoresListWidget />
-          <TradingDialog isOpen={creating} onClose={() => setCreating(false)} vm={vm} badgeIcon={storefront} testId="store-dialog">
-            <CreateStoreForm onClose={() => setCreating(false)} />
-          </TradingDialog>
-        </>
-      }
+    <AddingPage
+      vm={vm}
+      title={AppStrings.myStore()}
+      saving={saving}
+      addTestId="add-store"
+      dialogTestId="store-dialog"
+      badgeIcon={storefront}
+      list={<MyStoresListWidget />}
+      form={(close) => <CreateStoreForm onClose={close} />}
     />
   );
 }

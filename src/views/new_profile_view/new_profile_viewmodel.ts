@@ -1,27 +1,13 @@
-import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import {
   BankAccountsRoute, DashboardRoute, MessagesListRoute, MyFavoriteListRoute, MyListRoute, MySalesRoute, MyStoreRoute,
   NotificationRoute, OrdersRoute, ProfileInfoRoute,
 } from '../../app/router/router';
-import { SessionServices } from '../../services/session_service';
-import { SharedPrefsServices } from '../../services/shared_pref_services';
-import { delay } from '../../utils/extension';
+import { SessionScreenModel } from '../account_widgets/sign_in';
 
 /** The profile menu: fixed entries that open the user's screens, and log-out. */
-export class NewProfileViewmodel extends BaseViewModel {
-  sessionServices: SessionServices;
+export class NewProfileViewmodel extends SessionScreenModel {
   /** True while a log-out runs; another tap meanwhile does nothing. */
   isLoggingOut = false;
-
-  constructor(options: { sessionServices?: SessionServices } = {}) {
-    super();
-    this.sessionServices = options.sessionServices ?? new SessionServices(new SharedPrefsServices());
-  }
-
-  async getData(): Promise<void> {
-    await delay(400);
-    this.setViewDidLoad();
-  }
 
   navigationMyFavList(): void {
     this.appRouter.push(MyFavoriteListRoute);

@@ -1,7 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LocaleProvider } from '../../app/locale';
-import { locator, ServiceKeys } from '../../app/locator/locator';
-import { setupLocator } from '../../app/locator/locator_config';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SellViewState } from '../../app/enums';
 import { CityListDataModel } from '../../app/models/address_chain/city_list_model';
 import { DistrictListDataModel } from '../../app/models/address_chain/district_list_model';
@@ -12,8 +9,8 @@ import { setImagePicker } from '../../platform/image_picker';
 import type { MapController } from '../../platform/map_view';
 import type { PickedFile } from '../../services/api_service';
 import { ApiService } from '../../services/api_service';
-import { AppConfigService } from '../../services/app_config_services';
-import { type StandInHarness, startStandIn, testApiKey } from '../../test_support/stand_in';
+import { testApiKey } from '../../test_support/stand_in';
+import { setUpViewModelHarness } from '../../test_support/view_model_harness';
 import { ToastColors } from '../../widgets/toast';
 import {
   AnswerKeys,
@@ -32,42 +29,15 @@ import {
 // 20 Mileage (text, required); its features 21 Features (check boxes) and 22 Colour (drop-down).
 // Punjab (1) > Lahore (101) > Gulberg (1001) > Gulberg III (10001).
 
-let h: StandInHarness;
-
 /** The client with the geocoding service pointed at the stand-in too. */
 class StandInApi extends ApiService {
   protected override geocodingEndpoint(): string {
-    return `${h.url}/maps/api/geocode/json`;
+    return `${t.h.url}/maps/api/geocode/json`;
   }
 }
-let pushed: string[];
-let popped: number;
-let toasts: { text: string; color: string }[];
-let snackBars: string[];
 
-beforeAll(async () => {
-  h = await startStandIn();
-  AppConfigService.appRouter.attach({
-    push: (location) => pushed.push(location),
-    replace: (location) => pushed.push(location),
-    root: (location) => pushed.push(location),
-    pop: () => void popped++,
-    canPop: () => true,
-  });
-});
-afterAll(() => h.close());
-
-beforeEach(async () => {
-  await h.reset();
-  locator.reset();
-  setupLocator();
-  locator.registerLazySingleton(ServiceKeys.apiService, () => new StandInApi(h.url, testApiKey));
-  LocaleProvider.instance.setLocale('en');
-  pushed = [];
-  popped = 0;
-  toasts = [];
-  snackBars = [];
-});
+const t = setUpViewModelHarness({ canPop: true, api: (h) => new StandInApi(h.url, testApiKey) });
+const { pushed, toasts, snackBars } = t;
 afterEach(() => setImagePicker(undefined));
 
 function model(): SellViewmodel {
@@ -80,7 +50,7 @@ const routeOf = (location: string) => location.split('/')[1];
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
 async function signedIn(userId = 4): Promise<SellViewmodel> {
-  await h.signInAs(userId);
+  await t.h.signInAs(userId);
   const vm = model();
   await vm.getData();
   return vm;
@@ -198,17 +168,17 @@ describe('the two answer lists', () => {
 
 describe('opening the wizard', () => {
   it('signed out: one "Please login!" and one sign-in page, no backend call; back signed in it loads', async () => {
-    await h.clearRequests();
+    await t.h.clearRequests();
     const vm = model();
     await vm.getData();
     await vm.getData();
     expect(toasts).toEqual([{ text: 'Please login!', color: ToastColors.red }]);
     expect(pushed.map(routeOf)).toEqual(['LoginRoute']);
-    expect(await h.requests()).toEqual([]);
+    expect(await t.h.requests()).toEqual([]);
     expect(vm.viewDidLoad).toBe(false);
 
     vm.pageHidden();
-    await h.signInAs(4);
+    await t.h.signInAs(4);
     await vm.pageShown();
     expect(vm.viewDidLoad).toBe(true);
     expect(vm.mainCategories.length).toBeGreaterThan(0);
@@ -220,16 +190,16 @@ describe('opening the wizard', () => {
     await vm.getData();
     vm.pageHidden();
     await vm.pageShown();
-    expect(popped).toBe(1);
+    expect(t.popped).toBe(1);
     expect(pushed.map(routeOf)).toEqual(['LoginRoute']);
   });
 
   it('signed in: stores, main categories, both field lists and the states, in that order', async () => {
-    await h.signInAs(4);
-    await h.clearRequests();
+    await t.h.signInAs(4);
+    await t.h.clearRequests();
     const vm = model();
     await vm.getData();
-    const requests = (await h.requests()).map((r) => [r.path, (r.body as { slug_name?: string } | undefined)?.slug_name]);
+    const requests = (await t.h.requests()).map((r) => [r.path, (r.body as { slug_name?: string } | undefined)?.slug_name]);
     expect(requests).toEqual([
       ['/api/Store/ListByClientID', undefined],
       ['/api/Categories/MainCategoryList', undefined],
@@ -267,7 +237,7 @@ describe('choosing the category', () => {
     vm.openCategory(vehicles);
     await settle();
     const carsLevel = vm.subCategories;
-    await h.fault({ path: '/api/Categories/SubCategoryList', body: { status: false, message: 'Down for a moment' }, times: 1 });
+    await t.h.fault({ path: '/api/Categories/SubCategoryList', body: { status: false, message: 'Down for a moment' }, times: 1 });
     vm.openCategory(carsLevel!.find((c) => c.category_name === 'Cars')!);
     await settle();
     expect(toasts).toEqual([{ text: 'Down for a moment', color: ToastColors.blue }]);
@@ -279,7 +249,7 @@ describe('choosing the category', () => {
 
   it('a reply for a category that is no longer the chosen one is dropped', async () => {
     const vm = await signedIn(4);
-    await h.fault({ path: '/api/Categories/SubCategoryList', delayMs: 300, times: 1 });
+    await t.h.fault({ path: '/api/Categories/SubCategoryList', delayMs: 300, times: 1 });
     const realEstate = vm.mainCategories.find((c) => c.category_name === 'Real Estate')!;
     vm.openCategory(realEstate);
     await settle();
@@ -343,7 +313,7 @@ describe('the information checks', () => {
 describe('a failed custom-field load', () => {
   it('is kept with its text and blocks "Continue"; a retry brings the fields and Safe Trade back', async () => {
     const vm = await signedIn(1);
-    await h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: false, message: 'Down for a moment' }, times: 1 });
+    await t.h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: false, message: 'Down for a moment' }, times: 1 });
     await atSedan(vm);
     expect(vm.customFieldsError).toBe('Down for a moment');
     expect(vm.customFields).toEqual([]);
@@ -406,7 +376,7 @@ describe('photos', () => {
     expect(vm.technicalFields.map((f) => f.id)).toEqual([21, 22]);
 
     vm.setState(SellViewState.uploadingPhotos);
-    await h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: true, data: { categoryData: [] } }, times: 1 });
+    await t.h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: true, data: { categoryData: [] } }, times: 1 });
     await vm.proceedAfterImageUpload();
     expect(vm.viewState).toBe(SellViewState.selectingLocation);
     vm.toggleUploadingPhotos();
@@ -417,7 +387,7 @@ describe('photos', () => {
     const vm = await signedIn(1);
     await atSedan(vm);
     vm.setState(SellViewState.uploadingPhotos);
-    await h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', delayMs: 200, times: 2 });
+    await t.h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', delayMs: 200, times: 2 });
     const first = vm.proceedAfterImageUpload();
     await settle();
     const second = vm.proceedAfterImageUpload();
@@ -432,7 +402,7 @@ describe('photos', () => {
     const vm = await signedIn(1);
     await atSedan(vm);
     vm.setState(SellViewState.uploadingPhotos);
-    await h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: false, message: 'Down for a moment' }, times: 1 });
+    await t.h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: false, message: 'Down for a moment' }, times: 1 });
     await vm.proceedAfterImageUpload();
     expect(vm.viewState).toBe(SellViewState.uploadingPhotos);
     expect(toasts).toEqual([{ text: 'Down for a moment', color: ToastColors.blue }]);
@@ -452,14 +422,14 @@ describe('photos', () => {
 
 describe('the location', () => {
   async function geocoded(): Promise<string[]> {
-    return (await h.requests()).filter((r) => r.path === '/maps/api/geocode/json').map((r) => r.query.address);
+    return (await t.h.requests()).filter((r) => r.path === '/maps/api/geocode/json').map((r) => r.query.address);
   }
 
   it('each level clears every level below; geocoding runs once state, city and district are chosen', async () => {
     const vm = await signedIn(1);
     const moves: unknown[] = [];
     vm.setMapController({ animateCamera: async (u: { target: unknown }) => void moves.push(u.target), moveCamera: () => undefined } as unknown as MapController);
-    await h.clearRequests();
+    await t.h.clearRequests();
     const punjab = vm.states.find((s) => s.state_name === 'Punjab')!;
     await vm.selectState(punjab);
     await vm.selectCity(vm.cities.find((c) => c.city_name === 'Lahore')!);
@@ -491,11 +461,11 @@ describe('the location', () => {
     const vm = await signedIn(1);
     await vm.selectState(vm.states.find((s) => s.state_name === 'Punjab')!);
     await vm.selectCity(vm.cities.find((c) => c.city_name === 'Lahore')!);
-    await h.fault({ path: '/maps/api/geocode/json', body: { status: 'ZERO_RESULTS', results: [] }, times: 1 });
+    await t.h.fault({ path: '/maps/api/geocode/json', body: { status: 'ZERO_RESULTS', results: [] }, times: 1 });
     await vm.selectDistrict(vm.districts.find((d) => d.district_name === 'Gulberg')!);
     expect(vm.position).toEqual(startPosition);
 
-    await h.fault({ path: '/maps/api/geocode/json', delayMs: 300, body: { status: 'OK', results: [{ geometry: { location: { lat: 1, lng: 2 } } }] }, times: 1 });
+    await t.h.fault({ path: '/maps/api/geocode/json', delayMs: 300, body: { status: 'OK', results: [{ geometry: { location: { lat: 1, lng: 2 } } }] }, times: 1 });
     vm.selectHomeTown(vm.homeTowns[0]);
     await settle();
     vm.selectHomeTown(vm.homeTowns[1]);
@@ -538,9 +508,9 @@ describe('the submission', () => {
 
   it('sends the form in its order with the photos last and opens the promotions of the new listing', async () => {
     const vm = await filledSedan();
-    await h.clearRequests();
+    await t.h.clearRequests();
     await vm.createListing();
-    const upload = (await h.requests()).find((r) => r.path === '/api/Lists/CreateList')!;
+    const upload = (await t.h.requests()).find((r) => r.path === '/api/Lists/CreateList')!;
     const fields = Object.fromEntries(upload.form!.fields);
     expect(upload.form!.fields.map(([k]) => k)).toEqual(['category_id', 'is_get', 'state_id', 'store_id', 'city_id', 'district_id',
       'hometown_id', 'category_custom_fields_json', 'latitude', 'longitude', 'subject', 'detail', 'price', 'category_extra_fields_json', 'list_stats_id', 'images[]', 'images[]']);
@@ -554,7 +524,7 @@ describe('the submission', () => {
     const doping = pushed.filter((p) => routeOf(p) === 'DopingRoute');
     expect(doping).toHaveLength(1);
     const listId = new URLSearchParams(doping[0].split('?')[1]).get('listId');
-    const own = await h.api.getListsByClientID();
+    const own = await t.h.api.getListsByClientID();
     expect(own.data?.[0]?.id).toBe(Number(listId));
     // The wizard starts over: nothing of the sent listing can go again.
     expect(vm.viewState).toBe(SellViewState.listing);
@@ -571,11 +541,11 @@ describe('the submission', () => {
 
   it('a refused upload keeps every answer and can be sent again; a second tap while sending does nothing', async () => {
     const vm = await filledSedan();
-    await h.fault({ path: '/api/Lists/CreateList', body: { status: false, message: 'Try later' }, times: 1 });
-    await h.clearRequests();
+    await t.h.fault({ path: '/api/Lists/CreateList', body: { status: false, message: 'Try later' }, times: 1 });
+    await t.h.clearRequests();
     await Promise.all([vm.createListing(), vm.createListing()]);
     expect(toasts).toEqual([{ text: 'Try later', color: ToastColors.blue }]);
-    expect((await h.requests()).filter((r) => r.path === '/api/Lists/CreateList')).toHaveLength(1);
+    expect((await t.h.requests()).filter((r) => r.path === '/api/Lists/CreateList')).toHaveLength(1);
     expect(vm.textAnswer(AnswerKeys.title)).toBe('Corolla 2020');
     expect(vm.images).toHaveLength(2);
     expect(vm.isLoading).toBe(false);
@@ -585,7 +555,7 @@ describe('the submission', () => {
 
   it('an accepted reply without a listing id is a failure', async () => {
     const vm = await filledSedan();
-    await h.fault({ path: '/api/Lists/CreateList', body: { status: true, message: 'Saved' }, times: 1 });
+    await t.h.fault({ path: '/api/Lists/CreateList', body: { status: true, message: 'Saved' }, times: 1 });
     await vm.createListing();
     expect(toasts).toEqual([{ text: 'Unknown Error', color: ToastColors.blue }]);
     expect(pushed.filter((p) => routeOf(p) === 'DopingRoute')).toEqual([]);
@@ -599,19 +569,19 @@ describe('the submission', () => {
     const vm = await signedIn(1);
     vm.updateSelection(AnswerKeys.title, title);
     vm.updateSelection(AnswerKeys.description, detail);
-    await h.clearRequests();
+    await t.h.clearRequests();
     await vm.createListing();
     expect(toasts).toEqual([{ text: 'Title and Detail fields are required!', color: ToastColors.red }]);
-    expect(await h.requests()).toEqual([]);
+    expect(await t.h.requests()).toEqual([]);
   });
 
   it('a title of blanks passes; without a location the ids are 0 and the starting point is sent', async () => {
     const vm = await signedIn(1);
     vm.updateSelection(AnswerKeys.title, '   ');
     vm.updateSelection(AnswerKeys.description, 'd');
-    await h.clearRequests();
+    await t.h.clearRequests();
     await vm.createListing();
-    const upload = (await h.requests()).find((r) => r.path === '/api/Lists/CreateList')!;
+    const upload = (await t.h.requests()).find((r) => r.path === '/api/Lists/CreateList')!;
     const fields = Object.fromEntries(upload.form!.fields);
     expect(fields).toMatchObject({ state_id: '0', city_id: '0', district_id: '0', hometown_id: '0', latitude: '33.6844',
       longitude: '73.0479', price: '0.0', store_id: 'null', category_custom_fields_json: '[]', category_extra_fields_json: '[]' });

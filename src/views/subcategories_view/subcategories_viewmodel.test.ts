@@ -1,49 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../app/locator/locator';
-import { setupLocator } from '../../app/locator/locator_config';
-import { AppConfigService } from '../../services/app_config_services';
-import { startStandIn, type StandInHarness } from '../../test_support/stand_in';
-import { setToastPresenter, type ToastRequest } from '../../widgets/toast';
+import { describe, expect, it } from 'vitest';
+import { setUpBrowsingHarness } from '../../test_support/browsing_harness';
 import { SubcategoriesViewmodel } from './subcategories_viewmodel';
 
-let h: StandInHarness;
-const toasts: ToastRequest[] = [];
+const t = setUpBrowsingHarness();
+const { toasts } = t;
 const listingsPath = '/api/Lists/GetListsByCategoryDeepUrl';
 const leaf = 'vehicles/cars/sedan';
 
-beforeAll(async () => {
-  h = await startStandIn();
-  locator.reset();
-  setupLocator();
-  locator.registerLazySingleton('ApiService', () => h.api);
-  AppConfigService.appRouter.attach({ push: () => {}, replace: () => {}, root: () => {}, pop: () => {}, canPop: () => true });
-  setToastPresenter((t) => {
-    toasts.push(t);
-  });
-});
-
-afterAll(async () => {
-  setToastPresenter(null);
-  await h.close();
-});
-
-beforeEach(async () => {
-  await h.reset();
-  toasts.length = 0;
-});
-
-const viewModels: SubcategoriesViewmodel[] = [];
-afterEach(() => {
-  for (const vm of viewModels.splice(0)) {
-    vm.disposeModel();
-    vm.dispose();
-  }
-});
-
 function newViewModel(deepUrl = leaf): SubcategoriesViewmodel {
-  const vm = new SubcategoriesViewmodel(deepUrl);
-  viewModels.push(vm);
-  return vm;
+  return t.keep(new SubcategoriesViewmodel(deepUrl));
 }
 
 function rows(n: number, prefix: string) {
@@ -52,7 +17,7 @@ function rows(n: number, prefix: string) {
 
 /** The next listing replies, one per request, each with its own delay. */
 async function queue(...replies: { rows: ReturnType<typeof rows>; delayMs?: number }[]) {
-  await h.fault(replies.map((r) => ({ path: listingsPath, times: 1, delayMs: r.delayMs,
+  await t.h.fault(replies.map((r) => ({ path: listingsPath, times: 1, delayMs: r.delayMs,
     body: { status: true, data: { lists: { totalRecords: r.rows.length, data: r.rows } } } })));
 }
 
@@ -69,7 +34,7 @@ describe('paging', () => {
     await vm.getListsByCategoryDeepUrl({ isLoadMore: true });
     expect([vm.listings.length, vm.pageIndex, vm.hasMore, vm.isLoadingMore]).toEqual([14, 2, false, false]);
     await vm.getListsByCategoryDeepUrl({ isLoadMore: true });
-    const pages = (await h.requests()).filter((r) => r.path === listingsPath).map((r) => (r.body as { pageIndex: number }).pageIndex);
+    const pages = (await t.h.requests()).filter((r) => r.path === listingsPath).map((r) => (r.body as { pageIndex: number }).pageIndex);
     expect(pages).toEqual([1, 2]);
   });
 
@@ -108,7 +73,7 @@ describe('paging', () => {
     expect(vm.isLoading).toBe(false);
     await new Promise((r) => setTimeout(r, 350));
     expect(vm.listings.map((l) => l.subject)).toEqual(['Second 1']);
-    const sent = (await h.requests()).filter((r) => r.path === listingsPath).slice(1);
+    const sent = (await t.h.requests()).filter((r) => r.path === listingsPath).slice(1);
     expect(sent.map((r) => (r.body as { CustomFieldFilters: unknown }).CustomFieldFilters)).toEqual([
       [{ categoryExtraInformationId: 18, value: ['T'] }],
       [{ categoryExtraInformationId: 18, value: ['To'] }],
@@ -119,7 +84,7 @@ describe('paging', () => {
     await queue({ rows: rows(10, 'A') }, { rows: rows(10, 'B') }, { rows: rows(10, 'C') });
     const vm = newViewModel();
     await vm.getData();
-    const sentPages = async () => (await h.requests()).filter((r) => r.path === listingsPath).map((r) => (r.body as { pageIndex: number }).pageIndex);
+    const sentPages = async () => (await t.h.requests()).filter((r) => r.path === listingsPath).map((r) => (r.body as { pageIndex: number }).pageIndex);
     // At the end of the first page's box: page 2.
     vm.onListingsScroll(620, 700, 10);
     await until(() => vm.listings.length === 20);
@@ -139,7 +104,7 @@ describe('paging', () => {
     await queue({ rows: rows(10, 'A') });
     const vm = newViewModel();
     await vm.getData();
-    await h.fault({ path: listingsPath, times: 1, body: { status: false, message: 'Not now' } });
+    await t.h.fault({ path: listingsPath, times: 1, body: { status: false, message: 'Not now' } });
     await vm.getListsByCategoryDeepUrl({ isLoadMore: true });
     expect([vm.listings.length, vm.pageIndex, vm.hasMore]).toEqual([10, 2, true]);
     expect(toasts.map((t) => [t.text, t.color])).toEqual([['Not now', '#3B82F6']]);
@@ -161,7 +126,7 @@ describe('failure toasts', () => {
     ['listings', what, leaf, listingsPath, fault, text, '#3B82F6'],
     ['filter fields', what, leaf, filtersPath, fault, text, '#F44336'],
   ] as const))('the %s load after %s says why', async (_load, _what, deepUrl, path, fault, text, color) => {
-    await h.fault({ path, times: 1, ...fault });
+    await t.h.fault({ path, times: 1, ...fault });
     const vm = newViewModel(deepUrl);
     await vm.getData();
     expect(toasts.map((t) => [t.text, t.color])).toEqual([[text, color]]);
@@ -172,7 +137,7 @@ describe('failure toasts', () => {
     ['listings', leaf, listingsPath, 'Unknown Error'],
     ['filter fields', leaf, filtersPath, 'Error fetching filters'],
   ])('a refusal of the %s load without any text says so in general words', async (_load, deepUrl, path, text) => {
-    await h.fault({ path, times: 1, body: { status: false } });
+    await t.h.fault({ path, times: 1, body: { status: false } });
     const vm = newViewModel(deepUrl);
     await vm.getData();
     expect(toasts.map((t) => t.text)).toEqual([text]);
@@ -184,7 +149,7 @@ describe('category and drill-down', () => {
     const vm = newViewModel('vehicles');
     await vm.getData();
     expect(vm.subCategories?.map((s) => s.subCategoryDeepUrl)).toEqual(['vehicles/cars', 'vehicles/motorcycles', 'vehicles/suv-pickups']);
-    expect((await h.requests()).map((r) => r.path)).toEqual([
+    expect((await t.h.requests()).map((r) => r.path)).toEqual([
       '/api/Enum/StateList', '/api/Categories/GetCategoriesByDeepUrl', '/api/CategoryExtraInformation/GetCustomFields',
     ]);
     vm.showAllListings();
@@ -196,7 +161,7 @@ describe('category and drill-down', () => {
   it('a failed drill-down keeps the deep URL and its subcategories', async () => {
     const vm = newViewModel('vehicles');
     await vm.getData();
-    await h.fault({ path: '/api/Categories/GetCategoriesByDeepUrl', times: 1, body: { status: false, message: 'Gone' } });
+    await t.h.fault({ path: '/api/Categories/GetCategoriesByDeepUrl', times: 1, body: { status: false, message: 'Gone' } });
     await vm.updateDeepUrl('vehicles/cars');
     expect(vm.deepUrl).toBe('vehicles');
     expect(vm.mainCategoryName).toBe('Vehicles');
@@ -213,9 +178,9 @@ describe('filters', () => {
     const [punjab, sindh] = vm.states;
     await vm.selectStates([punjab, sindh]);
     expect(vm.cities.map((c) => c.city_name)).toEqual(['Lahore', 'Rawalpindi', 'Faisalabad', 'Multan']);
-    await h.clearRequests();
+    await t.h.clearRequests();
     await vm.selectCities([vm.cities[1], vm.cities[0], vm.cities[3]]);
-    expect((await h.requests()).map((r) => r.path)).toEqual(['/api/Enum/DistrictList/102', '/api/Enum/DistrictList/101', '/api/Enum/DistrictList/104']);
+    expect((await t.h.requests()).map((r) => r.path)).toEqual(['/api/Enum/DistrictList/102', '/api/Enum/DistrictList/101', '/api/Enum/DistrictList/104']);
     expect(vm.districts.map((d) => d.district_name)).toEqual(['Saddar', 'Bahria Town', 'Gulberg', 'Model Town', 'DHA Lahore', 'Cantt']);
   });
 
@@ -234,11 +199,11 @@ describe('filters', () => {
   it('a location choice alone sends nothing; the filter values keep the order they were first set', async () => {
     const vm = newViewModel();
     await vm.getData();
-    await h.clearRequests();
+    await t.h.clearRequests();
     await vm.selectStates([vm.states[0]]);
     // A request the choice had started reaches the stand-in before a later one has its reply.
-    await h.api.getCityList(1);
-    expect((await h.requests()).some((r) => r.path === listingsPath)).toBe(false);
+    await t.h.api.getCityList(1);
+    expect((await t.h.requests()).some((r) => r.path === listingsPath)).toBe(false);
     vm.updateFilterValue(19, '2020');
     vm.updateFilterValue(18, '');
     vm.updateFilterValue(19, '2021');

@@ -1,13 +1,9 @@
 // The selling and trading view models against the in-process stand-in, and their text forms.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LocaleProvider } from '../../app/locale';
-import { locator, ServiceKeys } from '../../app/locator/locator';
-import { setupLocator } from '../../app/locator/locator_config';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OrderGetStatusModel } from '../../app/models/orders/get_doping_by_order_id_model';
 import { setImagePicker } from '../../platform/image_picker';
 import { isOnSite } from '../../platform/web_view';
-import { AppConfigService } from '../../services/app_config_services';
-import { type StandInHarness, startStandIn } from '../../test_support/stand_in';
+import { setUpViewModelHarness } from '../../test_support/view_model_harness';
 import { setToastPresenter, ToastColors } from '../../widgets/toast';
 import { DopingPaymentViewmodel, tradeStepStates, wholeNumberOr0 } from '../doping_payment_view/doping_payment_viewmodel';
 import { DopingViewmodel } from '../doping_view/doping_viewmodel';
@@ -19,36 +15,14 @@ import { OrderListItem } from '../../app/models/orders/order_list_model';
 import { BankAccountsViewmodel } from '../bank_accounts_view/bank_accounts_viewmodel';
 import { dayOfText, orderTotalText, rupees, wholeWithCommas } from './trading_format';
 
-let h: StandInHarness;
-let pushed: string[];
-let roots: string[];
-let toasts: { text: string; color: string }[];
-
-beforeAll(async () => {
-  h = await startStandIn();
-  AppConfigService.appRouter.attach({
-    push: (location) => pushed.push(location),
-    replace: (location) => pushed.push(location),
-    root: (location) => roots.push(location),
-    pop: () => undefined,
-    canPop: () => false,
-  });
-});
-afterAll(() => h.close());
+const t = setUpViewModelHarness({ rootsApart: true });
+const { pushed, roots, toasts } = t;
 
 beforeEach(async () => {
-  await h.reset();
-  locator.reset();
-  setupLocator();
-  locator.registerLazySingleton(ServiceKeys.apiService, () => h.api);
-  LocaleProvider.instance.setLocale('en');
-  pushed = [];
-  roots = [];
-  toasts = [];
   setToastPresenter(({ text, color }) => {
     toasts.push({ text, color });
   });
-  await h.signInAs(1);
+  await t.h.signInAs(1);
 });
 afterEach(() => {
   setToastPresenter(null);
@@ -141,7 +115,7 @@ describe('own listings', () => {
     const vm = new MyListViewmodel();
     await vm.getData();
     const before = vm.listings.map((l) => l.id);
-    await h.fault({ path: '/api/Lists/DeleteList/8', body: { status: false, errorMsg: 'Try again later' } });
+    await t.h.fault({ path: '/api/Lists/DeleteList/8', body: { status: false, errorMsg: 'Try again later' } });
     await vm.deleteList(8);
     expect(vm.listings.map((l) => l.id)).toEqual(before);
     expect(toasts).toEqual([{ text: 'Try again later', color: ToastColors.orange }]);
@@ -153,12 +127,12 @@ describe('own listings', () => {
     await vm.getData();
     const shown: boolean[] = [];
     vm.addListener(() => shown.push(vm.listings.some((l) => l.id === 8)));
-    await h.fault({ path: '/api/Lists/DeleteList/8', delayMs: 100, body: { status: false, errorMsg: 'Try again later' }, times: 1 });
+    await t.h.fault({ path: '/api/Lists/DeleteList/8', delayMs: 100, body: { status: false, errorMsg: 'Try again later' }, times: 1 });
     await vm.deleteList(8);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every(Boolean)).toBe(true);
     shown.length = 0;
-    await h.fault({ path: '/api/Lists/DeleteList/8', delayMs: 100, times: 1 });
+    await t.h.fault({ path: '/api/Lists/DeleteList/8', delayMs: 100, times: 1 });
     const deleting = vm.deleteList(8);
     await new Promise((r) => setTimeout(r, 50));
     expect(vm.listings.some((l) => l.id === 8)).toBe(true);
@@ -167,7 +141,7 @@ describe('own listings', () => {
   });
 
   it('shows a failed list load, with the generic text when the reply has none', async () => {
-    await h.fault({ path: '/api/Lists/GetListsByClientID', body: { status: false } });
+    await t.h.fault({ path: '/api/Lists/GetListsByClientID', body: { status: false } });
     const vm = new MyListViewmodel();
     await vm.getData();
     expect(vm.listings).toEqual([]);
@@ -191,18 +165,18 @@ describe('promotion', () => {
     vm.toggleDopingSelection(1);
     vm.toggleDopingSelection(5);
     expect(vm.getTotalPrice()).toBe(2100);
-    await h.clearRequests();
-    await h.fault({ path: '/api/Orders/BuyDopings', delayMs: 200, times: 1 });
+    await t.h.clearRequests();
+    await t.h.fault({ path: '/api/Orders/BuyDopings', delayMs: 200, times: 1 });
     const first = vm.buyDoping();
     expect(vm.isLoading).toBe(true);
     await Promise.all([vm.buyDoping(), vm.buyDoping(), first]);
-    expect((await h.requests()).filter((r) => r.path === '/api/Orders/BuyDopings')).toHaveLength(1);
+    expect((await t.h.requests()).filter((r) => r.path === '/api/Orders/BuyDopings')).toHaveLength(1);
     expect(vm.isLoading).toBe(false);
     expect(pushed).toEqual([expect.stringMatching(new RegExp(`^/DopingPaymentRoute/\\d+\\?orderId=${vm.buyDopingData.order_id}$`))]);
   });
 
   it('stays with a red toast of the message when no order comes back', async () => {
-    await h.fault({ path: '/api/Orders/BuyDopings', body: { status: true, message: 'Packages are being updated', data: null } });
+    await t.h.fault({ path: '/api/Orders/BuyDopings', body: { status: true, message: 'Packages are being updated', data: null } });
     const vm = new DopingViewmodel('8');
     await vm.getData();
     vm.toggleDopingSelection(1);
@@ -212,7 +186,7 @@ describe('promotion', () => {
   });
 
   it('ends its spinner with the error text when the listing cannot be loaded', async () => {
-    await h.fault({ path: '/api/Lists/GetListsByClientID', body: { status: false, errorMsg: 'Listings are resting' } });
+    await t.h.fault({ path: '/api/Lists/GetListsByClientID', body: { status: false, errorMsg: 'Listings are resting' } });
     const vm = new DopingViewmodel('8');
     await vm.getData();
     expect(vm.selectedListing).toBeUndefined();
@@ -232,11 +206,11 @@ describe('order payment and notice', () => {
     vm.setReferenceCode('FT1');
     setImagePicker({ pick: async () => [receipt('a/b/Receipt.JPEG')] });
     await vm.resimSecVeYukle();
-    await h.clearRequests();
+    await t.h.clearRequests();
     expect(vm.fileUpload(1, 1001)).toBe(false);
     expect(toasts).toEqual([{ text: ' Please fill in all the fields', color: ToastColors.red }]);
     expect([vm.senderFullName, vm.receiptName]).toEqual(['Ayesha', 'Receipt.JPEG']);
-    expect(await h.requests()).toEqual([]);
+    expect(await t.h.requests()).toEqual([]);
   });
 
   it.each([
@@ -252,10 +226,10 @@ describe('order payment and notice', () => {
     await vm.resimSecVeYukle();
     expect(vm.isNoticeComplete).toBe(true);
     blank(vm);
-    await h.clearRequests();
+    await t.h.clearRequests();
     expect(vm.fileUpload(1, 1001)).toBe(false);
     expect(toasts).toEqual([{ text: ' Please fill in all the fields', color: ToastColors.red }]);
-    expect(await h.requests()).toEqual([]);
+    expect(await t.h.requests()).toEqual([]);
   });
 
   it.each([
@@ -290,11 +264,11 @@ describe('order payment and notice', () => {
     vm.setReferenceCode('FT1');
     setImagePicker({ pick: async () => [receipt('shots/receipt.jpg')] });
     await vm.resimSecVeYukle();
-    await h.clearRequests();
+    await t.h.clearRequests();
     expect(vm.fileUpload(2, 1001)).toBe(true);
     vm.resetFields();
     await expect.poll(() => vm.summary.order_status_name).toBe('Approval');
-    const [sent] = (await h.requests()).filter((r) => r.path === '/api/Orders/SendPaymentNotification');
+    const [sent] = (await t.h.requests()).filter((r) => r.path === '/api/Orders/SendPaymentNotification');
     expect(Object.fromEntries(sent.form!.fields.filter(([k]) => k !== 'file'))).toEqual({
       order_id: '1001', bank_id: '2', additions: 'HBL', sender_full_name: 'Ayesha Khan', reference_code: 'FT1',
     });
@@ -307,7 +281,7 @@ describe('order payment and notice', () => {
   ] as const)('keeps the form until the notice is accepted: %s', async (_, refusal, form) => {
     const vm = new DopingPaymentViewmodel('1001');
     await vm.getData();
-    if (refusal) await h.fault({ path: '/api/Orders/SendPaymentNotification', body: refusal });
+    if (refusal) await t.h.fault({ path: '/api/Orders/SendPaymentNotification', body: refusal });
     vm.setSenderFullName('Ayesha Khan');
     vm.setAdditions('HBL');
     vm.setReferenceCode('FT1');
@@ -322,7 +296,7 @@ describe('order payment and notice', () => {
   });
 
   it('offers its actions only for an order that loaded, and says why when it did not', async () => {
-    await h.fault({ path: '/api/Orders/GetDopingByOrderID', body: { status: false, errorMsg: 'Order not found.' } });
+    await t.h.fault({ path: '/api/Orders/GetDopingByOrderID', body: { status: false, errorMsg: 'Order not found.' } });
     const vm = new DopingPaymentViewmodel('999999');
     await vm.getData();
     expect(vm.orderLoaded).toBe(false);
@@ -333,7 +307,7 @@ describe('order payment and notice', () => {
 describe('sales', () => {
   it('applies only the newest of overlapping tab loads', async () => {
     const vm = new MySalesViewmodel();
-    await h.fault({ path: '/api/Orders/GetMySales', delayMs: 300, times: 1 });
+    await t.h.fault({ path: '/api/Orders/GetMySales', delayMs: 300, times: 1 });
     const late = vm.getMySalesByTab(0);
     const gate = deferred();
     const quick = vm.getMySalesByTab(1).then(gate.release);
@@ -351,9 +325,9 @@ describe('sales', () => {
     await vm.getMySalesByTab(1);
     const id = vm.sales[0].id!;
     vm.setApproveDescription('Sent');
-    await h.clearRequests();
+    await t.h.clearRequests();
     await Promise.all([vm.sellerApproved(id), vm.sellerApproved(id)]);
-    expect((await h.requests()).filter((r) => r.path === '/api/Orders/SellerApproved').map((r) => r.body)).toEqual([{ description: 'Sent', id }]);
+    expect((await t.h.requests()).filter((r) => r.path === '/api/Orders/SellerApproved').map((r) => r.body)).toEqual([{ description: 'Sent', id }]);
     expect(vm.sales.some((s) => s.id === id)).toBe(false);
   });
 
@@ -374,9 +348,9 @@ describe('stores and bank accounts', () => {
   it('sends an empty store name without a category and shows the refusal', async () => {
     const vm = new MyStoreViewmodel();
     await vm.getData();
-    await h.clearRequests();
+    await t.h.clearRequests();
     await vm.createStore();
-    const insert = (await h.requests()).find((r) => r.path === '/api/Store/Insert');
+    const insert = (await t.h.requests()).find((r) => r.path === '/api/Store/Insert');
     expect(insert?.body).toEqual({ store_category_id: null, store_name: '' });
     expect(toasts).toEqual([{ text: 'Please enter a store name', color: ToastColors.orange }]);
   });
@@ -386,10 +360,10 @@ describe('stores and bank accounts', () => {
     await vm.getData();
     vm.setNewStoreName('Gulberg Gadgets');
     vm.selectCategory(vm.storeCategories[0]);
-    await h.clearRequests();
-    await h.fault({ path: '/api/Store/Insert', delayMs: 150, times: 1 });
+    await t.h.clearRequests();
+    await t.h.fault({ path: '/api/Store/Insert', delayMs: 150, times: 1 });
     await Promise.all([vm.createStore(), vm.createStore(), vm.createStore()]);
-    expect((await h.requests()).filter((r) => r.path === '/api/Store/Insert')).toHaveLength(1);
+    expect((await t.h.requests()).filter((r) => r.path === '/api/Store/Insert')).toHaveLength(1);
     expect(vm.isLoading).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import { IonModal } from '../../widgets/ionic/ion_modal';
 import { IonPopover } from '../../widgets/ionic/ion_popover';
 import { ellipsisVertical } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
+import { BasePageView } from '../../app/blueprints/base_page_view';
 import type { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { ViewModelProvider } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
@@ -71,6 +72,47 @@ export function TradingDialog({ isOpen, onClose, vm, badgeIcon, testId, children
         </ViewModelProvider>
       )}
     </IonModal>
+  );
+}
+
+export interface AddingPageProps {
+  vm: BaseViewModel;
+  title: string;
+  /** True while a save runs; the Add button waits for it. */
+  saving: boolean;
+  addTestId: string;
+  dialogTestId: string;
+  /** An icon in a round badge above the dialog. */
+  badgeIcon?: string;
+  /** What the page lists. */
+  list: ReactNode;
+  /** The dialog's form; `close` closes the dialog. */
+  form: (close: () => void) => ReactNode;
+}
+
+/** A trading screen listing the user's own items, whose app bar's Add opens the form that adds one. */
+export function AddingPage({ vm, title, saving, addTestId, dialogTestId, badgeIcon, list, form }: AddingPageProps) {
+  const [adding, setAdding] = useState(false);
+  const close = () => setAdding(false);
+  return (
+    <BasePageView
+      viewModel={vm}
+      appBar={
+        <TradingAppBar
+          vm={vm}
+          title={title}
+          end={<AppBarTextButton text={AppStrings.add()} testId={addTestId} onTap={() => setAdding(true)} disabled={saving} />}
+        />
+      }
+      body={
+        <>
+          {list}
+          <TradingDialog isOpen={adding} onClose={close} vm={vm} badgeIcon={badgeIcon} testId={dialogTestId}>
+            {form(close)}
+          </TradingDialog>
+        </>
+      }
+    />
   );
 }
 
