@@ -1,5 +1,6 @@
 import { AppStrings } from '../app/strings/app_strings';
-import { useLocaleCode } from '../app/blueprints/view_model_hooks';
+import type { MainLoad } from '../app/blueprints/main_load';
+import { useLocaleCode, useSelect } from '../app/blueprints/view_model_hooks';
 import './widgets.css';
 
 export interface LoadFailedProps {
@@ -21,4 +22,12 @@ export function LoadFailed({ message, busy, onRetry }: LoadFailedProps) {
       </button>
     </div>
   );
+}
+
+/** A screen's main load while it has failed: why, and the button that tries it again; nothing otherwise. */
+export function MainLoadFailed({ load }: { load: MainLoad }) {
+  const error = useSelect(load.owner, () => load.error);
+  const busy = useSelect(load.owner, () => load.busy);
+  if (error === undefined) return null;
+  return <LoadFailed message={error} busy={busy} onRetry={() => void load.retry()} />;
 }
