@@ -1,4 +1,5 @@
 import { Colors, lightTheme } from '../app/themes/light_theme';
+import { centredFill } from './centred';
 
 export interface BasicErrorWidgetProps {
   /** The error text; "Bilinmeyen Hata" when not given. */
@@ -15,11 +16,7 @@ export function BasicErrorWidget({ message }: BasicErrorWidgetProps) {
     <div
       role="alert"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        inlineSize: '100%',
-        blockSize: '100%',
+        ...centredFill,
         minBlockSize: 120,
         boxSizing: 'border-box',
         padding: 16,

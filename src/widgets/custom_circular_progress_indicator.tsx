@@ -1,4 +1,5 @@
 import { lightTheme } from '../app/themes/light_theme';
+import { centredFill } from './centred';
 import './widgets.css';
 
 const size = 36;
@@ -12,13 +13,7 @@ export function CustomCircularProgressIndicator() {
       className="tv-spinner"
       role="progressbar"
       aria-busy="true"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        inlineSize: '100%',
-        blockSize: '100%',
-      }}
+      style={centredFill}
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block', flex: 'none' }}>
         <circle

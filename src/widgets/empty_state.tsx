@@ -3,6 +3,7 @@ import { search } from 'ionicons/icons';
 import { AppStrings } from '../app/strings/app_strings';
 import { Grey, lightTheme } from '../app/themes/light_theme';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
+import { centred } from './centred';
 
 /** What an empty list shows: a grey search icon in a light circle above "Data Not Found". */
 export function EmptyState() {
@@ -11,10 +12,8 @@ export function EmptyState() {
     <div
       data-part="empty-state"
       style={{
-        display: 'flex',
+        ...centred,
         flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         paddingBlock: 32,
         paddingInline: 16,
       }}
@@ -25,9 +24,7 @@ export function EmptyState() {
           blockSize: 80,
           borderRadius: '50%',
           background: '#F5F5F5',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
         }}
       >
         <Icon icon={search} aria-hidden="true" style={{ fontSize: 40, color: Grey.shade500 }} />

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Icon } from './icon';
 import { eye } from 'ionicons/icons';
-import { contentUrl } from '../app/app_config';
 import { AppStrings } from '../app/strings/app_strings';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import { DashRectBox } from './dash_rect_painter';
 import { EmptyState } from './empty_state';
 import { GradientDivider } from './gradient_divider';
 import { PointWidget } from './point_widget';
-import { ShowcaseCardWidget } from './showcase_card_widget';
+import { ListingTile } from './listing_tile_or_row';
 import { VirtualList } from './virtual_list';
 import './widgets.css';
 import './browsing_widgets.css';
@@ -66,14 +65,7 @@ export function ListingFamilyList({ title, viewing, listings, onOpen, emptyNote 
           trailingSpace={700}
           testId="family-listings"
           renderItem={(item) => (
-            <ShowcaseCardWidget
-              title={item.subject ?? ''}
-              state={item.state_name ?? ''}
-              city={item.city_name ?? ''}
-              price={item.price === undefined ? '' : String(item.price)}
-              imageUrl={contentUrl(item.image_url)}
-              onTap={() => onOpen(item.url, item.id)}
-            />
+            <ListingTile item={item} onOpen={() => onOpen(item.url, item.id)} />
           )}
         />
       )}

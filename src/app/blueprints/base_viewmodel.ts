@@ -1,5 +1,6 @@
 import type { ApiService } from '../../services/api_service';
 import { AppConfigService } from '../../services/app_config_services';
+import { delay } from '../../utils/extension';
 import { locator, ServiceKeys } from '../locator/locator';
 import type { AppRouter } from '../router/router';
 import { ResponseStatus } from './api_response';
@@ -39,6 +40,19 @@ export abstract class BaseViewModel extends ChangeNotifier {
 
   /** The screen's first load. */
   abstract getData(): Promise<void>;
+
+  /**
+   * The usual first load: `load`, then the page's 400 ms pause; the page counts as loaded also when
+   * the load throws.
+   */
+  protected async loadThenShow(load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+      await delay(400);
+    } finally {
+      this.setViewDidLoad();
+    }
+  }
 
   /** Releases what the screen holds when its page goes away. */
   disposeModel(): void {}

@@ -3,7 +3,6 @@ import { ListingType } from '../../app/enums';
 import type { GetAllLastListingDataModel } from '../../app/models/view_more_search/get_all_last_listing_model';
 import { ListDetailRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
-import { delay } from '../../utils/extension';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 import { NewestOnly } from '../../app/blueprints/newest_only';
 
@@ -41,12 +40,7 @@ export class AllListingViewmodel extends BaseViewModel {
 
   /** The one load of an opening: the type comes with the route, so the list is asked for once. */
   async getData(): Promise<void> {
-    try {
-      await this.fetchListings();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.fetchListings());
   }
 
   toggleShowcaseView(value: boolean): void {

@@ -2,7 +2,6 @@ import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { MainLoad } from '../../app/blueprints/main_load';
 import type { AllShowcaseDataModel } from '../../app/models/view_more_search/all_showcase_model';
 import { ListDetailRoute } from '../../app/router/router';
-import { delay } from '../../utils/extension';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 /** The showcase listings, or the Safe Trade listings, in one list. */
@@ -22,12 +21,7 @@ export class AllShowcaseViewmodel extends BaseViewModel {
   }
 
   async getData(): Promise<void> {
-    try {
-      await this.getAllShowcaseList();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.getAllShowcaseList());
   }
 
   async getAllShowcaseList(): Promise<void> {

@@ -2,7 +2,6 @@ import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { MainLoad } from '../../app/blueprints/main_load';
 import type { AllData } from '../../app/models/stores/all_store_model';
 import { StoresDetailRoute } from '../../app/router/router';
-import { delay } from '../../utils/extension';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 /** Every store of the marketplace, with a search by name. */
@@ -22,12 +21,7 @@ export class AllStoresViewmodel extends BaseViewModel {
   }
 
   async getData(): Promise<void> {
-    try {
-      await this.listAllStores();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.listAllStores());
   }
 
   /** On success the list and the shown stores; a failure keeps them and says so. */

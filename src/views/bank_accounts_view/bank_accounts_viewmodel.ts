@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { BankAccountsInsertInputModel } from '../../app/models/sales_banks/bank_accounts_insert_input_model';
 import type { BankAccountsDataModel } from '../../app/models/sales_banks/bank_accounts_model';
-import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 import { NewestOnly } from '../../app/blueprints/newest_only';
@@ -19,12 +18,7 @@ export class BankAccountsViewmodel extends BaseViewModel {
   private readonly inserting = new OneAtATime();
 
   async getData(): Promise<void> {
-    try {
-      await this.getBankByClientId();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.getBankByClientId());
   }
 
   async getBankByClientId(): Promise<void> {

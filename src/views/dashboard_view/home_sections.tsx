@@ -1,5 +1,5 @@
 import { Icon } from '../../widgets/icon';
-import { arrowDown, eye, grid, list, location, open, star } from 'ionicons/icons';
+import { arrowDown, eye, location, open, star } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
 import { AppConfig, contentUrl } from '../../app/app_config';
 import { useBodyShown } from '../../app/blueprints/base_page_view';
@@ -13,20 +13,13 @@ import { formatPrice } from '../../utils/extension';
 import { ButonWidget } from '../../widgets/buton_widget';
 import { DashRectBox } from '../../widgets/dash_rect_painter';
 import { EmptyState } from '../../widgets/empty_state';
-import { ListingCard } from '../../widgets/listing_card';
+import { ListingTile, ListingTilesOrRows, TilesOrRowsToggle } from '../../widgets/listing_tile_or_row';
 import { NetworkImage } from '../../widgets/network_image';
-import { ShowcaseCardWidget } from '../../widgets/showcase_card_widget';
-import { VirtualList } from '../../widgets/virtual_list';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
 import { HorizontalRow } from './virtual_lists';
 
 const showcaseGreen = '#4CAF50';
 const priceGreen = '#2E7D32';
-
-/** A price for a tile: its decimal text, empty when absent. */
-function priceText(price: number | undefined): string {
-  return price === undefined ? '' : String(price);
-}
 
 // ---- showcase box ----
 
@@ -56,59 +49,18 @@ export function ShowcaseBox({ vm }: { vm: DashboardViewmodel }) {
           />
         </div>
         <div className="dash-showcase-toggle">
-          <button
-            type="button"
-            className="tv-reset-button dash-icon-button"
-            aria-label="Grid"
-            aria-pressed={vm.showcaseCards}
-            data-testid="showcase-grid"
-            onClick={() => vm.toggleShowcaseView(true)}
-          >
-            <Icon icon={grid} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="tv-reset-button dash-icon-button"
-            aria-label="List"
-            aria-pressed={!vm.showcaseCards}
-            data-testid="showcase-list"
-            onClick={() => vm.toggleShowcaseView(false)}
-          >
-            <Icon icon={list} aria-hidden="true" />
-          </button>
+          <TilesOrRowsToggle tiles={vm.showcaseCards} onToggle={(tiles) => vm.toggleShowcaseView(tiles)} buttonClassName="dash-icon-button" testId="showcase" />
         </div>
       </div>
       {vm.lastListings.length > 0 ? (
-        vm.showcaseListings.length === 0 ? (
-          <EmptyState />
-        ) : (
-          <VirtualList
-            items={vm.showcaseListings}
-            height={300}
-            estimatedItemHeight={vm.showcaseCards ? 236 : 110}
-            layoutKey={vm.showcaseCards ? 'cards' : 'rows'}
-            testId="showcase-listings"
-            renderItem={(item) => {
-              // The same listing as a tile or as a row.
-              const open = () => vm.navigationListDetailView(item.url, item.id);
-              const card = {
-                title: item.subject ?? '',
-                state: item.state_name ?? '',
-                city: item.city_name ?? '',
-                price: priceText(item.price),
-                imageUrl: contentUrl(item.image_url),
-                onTap: open,
-              };
-              return vm.showcaseCards ? (
-                <ShowcaseCardWidget {...card} />
-              ) : (
-                <div className="dash-showcase-row">
-                  <ListingCard {...card} onArrowTap={open} />
-                </div>
-              );
-            }}
-          />
-        )
+        <ListingTilesOrRows
+          items={vm.showcaseListings}
+          tiles={vm.showcaseCards}
+          height={300}
+          testId="showcase-listings"
+          rowClassName="dash-showcase-row"
+          onOpen={(item) => vm.navigationListDetailView(item.url, item.id)}
+        />
       ) : null}
     </section>
   );
@@ -225,14 +177,7 @@ function ListingTiles({ vm, items, testId }: { vm: DashboardViewmodel; items: La
       itemWidth={(rowWidth) => Math.floor(window.innerWidth / 2) || rowWidth / 2}
       testId={testId}
       renderItem={(item) => (
-        <ShowcaseCardWidget
-          title={item.subject ?? ''}
-          state={item.state_name ?? ''}
-          city={item.city_name ?? ''}
-          price={priceText(item.price)}
-          imageUrl={contentUrl(item.image_url)}
-          onTap={() => vm.navigationListDetailView(item.url, item.id)}
-        />
+        <ListingTile item={item} onOpen={() => vm.navigationListDetailView(item.url, item.id)} />
       )}
     />
   );
@@ -248,13 +193,10 @@ function EmergencyTiles({ vm, items }: { vm: DashboardViewmodel; items: ListingI
       itemWidth={230}
       testId="row-emergency"
       renderItem={(item) => (
-        <ShowcaseCardWidget
-          title={item.subject ?? ''}
-          state={item.state_name ?? ''}
-          city={item.city_name ?? ''}
-          price={priceText(item.price)}
-          imageUrl={item.image_url ? contentUrl(item.image_url) : contentBase}
-          onTap={() => vm.navigationListDetailView(item.url, item.id)}
+        <ListingTile
+          item={item}
+          imageUrl={item.image_url ? undefined : contentBase}
+          onOpen={() => vm.navigationListDetailView(item.url, item.id)}
         />
       )}
     />

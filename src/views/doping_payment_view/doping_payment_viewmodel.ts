@@ -5,7 +5,6 @@ import type { Bank } from '../../app/models/sales_banks/bank_list_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { pickImages } from '../../platform/image_picker';
 import type { PickedFile } from '../../services/api_service';
-import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 
@@ -69,13 +68,10 @@ export class DopingPaymentViewmodel extends BaseViewModel {
   }
 
   async getData(): Promise<void> {
-    try {
+    await this.loadThenShow(async () => {
       await this.getBank();
       await this.getDopingByOrderId(this.orderId);
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    });
   }
 
   async getDopingByOrderId(orderId: string): Promise<void> {

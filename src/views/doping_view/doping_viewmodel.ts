@@ -4,7 +4,6 @@ import { BuyDopingDataModel } from '../../app/models/orders/buy_doping_model';
 import type { DopingListDataModel } from '../../app/models/orders/doping_list_model';
 import { DopingPaymentRoute, MyListRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
-import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 
@@ -26,13 +25,10 @@ export class DopingViewmodel extends BaseViewModel {
   }
 
   async getData(): Promise<void> {
-    try {
+    await this.loadThenShow(async () => {
       await this.getDopingList();
       await this.getListsByClientID(this.listId);
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    });
   }
 
   async getDopingList(): Promise<void> {

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { ListingItem } from '../../app/models/view_more_search/listing_model';
 import { ListDetailRoute } from '../../app/router/router';
-import { delay } from '../../utils/extension';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 /** Every emergency listing in one list. */
@@ -10,12 +9,7 @@ export class EmergencyListingViewmodel extends BaseViewModel {
   listings: ListingItem[] | undefined = [];
 
   async getData(): Promise<void> {
-    try {
-      await this.getAllEmergencyList();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.getAllEmergencyList());
   }
 
   async getAllEmergencyList(): Promise<void> {

@@ -2,7 +2,6 @@ import { AppConfig } from '../../app/app_config';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { ListChatItem } from '../../app/models/messaging/list_chat_model';
 import { MessagesDetailRoute } from '../../app/router/router';
-import { delay } from '../../utils/extension';
 import { wireDateText } from '../../utils/wire_date_text';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
@@ -11,12 +10,7 @@ export class MessagesListViewmodel extends BaseViewModel {
   chatList: ListChatItem[] | undefined = [];
 
   async getData(): Promise<void> {
-    try {
-      await this.getListChat();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.getListChat());
   }
 
   async getListChat(): Promise<void> {

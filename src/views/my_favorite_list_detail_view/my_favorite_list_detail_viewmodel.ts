@@ -3,7 +3,6 @@ import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { MyFavListItem } from '../../app/models/favorites/my_fav_list_model';
 import { parseWireDate } from '../../app/models/read';
 import { ListDetailRoute } from '../../app/router/router';
-import { delay } from '../../utils/extension';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 const lira = new Intl.NumberFormat('tr-TR', { style: 'currency', currency: 'TRY' });
@@ -37,12 +36,7 @@ export class MyFavoriteListDetailViewmodel extends BaseViewModel {
   }
 
   async getData(): Promise<void> {
-    try {
-      await this.getFavoriteList(this.titleId);
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.getFavoriteList(this.titleId));
   }
 
   async getFavoriteList(id: string): Promise<void> {

@@ -21,12 +21,7 @@ export class MyFavoriteListViewmodel extends BaseViewModel {
   isSaving = false;
 
   async getData(): Promise<void> {
-    try {
-      await this.getFavoriteListTitleByClientId();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.getFavoriteListTitleByClientId());
   }
 
   async getFavoriteListTitleByClientId(): Promise<void> {

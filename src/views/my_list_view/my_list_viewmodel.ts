@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { GetListByClientIdDataModel } from '../../app/models/listing_upload/get_lists_by_client_id_model';
 import { DashboardRoute, DopingRoute } from '../../app/router/router';
-import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 import { NewestOnly } from '../../app/blueprints/newest_only';
@@ -43,12 +42,7 @@ export class MyListViewmodel extends BaseViewModel {
   private readonly deleting = new OneAtATime();
 
   async getData(): Promise<void> {
-    try {
-      await this.getListsByClientID();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.getListsByClientID());
   }
 
   /** Loads the listings; only the newest of overlapping loads is applied. A failure is shown and keeps the list. */

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { SaleModel } from '../../app/models/sales_banks/get_my_sale_detail_by_id_model';
 import type { SaleItem } from '../../app/models/sales_banks/my_sales_model';
-import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 import { debugLog } from '../../utils/debug_log';
@@ -33,12 +32,7 @@ export class MySalesViewmodel extends BaseViewModel {
   private readonly approving = new OneAtATime();
 
   async getData(): Promise<void> {
-    try {
-      await this.getMySalesByTab(this.selectedTabIndex);
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.getMySalesByTab(this.selectedTabIndex));
   }
 
   /** Loads a tab; of overlapping tab loads only the newest reply is applied, and ends the spinner. */

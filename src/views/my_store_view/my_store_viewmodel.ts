@@ -2,7 +2,6 @@ import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { CategoryDataModel } from '../../app/models/address_chain/category_model';
 import type { MyStoreListItem } from '../../app/models/stores/my_stores_model';
 import { StoresDetailRoute } from '../../app/router/router';
-import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 
@@ -15,13 +14,10 @@ export class MyStoreViewmodel extends BaseViewModel {
   private readonly creating = new OneAtATime();
 
   async getData(): Promise<void> {
-    try {
+    await this.loadThenShow(async () => {
       await this.storeListByClientID();
       await this.enumStoreCategory();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    });
   }
 
   async storeListByClientID(): Promise<void> {

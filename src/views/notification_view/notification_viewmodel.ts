@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { NotificationItem } from '../../app/models/messaging/get_notifications_model';
-import { delay } from '../../utils/extension';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 /** The notification's time as "5 March 2024 - 14:07"; empty without one. */
@@ -14,12 +13,7 @@ export class NotificationViewmodel extends BaseViewModel {
   notificationList: NotificationItem[] | undefined = [];
 
   async getData(): Promise<void> {
-    try {
-      await this.getNotifications();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.getNotifications());
   }
 
   async getNotifications(): Promise<void> {

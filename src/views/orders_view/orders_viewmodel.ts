@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import type { OrderListItem } from '../../app/models/orders/order_list_model';
 import { DopingPaymentRoute } from '../../app/router/router';
-import { delay } from '../../utils/extension';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 
 export const ChipColors = {
@@ -40,12 +39,7 @@ export class OrdersViewmodel extends BaseViewModel {
   orders: OrderListItem[] | undefined = [];
 
   async getData(): Promise<void> {
-    try {
-      await this.getMyOrders();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    await this.loadThenShow(() => this.getMyOrders());
   }
 
   async getMyOrders(): Promise<void> {

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { ClientData, type ListingData, StoreData } from '../../app/models/stores/stores_detail_model';
 import { ListDetailRoute } from '../../app/router/router';
-import { delay } from '../../utils/extension';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 
 /** One store: its owner, its statistics when the backend shows them, and its listings. */
@@ -20,13 +19,10 @@ export class StoresDetailViewmodel extends BaseViewModel {
   }
 
   async getData(): Promise<void> {
-    try {
+    await this.loadThenShow(async () => {
       await this.listOfTheStoreByClientIDAndStoreID();
       await this.getStoreStats();
-      await delay(400);
-    } finally {
-      this.setViewDidLoad();
-    }
+    });
   }
 
   async listOfTheStoreByClientIDAndStoreID(): Promise<void> {
