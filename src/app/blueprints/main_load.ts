@@ -1,3 +1,4 @@
+import { replyErrorText } from '../../widgets/toast';
 import type { ChangeNotifier } from './change_notifier';
 import { OneAtATime } from './one_at_a_time';
 
@@ -35,6 +36,16 @@ export class MainLoad {
   settle(error: string | undefined): void {
     if (this.owner.disposed) return;
     this.why = error;
+  }
+
+  /**
+   * Records how a load ended from its reply (`ok`: whether it succeeded) and returns why it failed,
+   * the reply's error text, or undefined when it succeeded.
+   */
+  settleReply(ok: boolean, reply: Parameters<typeof replyErrorText>[0]): string | undefined {
+    const why = ok ? undefined : replyErrorText(reply);
+    this.settle(why);
+    return why;
   }
 
   /** Runs the load again unless a try runs already (then it resolves at once, doing nothing). */
