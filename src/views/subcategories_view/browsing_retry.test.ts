@@ -1,11 +1,12 @@
 // The browsing screens whose main load failed: each says why (and still toasts as before), and a
 // retry once the backend answers again fills the screen, one try at a time.
 import { describe, expect, it } from 'vitest';
-import type { MainLoad } from '../../app/blueprints/main_load';
 import { ListingType } from '../../app/enums';
 import { setUpBrowsingHarness } from '../../test_support/browsing_harness';
+import { failThenRetry, type RetryScreen } from '../../test_support/main_load_retry';
 import { AllListingViewmodel } from '../all_listing_view/all_listing_viewmodel';
 import { EmergencyListingViewmodel } from '../emergency_listing_view/emergency_listing_viewmodel';
+import { ListDetailViewmodel } from '../list_detail_view/list_detail_viewmodel';
 import { MyFavoriteListDetailViewmodel } from '../my_favorite_list_detail_view/my_favorite_list_detail_viewmodel';
 import { MyFavoriteListViewmodel } from '../my_favorite_list_view/my_favorite_list_viewmodel';
 import { StoresDetailViewmodel } from '../stores_detail_view/stores_detail_viewmodel';
@@ -13,18 +14,12 @@ import { SubcategoriesViewmodel } from './subcategories_viewmodel';
 
 const t = setUpBrowsingHarness();
 
-interface Screen {
-  vm: { getData(): Promise<void>; mainLoad: MainLoad; disposeModel(): void; dispose(): void };
-  /** How many things the screen shows from its main load. */
-  shown(): number;
-}
-
 interface Row {
   screen: string;
   /** The requests faulted once each: the main load's, and for the category also its subcategories'. */
   paths: string[];
   signedIn?: boolean;
-  create(): Screen;
+  create(): RetryScreen;
 }
 
 const rows: Row[] = [
@@ -61,6 +56,14 @@ const rows: Row[] = [
     },
   },
   {
+    screen: 'listing detail',
+    paths: ['/api/Lists/DetailInformation/2-bed-apartment-near-clifton-beach-2'],
+    create: () => {
+      const vm = new ListDetailViewmodel('2-bed-apartment-near-clifton-beach', 2);
+      return { vm, shown: () => (vm.hasDetail ? vm.images.length : 0) };
+    },
+  },
+  {
     screen: 'store',
     paths: ['/api/Lists/ListOfTheStoreByClientIDAndStoreID'],
     create: () => {
@@ -91,26 +94,7 @@ const rows: Row[] = [
 describe('a failed main load of a browsing screen', () => {
   it.each(rows.map((r) => [r.screen, r] as const))('%s: says why, toasts as before, and a retry fills it', async (_name, row) => {
     if (row.signedIn) await t.h.signInAs(1);
-    await t.h.fault(row.paths.map((path) => ({ path, times: 1, status: 500, body: { message: 'Resting' } })));
-    const { vm, shown } = row.create();
-    t.keep(vm);
-    await vm.getData();
-    expect([vm.mainLoad.error, shown()]).toEqual(['Resting', 0]);
-    expect(t.toasts.map((x) => x.text)).toContain('Resting');
-
-    await t.h.clearRequests();
-    const busy: boolean[] = [];
-    const told = () => busy.push(vm.mainLoad.busy);
-    (vm as unknown as { addListener(l: () => void): void }).addListener(told);
-    const first = vm.mainLoad.retry();
-    const second = vm.mainLoad.retry();
-    await Promise.all([first, second]);
-    expect([vm.mainLoad.error, vm.mainLoad.busy]).toEqual([undefined, false]);
-    expect(shown()).toBeGreaterThan(0);
-    expect([busy[0], busy.at(-1)]).toEqual([true, false]);
-    // The second tap sent nothing: the request tried again went once.
-    const sent = (await t.h.requests()).map((r) => r.path).filter((p) => p === row.paths[0]);
-    expect(sent).toHaveLength(1);
+    await failThenRetry(t, row.paths, row.create);
   });
 
   it('a retry whose reply comes after the screen is gone changes nothing', async () => {
