@@ -67,6 +67,7 @@ for (const locale of ['en', 'ur'] as const) {
     await expect(failed).not.toContainText('The listing is resting');
     await animationsDone(page);
     await page.screenshot({ path: `test-results/screenshots/retry-detail-failed-${locale}.png` });
+    expect(await severeViolations(page, '[data-route="ListDetailRoute"]:not(.ion-page-hidden) ion-content')).toEqual([]);
     await pullDown(page, screen);
     await expect(screen.getByTestId('detail-content')).toBeVisible({ timeout: 10_000 });
     await expect(screen.getByTestId('detail-subject')).not.toBeEmpty();
@@ -102,6 +103,7 @@ for (const locale of ['en', 'ur'] as const) {
       await expect(failed).toContainText('Resting for a while', { timeout: 15_000 });
       await animationsDone(page);
       await page.screenshot({ path: `test-results/screenshots/retry-${route}-failed-${locale}.png` });
+      expect(await severeViolations(page, `[data-route="${route}"]:not(.ion-page-hidden) ion-content`)).toEqual([]);
       await failed.getByRole('button', { name: tryAgain[locale] }).click();
       await expect(screen.locator(filled).first()).toBeVisible({ timeout: 10_000 });
       await expect(failed).toHaveCount(0);
