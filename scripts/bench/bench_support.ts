@@ -88,13 +88,28 @@ export function median(values: number[]): number {
   return stats(values).median;
 }
 
-/** Polled inside the page: the time, from navigation start, at which the first home section is laid out and visible. */
+/**
+ * Polled inside the page: the time, from navigation start, at which the first home section is laid
+ * out and can be seen. Built but still hidden under the spinner does not count, nor does the first
+ * part of the content's fade-in, while it is still wholly transparent.
+ */
 export function homeContentShown(): number | false {
   const section = document.querySelector('[data-route="DashboardRoute"] [data-slot="0"] [data-testid="home-section"]');
-  // Built but still hidden under the spinner does not count.
   if (!section?.checkVisibility({ visibilityProperty: true })) return false;
   const box = section.getBoundingClientRect();
-  return box.height > 0 && box.top < window.innerHeight * 4 ? performance.now() : false;
+  if (box.height <= 0 || box.top >= window.innerHeight * 4) return false;
+  let opacity = 1;
+  for (let el: Element | null = section; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+  return opacity > 0 ? performance.now() : false;
+}
+
+/** Polled inside the page like homeContentShown: the time at which the first home section has faded in wholly. */
+export function homeContentOpaque(): number | false {
+  const section = document.querySelector('[data-route="DashboardRoute"] [data-slot="0"] [data-testid="home-section"]');
+  if (!section?.checkVisibility({ visibilityProperty: true })) return false;
+  let opacity = 1;
+  for (let el: Element | null = section; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+  return opacity >= 0.999 ? performance.now() : false;
 }
 
 /** Posts to one of the stand-in's test-control routes (a fault, a delay); throws when it is refused. */

@@ -65,14 +65,28 @@ async function main(): Promise<void> {
         { polling: 'raf', timeout: 120_000 },
       );
       const shown = (await handle.jsonValue()) as { at: number; rows: number; elements: number };
+      // The rows once the list has settled (its box measured, the rows in view measured): the rows
+      // built at first may be fewer than the box will show.
+      await page.waitForTimeout(1000);
+      const settled = await page.evaluate(() => {
+        const list = document.querySelector('[data-route="MessagesDetailRoute"] [data-testid="chat-messages"]')!;
+        const box = list.getBoundingClientRect();
+        const rows = Array.from(list.querySelectorAll('[data-testid="chat-message"]'));
+        const inView = rows.filter((r) => {
+          const b = r.getBoundingClientRect();
+          return b.bottom > box.top && b.top < box.bottom;
+        }).length;
+        return { rows: rows.length, inView, elements: list.querySelectorAll('*').length, boxHeight: Math.round(box.height) };
+      });
       times.push(shown.at);
-      rows.push(shown.rows);
-      elements.push(shown.elements);
-      console.log(`  run ${run}: newest message shown after ${shown.at.toFixed(0)} ms, ${shown.rows} rows, ${shown.elements} elements`);
+      rows.push(settled.rows);
+      elements.push(settled.elements);
+      console.log(`  run ${run}: newest message shown after ${shown.at.toFixed(0)} ms with ${shown.rows} rows, ${shown.elements} elements; ` +
+        `settled: ${settled.rows} rows (${settled.inView} in the ${settled.boxHeight} px box), ${settled.elements} elements`);
       await context.close();
     }
     console.log(`Chat of ${count} messages at ${slowdown} × CPU slowdown (medians of ${runs}): opened at its newest message after ` +
-      `${median(times).toFixed(0)} ms; ${median(rows)} message rows built, ${median(elements)} elements in the list`);
+      `${median(times).toFixed(0)} ms; once settled ${median(rows)} message rows built, ${median(elements)} elements in the list`);
   } finally {
     await browser.close();
     preview.kill('SIGTERM');

@@ -1,7 +1,7 @@
 // Lighthouse (mobile, simulated throttling, performance only) on the dashboard, a listing's detail
 // and the splash route, against the bench build and the stand-in, in Debian's Chromium with the
 // browser tests' flags. The routes take turns run by run. Prints the median of BENCH_RUNS (5) runs
-// per route: score, TBT, LCP and the element it is, FCP, main-thread work and its style-and-layout
+// per route: score, TBT, LCP and the element it is, FCP, Speed Index, main-thread work and its style-and-layout
 // part, the JavaScript the page fetched (files and gzipped bytes) and DOM size. Beside them, for the
 // dashboard: when its first home section was shown (the page's own "home-content-shown" mark, as
 // observed in the run, which Lighthouse does not slow down).
@@ -27,6 +27,7 @@ interface Figures {
   tbtMs: number;
   lcpMs: number;
   fcpMs: number;
+  speedIndexMs: number;
   mainThreadMs: number;
   styleLayoutMs: number;
   jsFiles: number;
@@ -57,11 +58,28 @@ function userMark(details: unknown, name: string): number {
   return items.find((i) => i.name === name && i.timingType === 'Mark')?.startTime ?? NaN;
 }
 
-/** The LCP element as Lighthouse names it (its selector). */
-function lcpElementOf(details: unknown): string {
+interface TraceEvent {
+  name: string;
+  ts: number;
+  args?: { data?: { nodeId?: number; DOMNodeId?: number; nodeName?: string; size?: number; type?: string; imageUrl?: string } };
+}
+
+/**
+ * The LCP element as Lighthouse names it (its selector). Lighthouse 12.2 cannot always name it with
+ * the Chromium in use (its TraceElements step fails, and the audit gives no details); then the
+ * browser's own last LCP candidate in the run's trace names it, with its kind and size in CSS px².
+ */
+function lcpElementOf(details: unknown, trace: { traceEvents?: TraceEvent[] } | undefined): string {
   const table = details as { items?: { items?: { node?: { selector?: string; nodeLabel?: string } }[] }[] } | undefined;
   const node = table?.items?.[0]?.items?.[0]?.node;
-  return node?.selector ?? node?.nodeLabel ?? 'none';
+  if (node?.selector ?? node?.nodeLabel) return (node.selector ?? node.nodeLabel)!;
+  const events = trace?.traceEvents ?? [];
+  const last = events.filter((e) => e.name === 'largestContentfulPaint::Candidate').sort((a, b) => a.ts - b.ts).at(-1)?.args?.data;
+  if (!last?.nodeName) return 'none';
+  // The picture's address is on the image candidate of the same node.
+  const image = events.find((e) => e.name === 'LargestImagePaint::Candidate' && e.args?.data?.DOMNodeId === last.nodeId)?.args?.data?.imageUrl;
+  const picture = image ? ` ${decodeURIComponent(new URL(image).pathname)}` : '';
+  return `${last.nodeName}${picture} (${last.type ?? '?'}, ${last.size ?? '?'} px², from the trace)`;
 }
 
 async function audit(url: string): Promise<Figures> {
@@ -84,24 +102,28 @@ async function audit(url: string): Promise<Figures> {
     tbtMs: value('total-blocking-time'),
     lcpMs: value('largest-contentful-paint'),
     fcpMs: value('first-contentful-paint'),
+    speedIndexMs: value('speed-index'),
     mainThreadMs: value('mainthread-work-breakdown'),
     styleLayoutMs: breakdown.filter((i) => i.group === 'styleLayout').reduce((s, i) => s + i.duration, 0),
     jsFiles: scripts.length,
     jsGzipKb: jsBytes / 1024,
     domElements: value('dom-size'),
     homeShownMs: userMark(lhr.audits['user-timings']?.details, 'home-content-shown'),
-    lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
+    lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details,
+      (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } } | undefined)?.Trace),
   };
 }
 
 function show(label: string, all: Figures[]): void {
   const pick = (key: Exclude<keyof Figures, 'lcpElement'>) => median(all.map((f) => f[key]));
   const ms = (key: Exclude<keyof Figures, 'lcpElement'>) => (Number.isNaN(pick(key)) ? 'none' : `${pick(key).toFixed(0)} ms`);
-  console.log(`${label} (median of ${all.length}): score ${pick('score')}, TBT ${ms('tbtMs')}, LCP ${ms('lcpMs')}, FCP ${ms('fcpMs')}`);
+  console.log(`${label} (median of ${all.length}): score ${pick('score')}, TBT ${ms('tbtMs')}, LCP ${ms('lcpMs')}, FCP ${ms('fcpMs')}, Speed Index ${ms('speedIndexMs')}`);
   console.log(`  main-thread work ${ms('mainThreadMs')} (style and layout ${ms('styleLayoutMs')}); ` +
     `JavaScript ${pick('jsGzipKb').toFixed(1)} KB gz in ${pick('jsFiles')} files; ${pick('domElements')} DOM elements`);
   const elements = [...new Set(all.map((f) => f.lcpElement))].join(' | ');
   console.log(`  LCP element: ${elements}`);
+  // A page whose only paint is a picture filling the screen has none: Chrome takes it for a background.
+  if (all.every((f) => Number.isNaN(f.lcpMs))) console.log('  no largest contentful paint was recorded, so Lighthouse gives the page no score (0)');
   if (all.some((f) => !Number.isNaN(f.homeShownMs))) console.log(`  first home section shown (observed): ${ms('homeShownMs')}`);
 }
 
@@ -124,16 +146,19 @@ async function main(): Promise<void> {
       for (const [index, { path }] of routes.entries()) {
         const figures = await audit(`${web}${path}`);
         all[index].push(figures);
-        console.log(`  ${path} run ${run}: score ${figures.score}, TBT ${figures.tbtMs.toFixed(0)} ms, LCP ${figures.lcpMs.toFixed(0)} ms` +
+        console.log(`  ${path} run ${run}: score ${figures.score}, TBT ${figures.tbtMs.toFixed(0)} ms, LCP ${figures.lcpMs.toFixed(0)} ms, SI ${figures.speedIndexMs.toFixed(0)} ms` +
           (Number.isNaN(figures.homeShownMs) ? '' : `, home shown ${figures.homeShownMs.toFixed(0)} ms`));
       }
     }
     for (const [index, { label }] of routes.entries()) show(label, all[index]);
   } finally {
+    // The profile is removed once the browser has let go of it (it writes there until it is gone).
+    const gone = chrome.exitCode === null ? new Promise((resolve) => chrome.once('exit', resolve)) : Promise.resolve();
     chrome.kill('SIGTERM');
     preview.kill('SIGTERM');
     await standIn.close();
-    rmSync(profile, { recursive: true, force: true });
+    await gone;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
 }
 
