@@ -224,7 +224,8 @@ for (const locale of ['en', 'ur'] as const) {
     await expect.poll(async () => (await wrapper.boundingBox())!.y + (await wrapper.boundingBox())!.height <= (await plus.boundingBox())!.y).toBe(true);
     await page.screenshot({ path: `test-results/screenshots/sign-in-toast-${locale}.png` });
     // An English text on an Urdu page keeps its "!" at its end, on the right.
-    const lastOnTheRight = await message.evaluate((el) => {
+    // Measured once the toast's text has settled (it is laid out again as the toast comes in).
+    await expect.poll(() => message.evaluate((el) => {
       const text = el.firstChild as Text;
       const range = document.createRange();
       const left = (i: number) => {
@@ -233,8 +234,7 @@ for (const locale of ['en', 'ur'] as const) {
         return range.getBoundingClientRect().left;
       };
       return left(text.length - 1) > left(0);
-    });
-    expect(lastOnTheRight).toBe(true);
+    })).toBe(true);
     // A tap on a tab while the toast is up reaches the tab.
     await bar.locator('[data-tab="3"]').click();
     await expect(bar.locator('[data-tab="3"]')).toHaveAttribute('aria-selected', 'true');

@@ -4,9 +4,16 @@ import { AppStrings } from '../app/strings/app_strings';
 import { Grey, lightTheme } from '../app/themes/light_theme';
 import { useLocaleCode } from '../app/blueprints/view_model_hooks';
 import { centred } from './centred';
+import type { MainLoad } from '../app/blueprints/main_load';
+import { MainLoadFailed } from './load_failed';
+
+export interface EmptyStateProps {
+  /** The load that fills the list: while it has failed, why and "Try Again" show under the text. */
+  load?: MainLoad;
+}
 
 /** What an empty list shows: a grey search icon in a light circle above "Data Not Found". */
-export function EmptyState() {
+export function EmptyState({ load }: EmptyStateProps = {}) {
   useLocaleCode();
   return (
     <div
@@ -32,6 +39,7 @@ export function EmptyState() {
       <div style={{ marginBlockStart: 16, ...lightTheme.textTheme.titleSmall, fontSize: 16, color: '#757575' }}>
         {AppStrings.dataNotFound()}
       </div>
+      {load && <MainLoadFailed load={load} />}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Icon } from './icon';
 import { grid, list } from 'ionicons/icons';
 import { contentUrl } from '../app/app_config';
+import type { MainLoad } from '../app/blueprints/main_load';
 import { EmptyState } from './empty_state';
 import { ListingCard } from './listing_card';
 import { ShowcaseCardWidget } from './showcase_card_widget';
@@ -50,7 +51,7 @@ export function ListingTileOrRow({ item, tiles, rowClassName, onOpen }: {
 }
 
 /** Listings as tiles or as rows in a virtual list `height` high, or the empty state when there are none. */
-export function ListingTilesOrRows<T extends TileOrRowListing>({ items, tiles, height, testId, opens, rowClassName, onOpen }: {
+export function ListingTilesOrRows<T extends TileOrRowListing>({ items, tiles, height, testId, opens, rowClassName, onOpen, load }: {
   items: T[];
   tiles: boolean;
   height: number;
@@ -59,8 +60,10 @@ export function ListingTilesOrRows<T extends TileOrRowListing>({ items, tiles, h
   opens?: string;
   rowClassName: string;
   onOpen: (item: T) => void;
+  /** The load that fills the list: while it has failed, the empty state says why and offers to try again. */
+  load?: MainLoad;
 }) {
-  if (items.length === 0) return <EmptyState />;
+  if (items.length === 0) return <EmptyState load={load} />;
   return (
     <VirtualList
       items={items}

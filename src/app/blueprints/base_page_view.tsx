@@ -9,6 +9,7 @@ import { CustomTransitionSwitcher } from '../../widgets/custom_transition_switch
 import { PageMenuContext } from '../../widgets/page_menu_context';
 import { responseStatusEquals } from './api_response';
 import type { BaseViewModel } from './base_viewmodel';
+import type { MainLoad } from './main_load';
 import { pageFrameOf } from './page_frame';
 import { useSelect, ViewModelProvider } from './view_model_hooks';
 import { useStagedCount } from '../../utils/use_staged_count';
@@ -26,8 +27,12 @@ export interface BasePageViewProps<T extends BaseViewModel> {
   bottomBar?: ReactNode;
   /** Whether the body scrolls inside the page (true) or manages its own scrolling. */
   scrollBody?: boolean;
-  /** When given, a pull on the page runs it (a failed load tried again), the spinner showing until it ends. */
-  onPullRefresh?: () => Promise<void>;
+  /**
+   * The screen's main load: while it has failed, a pull on the page tries it again, the spinner
+   * showing until the try ends. (What the failed load leaves is empty then, so the pull cannot be
+   * meant for a list's own scroll.)
+   */
+  mainLoad?: MainLoad;
 }
 
 /**
@@ -35,7 +40,8 @@ export interface BasePageViewProps<T extends BaseViewModel> {
  * page-loading part (spinner until the first load is done, then the body with its loading overlay).
  */
 export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T>) {
-  const { viewModel, appBar, drawer, endDrawer, body, backgroundColor, bottomBar, scrollBody = true, onPullRefresh } = props;
+  const { viewModel, appBar, drawer, endDrawer, body, backgroundColor, bottomBar, scrollBody = true, mainLoad } = props;
+  const loadFailed = useSelect(viewModel, () => mainLoad?.failed ?? false);
   const status = useSelect(viewModel, (v) => v.responseStatus, responseStatusEquals);
   const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
   const contentId = `page-content-${uid}`;
@@ -72,9 +78,9 @@ export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T
         <div id={contentId} className="base-page">
           {appBar ? <IonHeader className="ion-no-border">{appBar}</IonHeader> : null}
           <IonContent style={style} scrollY={scrollBody}>
-            {onPullRefresh ? (
+            {mainLoad && loadFailed ? (
               <IonRefresher slot="fixed" data-testid="page-refresher" onIonRefresh={(event: CustomEvent<RefresherEventDetail>) => {
-                void onPullRefresh().finally(() => event.detail.complete());
+                void mainLoad.retry().finally(() => event.detail.complete());
               }}>
                 <IonRefresherContent />
               </IonRefresher>

@@ -19,6 +19,7 @@ export default function AllListingView({ type }: AllListingViewProps) {
   return (
     <BasePageView
       viewModel={vm}
+      mainLoad={vm.mainLoad}
       appBar={<PlainAppBar onBack={back} title={<span className="al-bar-title">View more listings</span>} />}
       body={<Body vm={vm} />}
     />
@@ -45,6 +46,7 @@ function Body({ vm }: { vm: AllListingViewmodel }) {
           opens="ListDetailRoute"
           rowClassName="al-row"
           onOpen={(item) => vm.navigationListDetailView(item.url, item.id)}
+          load={vm.mainLoad}
         />
       </BoxContainer>
     </div>

@@ -1,9 +1,10 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import { ListingType } from '../../app/enums';
 import type { GetAllLastListingDataModel } from '../../app/models/view_more_search/get_all_last_listing_model';
 import { ListDetailRoute } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
-import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
+import { showToast, ToastColors } from '../../widgets/toast';
 import { NewestOnly } from '../../app/blueprints/newest_only';
 
 export const lastListingPath = '/api/ViewMore/GetAllLastListing';
@@ -16,6 +17,8 @@ export class AllListingViewmodel extends BaseViewModel {
   listings: GetAllLastListingDataModel[] = [];
   /** Only the reply of the newest load is applied. */
   private readonly loads = new NewestOnly();
+  /** The list's load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.fetchListings());
 
   constructor(type: ListingType = ListingType.last) {
     super();
@@ -33,7 +36,8 @@ export class AllListingViewmodel extends BaseViewModel {
     const path = this.listingType === ListingType.last ? lastListingPath : legendaryListingPath;
     const reply = await this.apiService.getListings(path);
     if (this.disposed || !newest()) return;
-    if (reply.responseStatus.status !== true) showToast(replyErrorText(reply), ToastColors.orange);
+    const why = this.mainLoad.settleReply(reply.responseStatus.status === true, reply);
+    if (why !== undefined) showToast(why, ToastColors.orange);
     this.listings = reply.lists?.data ?? [];
     this.notifyListeners();
   }

@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useSelect, useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
+import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { lazyPage } from '../../app/router/lazy_page';
 import { ListingFamilyList } from '../../widgets/listing_family_list';
-import { LoadFailed } from '../../widgets/load_failed';
+import { MainLoadFailed } from '../../widgets/load_failed';
 import { AllShowcaseViewmodel } from './all_showcase_viewmodel';
 
 /**
@@ -26,12 +26,10 @@ export interface AllShowcaseViewProps {
 export default function AllShowcaseView({ isFromShowcase, isShowAppbar, inTab = false }: AllShowcaseViewProps) {
   const vm = useViewModel(() => new AllShowcaseViewmodel(isFromShowcase, { toastFailures: !inTab }));
   const back = () => vm.appRouter.back();
-  // Pulled while the load has failed (the list is empty then, so the pull cannot be meant for it).
-  const failed = useSelect(vm, (v) => v.loadError !== undefined);
   return (
     <BasePageView
       viewModel={vm}
-      onPullRefresh={failed ? () => vm.retry() : undefined}
+      mainLoad={vm.mainLoad}
       appBar={
         isShowAppbar ? (
           <Suspense fallback={null}>
@@ -52,9 +50,7 @@ function Body({ vm }: { vm: AllShowcaseViewmodel }) {
       viewing={vm.viewing}
       listings={vm.listings}
       onOpen={(url, id) => vm.navigationListDetailView(url, id)}
-      emptyNote={vm.loadError === undefined ? undefined : (
-        <LoadFailed message={vm.loadError} busy={vm.retrying.busy} onRetry={() => void vm.retry()} />
-      )}
+      emptyNote={<MainLoadFailed load={vm.mainLoad} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import { OneAtATime } from '../../app/blueprints/one_at_a_time';
+import { MainLoad } from '../../app/blueprints/main_load';
 import type { AllShowcaseDataModel } from '../../app/models/view_more_search/all_showcase_model';
 import { ListDetailRoute } from '../../app/router/router';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
@@ -9,10 +9,8 @@ export class AllShowcaseViewmodel extends BaseViewModel {
   readonly isFromShowcase: boolean;
   viewing: number | undefined;
   listings: AllShowcaseDataModel[] | undefined = [];
-  /** Why the last load failed; unset once one succeeds. */
-  loadError: string | undefined;
-  /** The load tried again from the screen, one at a time. */
-  readonly retrying = new OneAtATime();
+  /** The list's load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.getAllShowcaseList());
   /** Whether a failed load is also toasted: not as a dashboard tab, whose failure would show over another tab. */
   private readonly toastFailures: boolean;
 
@@ -30,18 +28,26 @@ export class AllShowcaseViewmodel extends BaseViewModel {
     const reply = await this.apiService.getAllShowcase(this.isFromShowcase);
     if (this.disposed) return;
     const failed = reply.responseStatus.status !== true;
-    this.loadError = failed ? replyErrorText(reply) : undefined;
-    if (failed && this.toastFailures) showToast(this.loadError!, ToastColors.orange);
+    const why = failed ? replyErrorText(reply) : undefined;
+    this.mainLoad.settle(why);
+    if (why !== undefined && this.toastFailures) showToast(why, ToastColors.orange);
     this.listings = reply.lists;
     this.viewing = reply.viewing;
     this.notifyListeners();
   }
 
+  /** Why the last load failed; unset once one succeeds. */
+  get loadError(): string | undefined {
+    return this.mainLoad.error;
+  }
+
+  get retrying() {
+    return this.mainLoad.retrying;
+  }
+
   /** Tries the list again from the screen (the button waits meanwhile). */
   retry(): Promise<void> {
-    return this.retrying.runShown(() => this.getAllShowcaseList(), () => {
-      if (!this.disposed) this.notifyListeners();
-    });
+    return this.mainLoad.retry();
   }
 
   navigationListDetailView(url: string | undefined, id: number | undefined): void {

@@ -6,7 +6,7 @@ import { useSelect, useViewModel } from '../../app/blueprints/view_model_hooks';
 import type { AllData } from '../../app/models/stores/all_store_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { GradientDivider } from '../../widgets/gradient_divider';
-import { LoadFailed } from '../../widgets/load_failed';
+import { MainLoadFailed } from '../../widgets/load_failed';
 import { NetworkImage } from '../../widgets/network_image';
 import { SearchTextfieldWidget } from '../../widgets/search_textfield_widget';
 import { tappable } from '../../widgets/tappable';
@@ -22,9 +22,7 @@ export interface AllStoresViewProps {
 /** The stores grid with its search by name. */
 export default function AllStoresView({ inTab = false }: AllStoresViewProps) {
   const vm = useViewModel(() => new AllStoresViewmodel({ toastFailures: !inTab }));
-  // Pulled while the load has failed (the list is empty then, so the pull cannot be meant for it).
-  const failed = useSelect(vm, (v) => v.loadError !== undefined);
-  return <BasePageView viewModel={vm} scrollBody={false} body={<Body vm={vm} />} onPullRefresh={failed ? () => vm.retry() : undefined} />;
+  return <BasePageView viewModel={vm} scrollBody={false} body={<Body vm={vm} />} mainLoad={vm.mainLoad} />;
 }
 
 function Body({ vm }: { vm: AllStoresViewmodel }) {
@@ -40,14 +38,12 @@ function Body({ vm }: { vm: AllStoresViewmodel }) {
 
 function StoresGrid({ vm }: { vm: AllStoresViewmodel }) {
   const stores = useSelect(vm, (v) => v.shownStores);
-  const loadError = useSelect(vm, (v) => v.loadError);
-  const retrying = useSelect(vm, (v) => v.retrying.busy);
   if (stores.length === 0) {
     return (
       <div className="st-empty" data-testid="no-stores">
         <Icon icon={storefront} aria-hidden="true" />
         <span>{AppStrings.noStoresFound()}</span>
-        {loadError !== undefined && <LoadFailed message={loadError} busy={retrying} onRetry={() => void vm.retry()} />}
+        <MainLoadFailed load={vm.mainLoad} />
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import { OneAtATime } from '../../app/blueprints/one_at_a_time';
+import { MainLoad } from '../../app/blueprints/main_load';
 import type { AllData } from '../../app/models/stores/all_store_model';
 import { StoresDetailRoute } from '../../app/router/router';
 import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
@@ -8,10 +8,8 @@ import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
 export class AllStoresViewmodel extends BaseViewModel {
   allStores: AllData[] = [];
   shownStores: AllData[] = [];
-  /** Why the last load of the stores failed; unset once one succeeds. */
-  loadError: string | undefined;
-  /** The load tried again from the screen, one at a time. */
-  readonly retrying = new OneAtATime();
+  /** The stores' load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.listAllStores());
   /** The search box's text; a reload shows the stores it matches. */
   private query = '';
   /** Whether a failed load is also toasted: not as a dashboard tab, whose failure would show over another tab. */
@@ -31,21 +29,29 @@ export class AllStoresViewmodel extends BaseViewModel {
     const reply = await this.apiService.listAllStores();
     if (this.disposed) return;
     if (reply.responseStatus.status !== true) {
-      this.loadError = replyErrorText(reply);
-      if (this.toastFailures) showToast(this.loadError, ToastColors.orange);
+      const why = replyErrorText(reply);
+      this.mainLoad.settle(why);
+      if (this.toastFailures) showToast(why, ToastColors.orange);
       this.notifyListeners();
       return;
     }
-    this.loadError = undefined;
+    this.mainLoad.settle(undefined);
     this.allStores = reply.data?.data ?? [];
     this.searchStores(this.query);
   }
 
+  /** Why the last load of the stores failed; unset once one succeeds. */
+  get loadError(): string | undefined {
+    return this.mainLoad.error;
+  }
+
+  get retrying() {
+    return this.mainLoad.retrying;
+  }
+
   /** Tries the stores again from the screen (the button waits meanwhile). */
   retry(): Promise<void> {
-    return this.retrying.runShown(() => this.listAllStores(), () => {
-      if (!this.disposed) this.notifyListeners();
-    });
+    return this.mainLoad.retry();
   }
 
   /** The stores whose name holds the text, letter case aside; an empty text shows every store. */

@@ -1,4 +1,5 @@
 import { Icon } from '../../widgets/icon';
+import { MainLoadFailed } from '../../widgets/load_failed';
 import { business, card, closeCircle, person, shieldCheckmark, swapHorizontal, wallet } from 'ionicons/icons';
 import { useSelect, useViewModel, useViewModelOf } from '../../app/blueprints/view_model_hooks';
 import type { BankAccountsDataModel } from '../../app/models/sales_banks/bank_accounts_model';
@@ -19,6 +20,7 @@ export default function BankAccountsView() {
       saving={saving}
       addTestId="add-bank-account"
       dialogTestId="bank-account-dialog"
+      mainLoad={vm.mainLoad}
       list={<BankAccountWidget />}
       form={(close) => <AddBankAccountForm onClose={close} />}
     />
@@ -62,6 +64,7 @@ function BankAccountWidget() {
         <Icon icon={wallet} aria-hidden="true" className="ba-empty-icon" />
         <div className="ba-empty-title">{AppStrings.noBankFound()}</div>
         <div className="ba-empty-text">{AppStrings.youHaventAdded()}</div>
+        <MainLoadFailed load={vm.mainLoad} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import { BankAccountsInsertInputModel } from '../../app/models/sales_banks/bank_accounts_insert_input_model';
 import type { BankAccountsDataModel } from '../../app/models/sales_banks/bank_accounts_model';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
@@ -16,6 +17,8 @@ export class BankAccountsViewmodel extends BaseViewModel {
   insertInput = new BankAccountsInsertInputModel();
   private readonly loads = new NewestOnly();
   private readonly inserting = new OneAtATime();
+  /** The accounts' load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.getBankByClientId());
 
   async getData(): Promise<void> {
     await this.loadThenShow(() => this.getBankByClientId());
@@ -24,8 +27,9 @@ export class BankAccountsViewmodel extends BaseViewModel {
   async getBankByClientId(): Promise<void> {
     const newest = this.loads.start();
     const reply = await this.apiService.getBankByClientId();
-    if (!newest()) return;
-    if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
+    if (this.disposed || !newest()) return;
+    const why = this.mainLoad.settleReply(reply.status === true, reply);
+    if (why !== undefined) void showToast(why, ToastColors.orange);
     this.accounts = reply.data ?? [];
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
 import { Icon } from '../../widgets/icon';
+import { MainLoadFailed } from '../../widgets/load_failed';
 import {
   alertCircle, card, cardOutline, cloudUpload, informationCircleOutline, receiptOutline, wallet,
 } from 'ionicons/icons';
@@ -23,7 +24,7 @@ export interface DopingPaymentViewProps {
 /** One order: summary, Safe Trade timeline, receipt confirmation, unpaid packages and the payment tabs. */
 export default function DopingPaymentView({ orderId }: DopingPaymentViewProps) {
   const vm = useViewModel(() => new DopingPaymentViewmodel(orderId));
-  return <BasePageView viewModel={vm} appBar={<TradingAppBar vm={vm} />} body={<ViewContent />} />;
+  return <BasePageView viewModel={vm} mainLoad={vm.mainLoad} appBar={<TradingAppBar vm={vm} />} body={<ViewContent />} />;
 }
 
 function ViewContent() {
@@ -35,6 +36,7 @@ function ViewContent() {
   return (
     <div className="pay-content" data-testid="payment-content">
       <SummaryWidget />
+      {!loaded && <MainLoadFailed load={vm.mainLoad} />}
       <SafeTradeTimelineWidget />
       {loaded && showPrompt && <OrderConfirmationPromptWidget orderId={vm.orderNumber} />}
       {loaded && !completed && hasUnpaid && <UnpaidDopingsWidget />}

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import { type OrderGetStatusModel, SummaryData, type UnpaidDoping } from '../../app/models/orders/get_doping_by_order_id_model';
 import type { ResponseModel } from '../../app/models/response_model';
 import type { Bank } from '../../app/models/sales_banks/bank_list_model';
@@ -61,6 +62,8 @@ export class DopingPaymentViewmodel extends BaseViewModel {
   /** Whether the order has loaded at least once; the screen offers its actions only then. */
   orderLoaded = false;
   private readonly sending = new OneAtATime();
+  /** The order's load (after the banks), with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.loadOrder());
 
   constructor(orderId: string) {
     super();
@@ -68,23 +71,27 @@ export class DopingPaymentViewmodel extends BaseViewModel {
   }
 
   async getData(): Promise<void> {
-    await this.loadThenShow(async () => {
-      await this.getBank();
-      await this.getDopingByOrderId(this.orderId);
-    });
+    await this.loadThenShow(() => this.loadOrder());
+  }
+
+  private async loadOrder(): Promise<void> {
+    await this.getBank();
+    if (!this.disposed) await this.getDopingByOrderId(this.orderId);
   }
 
   async getDopingByOrderId(orderId: string): Promise<void> {
     const reply = await this.apiService.getDopingByOrderId(orderId);
+    if (this.disposed) return;
     const data = reply.data;
-    if (reply.status === true && data) {
+    const why = this.mainLoad.settleReply(reply.status === true && !!data, reply);
+    if (data && why === undefined) {
       this.unpaidDopings = data.unpaid_dopings;
       // A reply without a summary keeps the one shown.
       if (data.summary) this.summary = data.summary;
       this.orderStatuses = data.order_get_status;
       this.orderLoaded = true;
     } else {
-      void showToast(replyErrorText(reply), ToastColors.orange);
+      void showToast(why ?? replyErrorText(reply), ToastColors.orange);
     }
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
 import { Icon } from '../../widgets/icon';
+import { MainLoadFailed } from '../../widgets/load_failed';
 import { handRightOutline } from 'ionicons/icons';
 import { contentUrl } from '../../app/app_config';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -25,6 +26,7 @@ export default function DopingView({ listId }: DopingViewProps) {
   return (
     <BasePageView
       viewModel={vm}
+      mainLoad={vm.mainLoad}
       scrollBody={false}
       appBar={<TradingAppBar vm={vm} title={AppStrings.dopingList()} />}
       body={<ViewContent />}
@@ -48,6 +50,7 @@ function ViewContent() {
       <div className="dp-page">
         <div className="dp-scroll">
           <p className="dp-error tr-user-text" dir="auto" data-testid="doping-error">{vm.listingError}</p>
+          <MainLoadFailed load={vm.mainLoad} saysWhy />
         </div>
         <ContinueWithoutDopingWidget />
       </div>
@@ -71,6 +74,7 @@ function ViewContent() {
         {vm.dopingPackages.map((p, i) => (
           <DopingCard key={`${p.id ?? 'x'}-${i}`} item={p} />
         ))}
+        {vm.dopingPackages.length === 0 && <MainLoadFailed load={vm.mainLoad} />}
       </div>
       <ContinueWithoutDopingWidget />
     </div>

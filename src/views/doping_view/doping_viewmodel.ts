@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import { GetListByClientIdDataModel } from '../../app/models/listing_upload/get_lists_by_client_id_model';
 import { BuyDopingDataModel } from '../../app/models/orders/buy_doping_model';
 import type { DopingListDataModel } from '../../app/models/orders/doping_list_model';
@@ -18,6 +19,13 @@ export class DopingViewmodel extends BaseViewModel {
   /** Why the listing could not be shown, once its load failed. */
   listingError: string | undefined;
   private readonly buying = new OneAtATime();
+  /** Why the packages could not be shown, once their load failed. */
+  private packagesError: string | undefined;
+  /**
+   * The packages' and the listing's loads, with why the last of them failed (the listing's first)
+   * and their retry from the screen.
+   */
+  readonly mainLoad = new MainLoad(this, () => this.loadPackagesAndListing());
 
   constructor(listId: string) {
     super();
@@ -25,24 +33,31 @@ export class DopingViewmodel extends BaseViewModel {
   }
 
   async getData(): Promise<void> {
-    await this.loadThenShow(async () => {
-      await this.getDopingList();
-      await this.getListsByClientID(this.listId);
-    });
+    await this.loadThenShow(() => this.loadPackagesAndListing());
+  }
+
+  private async loadPackagesAndListing(): Promise<void> {
+    await this.getDopingList();
+    if (!this.disposed) await this.getListsByClientID(this.listId);
   }
 
   async getDopingList(): Promise<void> {
     const reply = await this.apiService.getDopingList();
+    if (this.disposed) return;
     if (reply.status === true) {
       this.dopingPackages = reply.data ?? [];
+      this.packagesError = undefined;
     } else {
-      void showToast(replyErrorText(reply), ToastColors.orange);
+      this.packagesError = replyErrorText(reply);
+      void showToast(this.packagesError, ToastColors.orange);
     }
+    this.mainLoad.settle(this.listingError ?? this.packagesError);
     this.notifyListeners();
   }
 
   async getListsByClientID(listId: string): Promise<void> {
     const reply = await this.apiService.getListsByClientID({ listId });
+    if (this.disposed) return;
     if (reply.status === true) {
       this.clientListings = reply.data ?? [];
       this.selectedListing = this.clientListings.find((l) => String(l.id) === listId) ?? new GetListByClientIdDataModel();
@@ -51,6 +66,7 @@ export class DopingViewmodel extends BaseViewModel {
       this.listingError = replyErrorText(reply);
       void showToast(this.listingError, ToastColors.orange);
     }
+    this.mainLoad.settle(this.listingError ?? this.packagesError);
     this.notifyListeners();
   }
 

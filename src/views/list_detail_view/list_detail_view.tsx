@@ -1,4 +1,5 @@
 import { Icon } from '../../widgets/icon';
+import { MainLoadFailed } from '../../widgets/load_failed';
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '../../widgets/ionic/ion_toolbar';
 import useEmblaCarousel from 'embla-carousel-react';
 import { arrowBack, arrowForward, chatbubbleOutline, checkmarkCircleOutline, eyeOutline, heartOutline, navigate } from 'ionicons/icons';
@@ -38,6 +39,7 @@ export default function ListDetailView({ url, id }: ListDetailViewProps) {
   return (
     <BasePageView
       viewModel={vm}
+      mainLoad={vm.mainLoad}
             appBar={<DetailAppBar onStar={() => void openFavorites()} />}
       body={
         <>
@@ -73,7 +75,14 @@ function DetailAppBar({ onStar }: { onStar: () => void }) {
 function ViewContent({ onCall }: { onCall: () => void }) {
   const vm = useViewModelOf(ListDetailViewmodel);
   const hasDetail = useSelect(vm, (v) => v.hasDetail);
-  if (!hasDetail) return <BasicErrorWidget message={vm.detailError} />;
+  if (!hasDetail) {
+    return (
+      <>
+        <BasicErrorWidget message={vm.detailError} />
+        <MainLoadFailed load={vm.mainLoad} saysWhy />
+      </>
+    );
+  }
   return (
     <div className="ld-content" data-testid="detail-content">
       <h1 className="ld-subject ld-user-text ld-align-start" dir="auto" data-testid="detail-subject">{vm.title}</h1>

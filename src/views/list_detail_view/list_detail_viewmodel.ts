@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { AppConfig } from '../../app/app_config';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 import type { GetFavoriteListTitleByClientIdDataModel } from '../../app/models/favorites/get_favorite_list_title_by_client_id_model';
 import { ClientInfoDataModel } from '../../app/models/listing_detail/client_info_model';
@@ -21,6 +22,7 @@ import { launchTel, openExternal } from '../../platform/url_launcher';
 import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { decodeHtmlCharacters, delay, parseFloatStrict } from '../../utils/extension';
+import { unknownErrorText } from '../../widgets/basic_error_widget';
 import { replyErrorText, showSnackBar, showToast, ToastColors } from '../../widgets/toast';
 import { debugLog } from '../../utils/debug_log';
 
@@ -94,6 +96,11 @@ export class ListDetailViewmodel extends BaseViewModel {
   /** Whether a listing record came with the detail reply; without one the screen shows `detailError`. */
   hasDetail = false;
   detailError: string | undefined;
+  /**
+   * The screen's loads (similar listings, seller, listing, owner's counters), with why the listing
+   * could not be shown and their retry from the screen.
+   */
+  readonly mainLoad = new MainLoad(this, () => this.loadAll());
   customFields: CustomFieldModel[] = [];
   technicalFeatures: TechnicalFeatureModel[] = [];
   images: string[] = [];
@@ -128,10 +135,7 @@ export class ListDetailViewmodel extends BaseViewModel {
 
   async getData(): Promise<void> {
     try {
-      await this.similarListFunk();
-      await this.detailClientInformation();
-      await this.detailInformation();
-      await this.listClientStatus();
+      await this.loadAll();
       await delay(400);
     } finally {
       // Even an unexpected failure must not leave the page on its spinner.
@@ -139,8 +143,16 @@ export class ListDetailViewmodel extends BaseViewModel {
     }
   }
 
+  private async loadAll(): Promise<void> {
+    for (const load of [this.similarListFunk, this.detailClientInformation, this.detailInformation, this.listClientStatus]) {
+      if (this.disposed) return;
+      await load.call(this);
+    }
+  }
+
   async similarListFunk(): Promise<void> {
     const reply = await this.apiService.detailSimilarLists(this.url, this.id);
+    if (this.disposed) return;
     if (reply.status === true) {
       this.similarListings = reply.data ?? [];
       this.notifyListeners();
@@ -151,16 +163,16 @@ export class ListDetailViewmodel extends BaseViewModel {
 
   async detailClientInformation(): Promise<void> {
     const reply = await this.apiService.detailClientInformation(this.url, this.id);
+    if (this.disposed) return;
     this.clientInfo = reply.data;
     this.notifyListeners();
   }
 
   async detailInformation(): Promise<void> {
     const reply = await this.apiService.detailInformation(this.url, this.id);
-    if (reply.status !== true) {
-      this.detailError = replyErrorText(reply);
-      this.messages.toast(this.detailError, ToastColors.orange);
-    }
+    if (this.disposed) return;
+    this.detailError = reply.status === true ? undefined : replyErrorText(reply);
+    if (this.detailError !== undefined) this.messages.toast(this.detailError, ToastColors.orange);
     const data = reply.data;
     if (data) {
       this.detail = data;
@@ -170,11 +182,14 @@ export class ListDetailViewmodel extends BaseViewModel {
       this.images = data.images ?? [];
       this.categories = data.categories ?? [];
     }
+    // A refusal that still carries the listing shows it; only an empty screen is offered a retry.
+    this.mainLoad.settle(this.hasDetail ? undefined : (this.detailError ?? unknownErrorText));
     this.notifyListeners();
   }
 
   async listClientStatus(): Promise<void> {
     const reply = await this.apiService.listClientStatus(this.id);
+    if (this.disposed) return;
     this.ownerStats = reply.data;
     this.buyAllowed = reply.data === undefined;
     this.notifyListeners();

@@ -10,7 +10,7 @@ import '../account_widgets/account.css';
 /** The signed-in user's conversations, one row per chat about a listing. */
 export default function MessagesListView() {
   const vm = useViewModel(() => new MessagesListViewmodel());
-  return <BasePageView viewModel={vm} appBar={<AccountAppBar title={AppStrings.messages()} />} body={<ChatList />} />;
+  return <BasePageView viewModel={vm} mainLoad={vm.mainLoad} appBar={<AccountAppBar title={AppStrings.messages()} />} body={<ChatList />} />;
 }
 
 function ChatList() {
@@ -21,7 +21,7 @@ function ChatList() {
     <div className="acc-list-card" data-testid="chat-list">
       {list.length === 0 ? (
         <div className="acc-empty">
-          <EmptyState />
+          <EmptyState load={vm.mainLoad} />
         </div>
       ) : (
         <div className="acc-list">

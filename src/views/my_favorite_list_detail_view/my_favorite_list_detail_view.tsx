@@ -1,4 +1,5 @@
 import { Icon } from '../../widgets/icon';
+import { MainLoadFailed } from '../../widgets/load_failed';
 import { IonModal } from '../../widgets/ionic/ion_modal';
 import { trashOutline } from 'ionicons/icons';
 import { contentUrl } from '../../app/app_config';
@@ -32,6 +33,7 @@ export default function MyFavoriteListDetailView({ clientId }: MyFavoriteListDet
   return (
     <BasePageView
       viewModel={vm}
+      mainLoad={vm.mainLoad}
       appBar={<PlainAppBar onBack={back} />}
       body={
         <>
@@ -95,6 +97,7 @@ function FavListWidget({ vm, onDelete }: { vm: MyFavoriteListDetailViewmodel; on
           />
         </div>
       </div>
+      {entries.length === 0 && <MainLoadFailed load={vm.mainLoad} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import type { MyFavListItem } from '../../app/models/favorites/my_fav_list_model';
 import { parseWireDate } from '../../app/models/read';
 import { ListDetailRoute } from '../../app/router/router';
@@ -29,6 +30,8 @@ export class MyFavoriteListDetailViewmodel extends BaseViewModel {
   readonly titleId: string;
   entries: MyFavListItem[] | undefined = [];
   isDeleting = false;
+  /** The list's load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.getFavoriteList(this.titleId));
 
   constructor(titleId: string) {
     super();
@@ -42,7 +45,8 @@ export class MyFavoriteListDetailViewmodel extends BaseViewModel {
   async getFavoriteList(id: string): Promise<void> {
     const reply = await this.apiService.getFavoriteList(id);
     if (this.disposed) return;
-    if (reply.responseStatus.status !== true) showToast(replyErrorText(reply), ToastColors.orange);
+    const why = this.mainLoad.settleReply(reply.responseStatus.status === true, reply);
+    if (why !== undefined) showToast(why, ToastColors.orange);
     this.entries = reply.data?.data;
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
 import { Icon } from '../../widgets/icon';
+import { MainLoadFailed } from '../../widgets/load_failed';
 import { IonButton } from '../../widgets/ionic/ion_toolbar';
 import { IonModal } from '../../widgets/ionic/ion_modal';
 import { search, star, warning } from 'ionicons/icons';
@@ -29,6 +30,7 @@ export default function MyFavoriteListView() {
   return (
     <BasePageView
       viewModel={vm}
+      mainLoad={vm.mainLoad}
       appBar={
         <PlainAppBar
           onBack={back}
@@ -71,6 +73,7 @@ function TitleMyFavList({ vm, onDialog }: { vm: MyFavoriteListViewmodel; onDialo
           <Icon icon={search} aria-hidden="true" />
         </div>
         <span>{AppStrings.noFavListFound()}</span>
+        <MainLoadFailed load={vm.mainLoad} />
       </div>
     );
   }

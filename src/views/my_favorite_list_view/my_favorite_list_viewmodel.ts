@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import type { GetFavoriteListTitleByClientIdDataModel } from '../../app/models/favorites/get_favorite_list_title_by_client_id_model';
 import { MyFavoriteListDetailRoute } from '../../app/router/router';
 import { delay } from '../../utils/extension';
@@ -19,6 +20,8 @@ export class MyFavoriteListViewmodel extends BaseViewModel {
   listName = '';
   /** A create, rename or delete is running; a second one waits for nothing and does nothing. */
   isSaving = false;
+  /** The lists' load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.getFavoriteListTitleByClientId());
 
   async getData(): Promise<void> {
     await this.loadThenShow(() => this.getFavoriteListTitleByClientId());
@@ -27,7 +30,8 @@ export class MyFavoriteListViewmodel extends BaseViewModel {
   async getFavoriteListTitleByClientId(): Promise<void> {
     const reply = await this.apiService.getFavoriteListTitleByClientId();
     if (this.disposed) return;
-    if (reply.responseStatus.status !== true) showToast(replyErrorText(reply), ToastColors.orange);
+    const why = this.mainLoad.settleReply(reply.responseStatus.status === true, reply);
+    if (why !== undefined) showToast(why, ToastColors.orange);
     this.favoriteListTitles = reply.data ?? [];
     this.notifyListeners();
   }

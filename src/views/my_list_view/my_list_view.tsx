@@ -23,6 +23,7 @@ export default function MyListView() {
   return (
     <BasePageView
       viewModel={vm}
+      mainLoad={vm.mainLoad}
       backgroundColor="#EFF2F5"
       appBar={<TradingAppBar vm={vm} title={AppStrings.myLists()} onBack={() => vm.navigationDashboard()} />}
       body={
@@ -58,7 +59,7 @@ function MyListWidget({ onDelete }: { onDelete: (listing: GetListByClientIdDataM
   if (vm.listings.length === 0) {
     return (
       <div className="ml-empty">
-        <EmptyState />
+        <EmptyState load={vm.mainLoad} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import type { GetListByClientIdDataModel } from '../../app/models/listing_upload/get_lists_by_client_id_model';
 import { DashboardRoute, DopingRoute } from '../../app/router/router';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
@@ -40,6 +41,8 @@ export class MyListViewmodel extends BaseViewModel {
   listings: GetListByClientIdDataModel[] = [];
   private readonly loads = new NewestOnly();
   private readonly deleting = new OneAtATime();
+  /** The listings' load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.getListsByClientID());
 
   async getData(): Promise<void> {
     await this.loadThenShow(() => this.getListsByClientID());
@@ -49,11 +52,12 @@ export class MyListViewmodel extends BaseViewModel {
   async getListsByClientID(): Promise<void> {
     const newest = this.loads.start();
     const reply = await this.apiService.getListsByClientID();
-    if (!newest()) return;
-    if (reply.status === true) {
+    if (this.disposed || !newest()) return;
+    const why = this.mainLoad.settleReply(reply.status === true, reply);
+    if (why === undefined) {
       this.listings = reply.data ?? [];
     } else {
-      void showToast(replyErrorText(reply), ToastColors.orange);
+      void showToast(why, ToastColors.orange);
     }
     this.notifyListeners();
   }

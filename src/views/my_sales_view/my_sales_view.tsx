@@ -1,4 +1,5 @@
 import { Icon } from '../../widgets/icon';
+import { MainLoadFailed } from '../../widgets/load_failed';
 import { checkmark, chevronDown, informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -30,7 +31,7 @@ const rs = (value: number | undefined) => `Rs ${wholeWithCommas(value)}`;
 /** The seller's Safe Trade sales in six status tabs, with their detail and the seller's approval. */
 export default function MySalesView() {
   const vm = useViewModel(() => new MySalesViewmodel());
-  return <BasePageView viewModel={vm} appBar={<TradingAppBar vm={vm} title={AppStrings.mySales()} />} body={<ViewContent />} />;
+  return <BasePageView viewModel={vm} mainLoad={vm.mainLoad} appBar={<TradingAppBar vm={vm} title={AppStrings.mySales()} />} body={<ViewContent />} />;
 }
 
 function ViewContent() {
@@ -53,7 +54,12 @@ function ViewContent() {
       </div>
     );
   } else if (vm.sales.length === 0) {
-    list = <div className="sa-empty" data-testid="sales-empty">{AppStrings.dataNotFound()}</div>;
+    list = (
+      <>
+        <div className="sa-empty" data-testid="sales-empty">{AppStrings.dataNotFound()}</div>
+        <MainLoadFailed load={vm.mainLoad} />
+      </>
+    );
   } else {
     list = (
       <div className="sa-list" data-testid="sales-list">

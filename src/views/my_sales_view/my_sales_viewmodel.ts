@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import type { SaleModel } from '../../app/models/sales_banks/get_my_sale_detail_by_id_model';
 import type { SaleItem } from '../../app/models/sales_banks/my_sales_model';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
@@ -30,6 +31,8 @@ export class MySalesViewmodel extends BaseViewModel {
   private readonly tabLoads = new NewestOnly();
   private readonly detailLoads = new NewestOnly();
   private readonly approving = new OneAtATime();
+  /** The shown tab's load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.getMySalesByTab(this.selectedTabIndex));
 
   async getData(): Promise<void> {
     await this.loadThenShow(() => this.getMySalesByTab(this.selectedTabIndex));
@@ -44,8 +47,9 @@ export class MySalesViewmodel extends BaseViewModel {
     const statusId = this.tabStatusIds.get(index) ?? 1;
     debugLog(statusId);
     const reply = await this.apiService.getMySales(statusId);
-    if (!newest()) return;
-    if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
+    if (this.disposed || !newest()) return;
+    const why = this.mainLoad.settleReply(reply.status === true, reply);
+    if (why !== undefined) void showToast(why, ToastColors.orange);
     this.sales = reply.data?.data ?? [];
     this.isSalesLoading = false;
     this.notifyListeners();

@@ -27,6 +27,7 @@ export default function MyStoreView() {
       addTestId="add-store"
       dialogTestId="store-dialog"
       badgeIcon={storefront}
+      mainLoad={vm.mainLoad}
       list={<MyStoresListWidget />}
       form={(close) => <CreateStoreForm onClose={close} />}
     />
@@ -80,7 +81,7 @@ function MyStoresListWidget() {
   if (stores.length === 0) {
     return (
       <div className="tr-empty-text">
-        <EmptyState />
+        <EmptyState load={vm.mainLoad} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import type { CategoryDataModel } from '../../app/models/address_chain/category_model';
 import type { MyStoreListItem } from '../../app/models/stores/my_stores_model';
 import { StoresDetailRoute } from '../../app/router/router';
@@ -12,17 +13,24 @@ export class MyStoreViewmodel extends BaseViewModel {
   selectedStoreCategory: CategoryDataModel | undefined;
   newStoreName = '';
   private readonly creating = new OneAtATime();
+  /** The stores' load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.loadStores());
 
   async getData(): Promise<void> {
-    await this.loadThenShow(async () => {
-      await this.storeListByClientID();
-      await this.enumStoreCategory();
-    });
+    await this.loadThenShow(() => this.loadStores());
+  }
+
+  /** The stores, then the categories the creation dialog offers. */
+  private async loadStores(): Promise<void> {
+    await this.storeListByClientID();
+    if (!this.disposed) await this.enumStoreCategory();
   }
 
   async storeListByClientID(): Promise<void> {
     const reply = await this.apiService.storeListByClientID();
-    if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
+    if (this.disposed) return;
+    const why = this.mainLoad.settleReply(reply.status === true, reply);
+    if (why !== undefined) void showToast(why, ToastColors.orange);
     this.stores = reply.data?.data;
     this.notifyListeners();
   }

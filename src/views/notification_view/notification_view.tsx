@@ -16,6 +16,7 @@ export default function NotificationView() {
   return (
     <BasePageView
       viewModel={vm}
+      mainLoad={vm.mainLoad}
       appBar={
         <AccountAppBar
           title={AppStrings.notifications()}
@@ -34,7 +35,7 @@ function Notifications() {
   if (list.length === 0) {
     return (
       <div className="acc-empty" data-testid="notification-list">
-        <EmptyState />
+        <EmptyState load={vm.mainLoad} />
       </div>
     );
   }

@@ -16,6 +16,7 @@ export default function OrdersView() {
   return (
     <BasePageView
       viewModel={vm}
+      mainLoad={vm.mainLoad}
       backgroundColor="#EFF2F5"
       appBar={<TradingAppBar vm={vm} title={AppStrings.orders()} />}
       body={<OrdersListWidget />}
@@ -35,7 +36,7 @@ function OrdersListWidget() {
   if (orders.length === 0) {
     return (
       <div className="tr-empty-text">
-        <EmptyState />
+        <EmptyState load={vm.mainLoad} />
       </div>
     );
   }

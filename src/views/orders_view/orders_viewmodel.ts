@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import type { OrderListItem } from '../../app/models/orders/order_list_model';
 import { DopingPaymentRoute } from '../../app/router/router';
-import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
+import { showToast, ToastColors } from '../../widgets/toast';
 
 export const ChipColors = {
   green: '#4CAF50',
@@ -37,6 +38,8 @@ export function orderMenuItems(order: OrderListItem): OrderMenuItem[] {
 /** Every order of the signed-in user. */
 export class OrdersViewmodel extends BaseViewModel {
   orders: OrderListItem[] | undefined = [];
+  /** The orders' load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.getMyOrders());
 
   async getData(): Promise<void> {
     await this.loadThenShow(() => this.getMyOrders());
@@ -44,7 +47,9 @@ export class OrdersViewmodel extends BaseViewModel {
 
   async getMyOrders(): Promise<void> {
     const reply = await this.apiService.getMyOrders();
-    if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
+    if (this.disposed) return;
+    const why = this.mainLoad.settleReply(reply.status === true, reply);
+    if (why !== undefined) void showToast(why, ToastColors.orange);
     this.orders = reply.orders?.data;
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
 import { Icon } from '../../widgets/icon';
+import { MainLoadFailed } from '../../widgets/load_failed';
 import { cameraOutline, informationCircleOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -16,7 +17,7 @@ import '../account_widgets/account.css';
 /** The signed-in client's picture and name, with the profile, address and password tabs. */
 export default function ProfileInfoView() {
   const vm = useViewModel(() => new ProfileInfoViewmodel());
-  return <BasePageView viewModel={vm} appBar={<AccountAppBar title={AppStrings.myProfileInfo()} />} body={<ProfileContent />} />;
+  return <BasePageView viewModel={vm} mainLoad={vm.mainLoad} appBar={<AccountAppBar title={AppStrings.myProfileInfo()} />} body={<ProfileContent />} />;
 }
 
 function ProfileContent() {
@@ -113,6 +114,7 @@ function ProfileTab() {
   if (!vm.isEditingProfile) {
     return (
       <div data-testid="profile-read">
+        {c === undefined && <MainLoadFailed load={vm.mainLoad} />}
         {rows.map(([label, value]) => (
           <div key={label} className="acc-field-row">
             <span className="acc-field-label">{label}</span>

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../app/app_config';
 import { AddressChoice } from '../../app/blueprints/address_chain';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import type { LoginDataModel } from '../../app/models/account/login_model';
 import { AddressInsertInputModel } from '../../app/models/address_chain/address_insert_input_model';
 import type { CityListDataModel } from '../../app/models/address_chain/city_list_model';
@@ -64,6 +65,8 @@ export class ProfileInfoViewmodel extends BaseViewModel {
 
   /** Per load, its calls: only the newest one's reply is applied. */
   private readonly loads = { addresses: new NewestOnly(), client: new NewestOnly() };
+  /** The client's detail load, with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.getClientDetail());
 
   get stateList(): StateListDataModel[] { return this.address.states; }
   get cityList(): CityListDataModel[] { return this.address.cities; }
@@ -88,8 +91,9 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   async getClientDetail(): Promise<void> {
     const newest = this.loads.client.start();
     const reply = await this.apiService.getClientDetail();
-    if (!newest()) return;
-    if (reply.responseStatus.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
+    if (this.disposed || !newest()) return;
+    const why = this.mainLoad.settleReply(reply.responseStatus.status === true, reply);
+    if (why !== undefined) void showToast(why, ToastColors.orange);
     this.client = reply.data;
     this.notifyListeners();
   }

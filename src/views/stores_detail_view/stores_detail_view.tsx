@@ -19,7 +19,7 @@ export interface StoresDetailViewProps {
 export default function StoresDetailView({ storeId }: StoresDetailViewProps) {
   const vm = useViewModel(() => new StoresDetailViewmodel(storeId));
   const back = () => vm.appRouter.back();
-  return <BasePageView viewModel={vm} appBar={<PlainAppBar onBack={back} title={<StoreTitle vm={vm} />} />} body={<Body vm={vm} />} />;
+  return <BasePageView viewModel={vm} mainLoad={vm.mainLoad} appBar={<PlainAppBar onBack={back} title={<StoreTitle vm={vm} />} />} body={<Body vm={vm} />} />;
 }
 
 function StoreTitle({ vm }: { vm: StoresDetailViewmodel }) {
@@ -84,7 +84,7 @@ function StoreInfo({ vm }: { vm: StoresDetailViewmodel }) {
 
 function StoreListings({ vm }: { vm: StoresDetailViewmodel }) {
   const listings = useSelect(vm, (v) => v.listings);
-  if (!listings || listings.length === 0) return <EmptyState />;
+  if (!listings || listings.length === 0) return <EmptyState load={vm.mainLoad} />;
   return (
     <VirtualList
       items={listings}

@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import { ClientData, type ListingData, StoreData } from '../../app/models/stores/stores_detail_model';
 import { ListDetailRoute } from '../../app/router/router';
-import { replyErrorText, showToast, ToastColors } from '../../widgets/toast';
+import { showToast, ToastColors } from '../../widgets/toast';
 
 /** One store: its owner, its statistics when the backend shows them, and its listings. */
 export class StoresDetailViewmodel extends BaseViewModel {
@@ -12,6 +13,8 @@ export class StoresDetailViewmodel extends BaseViewModel {
   viewCount = 0;
   listingTotal = 0;
   statsVisible = true;
+  /** The store's load (then its statistics), with why it last failed and its retry from the screen. */
+  readonly mainLoad = new MainLoad(this, () => this.loadStore());
 
   constructor(storeId: number) {
     super();
@@ -19,17 +22,21 @@ export class StoresDetailViewmodel extends BaseViewModel {
   }
 
   async getData(): Promise<void> {
-    await this.loadThenShow(async () => {
-      await this.listOfTheStoreByClientIDAndStoreID();
-      await this.getStoreStats();
-    });
+    await this.loadThenShow(() => this.loadStore());
+  }
+
+  private async loadStore(): Promise<void> {
+    await this.listOfTheStoreByClientIDAndStoreID();
+    if (!this.disposed) await this.getStoreStats();
   }
 
   async listOfTheStoreByClientIDAndStoreID(): Promise<void> {
     const reply = await this.apiService.listOfTheStoreByClientIDAndStoreID(this.storeId);
     if (this.disposed) return;
-    if (reply.responseStatus.status !== true) {
-      showToast(replyErrorText(reply), ToastColors.orange);
+    const why = this.mainLoad.settleReply(reply.responseStatus.status === true, reply);
+    if (why !== undefined) {
+      showToast(why, ToastColors.orange);
+      this.notifyListeners();
       return;
     }
     this.listings = reply.data?.lists?.data ?? [];

@@ -36,6 +36,7 @@ export default function SubcategoriesView({ deepUrl, isShow }: SubcategoriesView
   return (
     <BasePageView
       viewModel={vm}
+      mainLoad={vm.mainLoad}
       appBar={isShow ? <PlainAppBar onBack={back} /> : undefined}
       endDrawer={<FilterDrawer />}
       body={<ViewContent />}
@@ -110,7 +111,7 @@ function LastListingWidget({ vm }: { vm: SubcategoriesViewmodel }) {
       </div>
       <GradientDivider />
       {vm.listings.length === 0 ? (
-        <EmptyState />
+        <EmptyState load={vm.mainLoad} />
       ) : (
         <VirtualList
           items={vm.listings}

@@ -1,5 +1,6 @@
 import { AddressFilter } from '../../app/blueprints/address_chain';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
+import { MainLoad } from '../../app/blueprints/main_load';
 import type { CityListDataModel } from '../../app/models/address_chain/city_list_model';
 import type { DistrictListDataModel } from '../../app/models/address_chain/district_list_model';
 import type { HomeTownListDataModel } from '../../app/models/address_chain/home_town_list_model';
@@ -44,6 +45,14 @@ export class SubcategoriesViewmodel extends BaseViewModel {
   private freshInFlight = 0;
   /** Category loads: only the newest drill-down is applied. */
   private readonly categoryLoads = new NewestOnly();
+  /**
+   * What the screen shows: the category (on opening) and its fresh listing loads, with why the last
+   * one failed and its retry from the screen. A retry loads the category again when its own load
+   * failed, else the listings.
+   */
+  readonly mainLoad = new MainLoad(this, () => (this.categoryFailed ? this.loadCategory(this.deepUrl, false) : this.getListsByCategoryDeepUrl()));
+  /** Whether the category's subcategory load of the opening failed (a drill-down's keeps the shown one). */
+  private categoryFailed = false;
 
   get states(): StateListDataModel[] { return this.address.states; }
   get cities(): CityListDataModel[] { return this.address.cities; }
@@ -85,6 +94,10 @@ export class SubcategoriesViewmodel extends BaseViewModel {
     const reply = await this.apiService.subCategoriesList(deepUrl);
     if (this.disposed || !newest()) return;
     const ok = reply.responseStatus.status === true;
+    if (!drillDown) {
+      this.categoryFailed = !ok;
+      this.mainLoad.settleReply(ok, reply);
+    }
     if (!ok) {
       showToast(replyErrorText(reply), ToastColors.blue);
       if (drillDown) return;
@@ -156,8 +169,9 @@ export class SubcategoriesViewmodel extends BaseViewModel {
         this.deepUrl, page, request.states, request.cities, request.districts, request.homeTowns, request.filters,
       );
       if (!current()) return;
+      const why = isLoadMore ? undefined : this.mainLoad.settleReply(reply.responseStatus.status === true, reply);
       if (reply.responseStatus.status !== true) {
-        showToast(replyErrorText(reply), ToastColors.blue);
+        showToast(why ?? replyErrorText(reply), ToastColors.blue);
         return;
       }
       const rows = reply.lists?.data;
@@ -170,7 +184,11 @@ export class SubcategoriesViewmodel extends BaseViewModel {
         this.hasMore = false;
       }
     } catch (error) {
-      if (current()) showToast(`Failed to load data: ${error instanceof Error ? error.message : String(error)}`, ToastColors.red);
+      if (current()) {
+        const why = `Failed to load data: ${error instanceof Error ? error.message : String(error)}`;
+        if (!isLoadMore) this.mainLoad.settle(why);
+        showToast(why, ToastColors.red);
+      }
     } finally {
       if (isLoadMore) {
         if (newestMore()) this.isLoadingMore = false;

@@ -1,5 +1,6 @@
 // Page parts shared by the selling and trading screens: the app bar, dialogs and the three-dot menu.
 import { Icon } from '../../widgets/icon';
+import type { MainLoad } from '../../app/blueprints/main_load';
 import { IonButton } from '../../widgets/ionic/ion_toolbar';
 import { IonModal } from '../../widgets/ionic/ion_modal';
 import { IonPopover } from '../../widgets/ionic/ion_popover';
@@ -88,15 +89,18 @@ export interface AddingPageProps {
   list: ReactNode;
   /** The dialog's form; `close` closes the dialog. */
   form: (close: () => void) => ReactNode;
+  /** The load that fills the list, offered to be pulled again while it has failed. */
+  mainLoad?: MainLoad;
 }
 
 /** A trading screen listing the user's own items, whose app bar's Add opens the form that adds one. */
-export function AddingPage({ vm, title, saving, addTestId, dialogTestId, badgeIcon, list, form }: AddingPageProps) {
+export function AddingPage({ vm, title, saving, addTestId, dialogTestId, badgeIcon, list, form, mainLoad }: AddingPageProps) {
   const [adding, setAdding] = useState(false);
   const close = () => setAdding(false);
   return (
     <BasePageView
       viewModel={vm}
+      mainLoad={mainLoad}
       appBar={
         <TradingAppBar
           vm={vm}
