@@ -7,7 +7,10 @@ import tseslint from 'typescript-eslint';
 // screens. A file in a zone may not import from the folders listed for it.
 const zones = [
   { files: ['src/utils/**'], forbid: ['services', 'platform', 'widgets', 'views'] },
-  { files: ['src/app/models/**', 'src/app/strings/**', 'src/gen_l10n/**', 'src/app/locale.ts', 'src/app/enums.ts'], forbid: ['services', 'platform', 'widgets', 'views'] },
+  {
+    files: ['src/app/models/**', 'src/app/strings/**', 'src/gen_l10n/**', 'src/app/locale.ts', 'src/app/enums.ts'],
+    forbid: ['services', 'platform', 'widgets', 'views'],
+  },
   { files: ['src/services/**', 'src/platform/**'], forbid: ['widgets', 'views'] },
   { files: ['src/widgets/**'], forbid: ['views'] },
   // A screen keeps its view model to itself: what two screens share lives in a shared module
@@ -37,17 +40,20 @@ const ionIcon = {
 
 function restrictions(forbid, screens = false) {
   return {
-    'no-restricted-imports': ['error', {
-      paths: [laterIonicComponents, ionIcon],
-      patterns: [
-        ...forbid.map((folder) => ({
-          group: [`**/${folder}/*`, `**/${folder}`],
-          message: `This layer may not import from ${folder}/.`,
-          allowTypeImports: folder === 'services',
-        })),
-        ...(screens ? [otherScreensViewModel] : []),
-      ],
-    }],
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [laterIonicComponents, ionIcon],
+        patterns: [
+          ...forbid.map((folder) => ({
+            group: [`**/${folder}/*`, `**/${folder}`],
+            message: `This layer may not import from ${folder}/.`,
+            allowTypeImports: folder === 'services',
+          })),
+          ...(screens ? [otherScreensViewModel] : []),
+        ],
+      },
+    ],
   };
 }
 
@@ -71,7 +77,10 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: restrictions([]) },
-  ...zones.map((z) => ({ files: z.files.map((f) => (f.endsWith('.ts') ? f : `${f}/*.{ts,tsx}`)), rules: restrictions(z.forbid, z.screens) })),
+  ...zones.map((z) => ({
+    files: z.files.map((f) => (f.endsWith('.ts') ? f : `${f}/*.{ts,tsx}`)),
+    rules: restrictions(z.forbid, z.screens),
+  })),
   {
     files: ['**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: { 'no-restricted-imports': 'off' },

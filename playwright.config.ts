@@ -31,8 +31,14 @@ export default defineConfig({
         ...devices['Pixel 7'],
         launchOptions: {
           executablePath: CHROMIUM,
-          args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-            '--disable-component-update', '--disable-sync'],
+          args: [
+            '--disable-gpu',
+            '--disable-quic',
+            '--no-first-run',
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+          ],
         },
       },
     },

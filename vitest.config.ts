@@ -8,9 +8,17 @@ export default defineConfig({
   plugins: [react()],
   // Pre-bundled up front, so that a cold cache does not re-optimise (and load React twice) mid-run.
   optimizeDeps: {
-    include: ['embla-carousel-react', 'ionicons/icons',
-      '@ionic/core/components', '@ionic/core/components/ion-toast.js', 'vitest-browser-react', '@ionic/react-router',
-      'firebase/app', 'react-dom/client', 'react-router-dom'],
+    include: [
+      'embla-carousel-react',
+      'ionicons/icons',
+      '@ionic/core/components',
+      '@ionic/core/components/ion-toast.js',
+      'vitest-browser-react',
+      '@ionic/react-router',
+      'firebase/app',
+      'react-dom/client',
+      'react-router-dom',
+    ],
   },
   test: {
     // What a passing test prints stays out of the log; a failing test's output is shown with it.
@@ -40,8 +48,14 @@ export default defineConfig({
             provider: playwright({
               launchOptions: {
                 executablePath: CHROMIUM,
-                args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-                  '--disable-component-update', '--disable-sync'],
+                args: [
+                  '--disable-gpu',
+                  '--disable-quic',
+                  '--no-first-run',
+                  '--disable-background-networking',
+                  '--disable-component-update',
+                  '--disable-sync',
+                ],
               },
             }),
             instances: [{ browser: 'chromium' }],

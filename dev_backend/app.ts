@@ -38,8 +38,21 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
-const families = [home, viewMoreSearch, categories, address, account, messaging, listingDetail, favorites, stores,
-  listingUpload, geocoding, orders, salesBanks];
+const families = [
+  home,
+  viewMoreSearch,
+  categories,
+  address,
+  account,
+  messaging,
+  listingDetail,
+  favorites,
+  stores,
+  listingUpload,
+  geocoding,
+  orders,
+  salesBanks,
+];
 
 export async function createStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
   const app = Fastify({ logger: options.quiet === false ? { level: 'info' } : false, bodyLimit: 50 * 1024 * 1024 });
@@ -88,8 +101,15 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Runni
     requireUser(req, reply) {
       const user = userOf(req);
       if (!user) {
-        void reply.code(401).send({ status: false, statusCode: 401, message: 'Unauthorized', exceptionMessage: null,
-          data: null, sessionExpired: true, errorMsg: 'Unauthorized' });
+        void reply.code(401).send({
+          status: false,
+          statusCode: 401,
+          message: 'Unauthorized',
+          exceptionMessage: null,
+          data: null,
+          sessionExpired: true,
+          errorMsg: 'Unauthorized',
+        });
       }
       return user;
     },
@@ -98,7 +118,12 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Runni
       const order: [string, string][] = [];
       for await (const part of req.parts()) {
         if (part.type === 'file') {
-          form.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+          form.files.push({
+            field: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            data: await part.toBuffer(),
+          });
           order.push([part.fieldname, `<file ${part.filename}>`]);
         } else {
           (form.fields[part.fieldname] ??= []).push(String(part.value));

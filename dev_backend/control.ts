@@ -44,7 +44,8 @@ export interface Fault {
 /** Every value of `value` turned into one of another JSON type (strings to numbers and so on). */
 function wrongTypes(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(wrongTypes);
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrongTypes(v)]));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrongTypes(v)]));
   if (typeof value === 'string') return 42;
   if (typeof value === 'number') return 'forty-two';
   if (typeof value === 'boolean') return 'yes';
@@ -54,7 +55,8 @@ function wrongTypes(value: unknown): unknown {
 /** Every list inside `value` with a null element in front. */
 function nullElements(value: unknown): unknown {
   if (Array.isArray(value)) return [null, ...value.map(nullElements)];
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, nullElements(v)]));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, nullElements(v)]));
   return value;
 }
 
@@ -80,8 +82,14 @@ export function registerControl(app: FastifyInstance, ctx: StandIn, opts: { enab
     if (opts.enabled && recorded(req.url)) {
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
-      requests.push({ method: req.method, path, rawQuery, query: Object.fromEntries(new URLSearchParams(rawQuery)), headers,
-        body: req.isMultipart() ? undefined : req.body });
+      requests.push({
+        method: req.method,
+        path,
+        rawQuery,
+        query: Object.fromEntries(new URLSearchParams(rawQuery)),
+        headers,
+        body: req.isMultipart() ? undefined : req.body,
+      });
     }
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     const fault = faults.find((f) => f.path === path && (!f.method || f.method.toUpperCase() === req.method));

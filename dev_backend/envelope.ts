@@ -19,7 +19,11 @@ export function fail(errorMsg: string, message: string | null = errorMsg, status
 }
 
 /** A page of a list, as the list endpoints wrap it. */
-export function paged<T>(items: T[], page = 1, pageSize = 10000): { data: T[]; totalCount: number; page: number; pageSize: number } {
+export function paged<T>(
+  items: T[],
+  page = 1,
+  pageSize = 10000,
+): { data: T[]; totalCount: number; page: number; pageSize: number } {
   const start = Math.max(0, (page - 1) * pageSize);
   return { data: items.slice(start, start + pageSize), totalCount: items.length, page, pageSize };
 }

@@ -12,7 +12,10 @@ export function frame(msg: unknown): string {
 }
 
 function parseFrames(payload: string): Record<string, unknown>[] {
-  return payload.split(RS).filter((s) => s.length > 0).map((s) => JSON.parse(s) as Record<string, unknown>);
+  return payload
+    .split(RS)
+    .filter((s) => s.length > 0)
+    .map((s) => JSON.parse(s) as Record<string, unknown>);
 }
 
 /** What a client told the hub when it connected. */
@@ -37,7 +40,10 @@ export class SignalRHub {
   private readonly sockets = new Map<WebSocket, HubConnectionInfo>();
   readonly history: HubConnectionInfo[] = [];
 
-  constructor(private readonly userIdForToken: (token: string) => number | null, private readonly pingMs = 10_000) {}
+  constructor(
+    private readonly userIdForToken: (token: string) => number | null,
+    private readonly pingMs = 10_000,
+  ) {}
 
   /** POST /signalrHub/negotiate?negotiateVersion=1 */
   negotiate(authorization: string | undefined): unknown {

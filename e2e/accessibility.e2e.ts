@@ -44,8 +44,14 @@ const screens: {
     address: apartment,
     prepare: () =>
       control('/__test/faults', [
-        { path: '/api/Lists/DetailSimilarLists/2-bed-apartment-near-clifton-beach-2', body: { status: false, message: 'Similar listings are resting' } },
-        { path: '/api/Lists/DetailInformation/2-bed-apartment-near-clifton-beach-2', body: { status: false, errorMsg: 'This listing is under review' } },
+        {
+          path: '/api/Lists/DetailSimilarLists/2-bed-apartment-near-clifton-beach-2',
+          body: { status: false, message: 'Similar listings are resting' },
+        },
+        {
+          path: '/api/Lists/DetailInformation/2-bed-apartment-near-clifton-beach-2',
+          body: { status: false, errorMsg: 'This listing is under review' },
+        },
       ]),
     ready: async (page) => {
       await expect(page.locator('ion-toast').first()).toBeVisible();
@@ -55,7 +61,8 @@ const screens: {
   {
     name: 'stores tab after a failed load',
     address: '/DashboardRoute/900',
-    prepare: () => control('/__test/faults', { path: '/api/Store/ListAllStores', status: 500, body: { message: 'Stores are resting' } }),
+    prepare: () =>
+      control('/__test/faults', { path: '/api/Store/ListAllStores', status: 500, body: { message: 'Stores are resting' } }),
     ready: async (page) => {
       await shown(page, 'home-section');
       await page.getByTestId('dashboard-tabbar').filter({ visible: true }).locator('[data-tab="3"]').click();
@@ -63,7 +70,7 @@ const screens: {
     },
   },
   {
-    name: 'registration with the phone field\'s note',
+    name: "registration with the phone field's note",
     address: '/RegisterRoute/900',
     ready: async (page) => {
       await shown(page, 'register-form');
@@ -377,7 +384,9 @@ for (const c of amberTexts) {
 }
 
 for (const locale of ['en', 'ur'] as const) {
-  test(`the wizard's steps 2 to 5 and its how-it-works dialog (${locale}) have no serious or critical violation`, async ({ page }) => {
+  test(`the wizard's steps 2 to 5 and its how-it-works dialog (${locale}) have no serious or critical violation`, async ({
+    page,
+  }) => {
     await presetSession(page, seller);
     await gotoInLanguage(page, routeAddress('SellRoute'), locale);
     await page.getByTestId('store-chip').filter({ visible: true }).first().click();

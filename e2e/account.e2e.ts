@@ -1,6 +1,19 @@
 import { expect, test } from '@playwright/test';
 import {
-  ayesha, clearToasts, hubHistory, notifications, openHub, openInLanguage, pages, playGoogle, pushToUser, routePage, signIn, storedSession, toast, waitForOpenHub,
+  ayesha,
+  clearToasts,
+  hubHistory,
+  notifications,
+  openHub,
+  openInLanguage,
+  pages,
+  playGoogle,
+  pushToUser,
+  routePage,
+  signIn,
+  storedSession,
+  toast,
+  waitForOpenHub,
 } from './account_support';
 import { collectNotifications, control, presetSession, resetStandIn } from './support';
 
@@ -8,7 +21,9 @@ test.beforeEach(async () => {
   await resetStandIn();
 });
 
-test('a seeded user signs in from the sign-in route: session stored, hub restarted with the id, one dashboard', async ({ page }) => {
+test('a seeded user signs in from the sign-in route: session stored, hub restarted with the id, one dashboard', async ({
+  page,
+}) => {
   const since = new Date().toISOString();
   await page.goto('/LoginRoute/900');
   const login = routePage(page, 'LoginRoute');
@@ -154,7 +169,9 @@ test('registration checks run in order; an accepted registration opens one dashb
   }
   await form.getByRole('textbox', { name: 'Phone' }).fill('321 9876 5432 1');
   await expect(form.getByRole('textbox', { name: 'Phone' })).toHaveValue('3219876543');
-  await expect(form.getByRole('textbox', { name: 'Phone' })).toHaveAccessibleDescription('A mobile number has 10 digits after 0 or +92; only the first 10 were kept');
+  await expect(form.getByRole('textbox', { name: 'Phone' })).toHaveAccessibleDescription(
+    'A mobile number has 10 digits after 0 or +92; only the first 10 were kept',
+  );
   await page.screenshot({ path: 'test-results/screenshots/register-phone-note-en.png' });
   await fill(good);
   await expect(toast(page, 'Your account has been created. Please sign in.')).toBeVisible();
@@ -162,7 +179,9 @@ test('registration checks run in order; an accepted registration opens one dashb
   expect(await storedSession(page)).toEqual({ token: null, id: null });
 });
 
-test('log-out from the profile menu: store cleared, the old connection closed and deaf, one dashboard offering sign-in', async ({ page }) => {
+test('log-out from the profile menu: store cleared, the old connection closed and deaf, one dashboard offering sign-in', async ({
+  page,
+}) => {
   await collectNotifications(page);
   await presetSession(page, { token: ayesha.token, id: 1 });
   await page.goto('/DashboardRoute/900');
@@ -203,7 +222,9 @@ test('Safe Exit closes the signed-in connection and leaves one dashboard', async
 });
 
 for (const locale of ['en', 'ur'] as const) {
-  test(`${locale}: the sign-in toast stands above the tab bar, which stays tappable, and reads in its own direction`, async ({ page }) => {
+  test(`${locale}: the sign-in toast stands above the tab bar, which stays tappable, and reads in its own direction`, async ({
+    page,
+  }) => {
     await page.goto('/DashboardRoute/900');
     if (locale === 'ur') {
       await page.locator('[data-language="ur"]').click();
@@ -221,20 +242,26 @@ for (const locale of ['en', 'ur'] as const) {
     const plus = bar.locator('.dash-tab-plus');
     const wrapper = page.locator('ion-toast .toast-wrapper');
     // Once it has slid in, the toast ends above the raised plus button.
-    await expect.poll(async () => (await wrapper.boundingBox())!.y + (await wrapper.boundingBox())!.height <= (await plus.boundingBox())!.y).toBe(true);
+    await expect
+      .poll(async () => (await wrapper.boundingBox())!.y + (await wrapper.boundingBox())!.height <= (await plus.boundingBox())!.y)
+      .toBe(true);
     await page.screenshot({ path: `test-results/screenshots/sign-in-toast-${locale}.png` });
     // An English text on an Urdu page keeps its "!" at its end, on the right.
     // Measured once the toast's text has settled (it is laid out again as the toast comes in).
-    await expect.poll(() => message.evaluate((el) => {
-      const text = el.firstChild as Text;
-      const range = document.createRange();
-      const left = (i: number) => {
-        range.setStart(text, i);
-        range.setEnd(text, i + 1);
-        return range.getBoundingClientRect().left;
-      };
-      return left(text.length - 1) > left(0);
-    })).toBe(true);
+    await expect
+      .poll(() =>
+        message.evaluate((el) => {
+          const text = el.firstChild as Text;
+          const range = document.createRange();
+          const left = (i: number) => {
+            range.setStart(text, i);
+            range.setEnd(text, i + 1);
+            return range.getBoundingClientRect().left;
+          };
+          return left(text.length - 1) > left(0);
+        }),
+      )
+      .toBe(true);
     // A tap on a tab while the toast is up reaches the tab.
     await bar.locator('[data-tab="3"]').click();
     await expect(bar.locator('[data-tab="3"]')).toHaveAttribute('aria-selected', 'true');

@@ -40,11 +40,17 @@ export function pages(page: Page): Locator {
 }
 
 export async function storedSession(page: Page): Promise<{ token: string | null; id: string | null }> {
-  return page.evaluate(() => ({ token: localStorage.getItem('tarvosa.secure.token'), id: localStorage.getItem('CapacitorStorage.id') }));
+  return page.evaluate(() => ({
+    token: localStorage.getItem('tarvosa.secure.token'),
+    id: localStorage.getItem('CapacitorStorage.id'),
+  }));
 }
 
 /** Plays the Google account in the browser: the stand-in takes "stand-in-google:<e-mail>" as an ID token. */
-export async function playGoogle(page: Page, account: { email?: string; cancel?: boolean; noToken?: boolean; fail?: string }): Promise<void> {
+export async function playGoogle(
+  page: Page,
+  account: { email?: string; cancel?: boolean; noToken?: boolean; fail?: string },
+): Promise<void> {
   await page.addInitScript((a) => {
     (window as unknown as { tarvosaSocialSignIn: unknown }).tarvosaSocialSignIn = {
       google: async () => {
@@ -78,7 +84,9 @@ export async function waitForOpenHub(filter: (h: HubEntry) => boolean): Promise<
 
 /** Dismisses every toast and waits until they are gone. */
 export async function clearToasts(page: Page): Promise<void> {
-  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => void (t as unknown as { dismiss(): Promise<void> }).dismiss()));
+  await page.evaluate(() =>
+    document.querySelectorAll('ion-toast').forEach((t) => void (t as unknown as { dismiss(): Promise<void> }).dismiss()),
+  );
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
@@ -107,7 +115,9 @@ export async function insertAs(user: { token: string }, listId: number, toClient
 }
 
 /** Ayesha's conversations, as the stand-in lists them. */
-export async function conversationsOf(user: { token: string }): Promise<{ list_id: number; other_client_id: number; client_id: number }[]> {
+export async function conversationsOf(user: {
+  token: string;
+}): Promise<{ list_id: number; other_client_id: number; client_id: number }[]> {
   const res = await fetch(`${API}/api/Messages/ListChat`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },

@@ -44,7 +44,11 @@ test('the legendary list is asked for once; tiles and rows show the same list wi
 });
 
 test('a failed view-more load shows its toast once and the empty state', async ({ page }) => {
-  await control('/__test/faults', { path: '/api/ViewMore/GetAllLastListing', status: 500, body: { message: 'Lists are resting' } });
+  await control('/__test/faults', {
+    path: '/api/ViewMore/GetAllLastListing',
+    status: 500,
+    body: { message: 'Lists are resting' },
+  });
   await page.goto(addresses.last);
   const screen = routePage(page, 'AllListingRoute');
   await expect(screen.getByText('Data Not Found')).toBeVisible({ timeout: 15_000 });
@@ -59,14 +63,20 @@ test('the Safe Trade list loads its own endpoint under its own title', async ({ 
   const screen = await loaded(page, 'AllShowcaseRoute', 'family-listings');
   await expect(screen.getByTestId('family-title')).toHaveText('Safe Trade Listing');
   await expect(screen.getByTestId('family-viewing')).toHaveText(/^Viewing \d+$/);
-  expect((await requestsTo('/api/ViewMore/GetAllListingsWithSet')).map((r) => r.body)).toEqual([{ pageIndex: 1, pageSize: 10000 }]);
+  expect((await requestsTo('/api/ViewMore/GetAllListingsWithSet')).map((r) => r.body)).toEqual([
+    { pageIndex: 1, pageSize: 10000 },
+  ]);
   expect(await requestsTo('/api/ViewMore/GetAllShowcaseList')).toHaveLength(0);
   await screen.getByTestId('family-listings').locator('[role="button"]').first().click();
   await expect(page.locator('[data-route="ListDetailRoute"]')).toBeVisible();
 });
 
 test('a showcase reply without a viewing count shows 0; a failed one shows the toast and "Data Not Found"', async ({ page }) => {
-  await control('/__test/faults', { path: '/api/ViewMore/GetAllShowcaseList', times: 1, body: { status: true, data: { lists: { data: [{ id: 5, subject: 'Lonely tile' }] } } } });
+  await control('/__test/faults', {
+    path: '/api/ViewMore/GetAllShowcaseList',
+    times: 1,
+    body: { status: true, data: { lists: { data: [{ id: 5, subject: 'Lonely tile' }] } } },
+  });
   await page.goto(addresses.showcase);
   const screen = await loaded(page, 'AllShowcaseRoute', 'family-listings');
   await expect(screen.getByTestId('family-viewing')).toHaveText('Viewing 0');
@@ -98,7 +108,9 @@ test('the stores search matches names whatever their letter case; clearing it sh
   await box.fill('');
   await expect(cards).toHaveCount(8);
   await cards.first().click();
-  await expect(routePage(page, 'StoresDetailRoute').getByTestId('store-name')).toHaveText('Lahore Property Point', { timeout: 15_000 });
+  await expect(routePage(page, 'StoresDetailRoute').getByTestId('store-name')).toHaveText('Lahore Property Point', {
+    timeout: 15_000,
+  });
 });
 
 test('a failed stores load shows its toast before "No stores found"', async ({ page }) => {
@@ -108,21 +120,38 @@ test('a failed stores load shows its toast before "No stores found"', async ({ p
   await expect(toast(page, 'Stores are resting')).toBeVisible();
 });
 
-test('a store listing\'s location line names its place, not its title', async ({ page }) => {
-  const listing = (id: number, subject: string, places: Record<string, string>) => ({ id, subject, url: `l-${id}`, price: 1000, ...places });
-  await control('/__test/faults', { path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID', body: { status: true, data: {
-    store: { store_name: 'Gulberg Motors' },
-    lists: { totalRecords: 2, data: [
-      listing(1, 'Concrete Mixer', { city_name: 'Lahore', district_name: 'Gulberg', hometown_name: 'Gulberg III' }),
-      listing(2, 'MacBook Air', { city_name: 'Islamabad' }),
-    ] },
-  } } });
+test("a store listing's location line names its place, not its title", async ({ page }) => {
+  const listing = (id: number, subject: string, places: Record<string, string>) => ({
+    id,
+    subject,
+    url: `l-${id}`,
+    price: 1000,
+    ...places,
+  });
+  await control('/__test/faults', {
+    path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID',
+    body: {
+      status: true,
+      data: {
+        store: { store_name: 'Gulberg Motors' },
+        lists: {
+          totalRecords: 2,
+          data: [
+            listing(1, 'Concrete Mixer', { city_name: 'Lahore', district_name: 'Gulberg', hometown_name: 'Gulberg III' }),
+            listing(2, 'MacBook Air', { city_name: 'Islamabad' }),
+          ],
+        },
+      },
+    },
+  });
   await page.goto(addresses.store1);
   const screen = await loaded(page, 'StoresDetailRoute', 'store-listings');
   await expect(screen.locator('[data-part="location"]')).toHaveText(['Location: Lahore Gulberg', 'Location: Islamabad']);
 });
 
-test('the store page shows its statistics to the owner and none to a guest; failed statistics end the spinner', async ({ page }) => {
+test('the store page shows its statistics to the owner and none to a guest; failed statistics end the spinner', async ({
+  page,
+}) => {
   await page.goto(addresses.store1);
   let screen = await loaded(page, 'StoresDetailRoute', 'store-owner');
   await expect(screen.getByTestId('store-title')).toHaveText('Lahore Property Point');
@@ -143,7 +172,9 @@ test('the store page shows its statistics to the owner and none to a guest; fail
 });
 
 for (const locale of ['en', 'ur'] as const) {
-  test(`in ${locale === 'en' ? 'English' : 'Urdu'} the price badges leave the location lines clear and the statistics stand level with their labels`, async ({ page }) => {
+  test(`in ${locale === 'en' ? 'English' : 'Urdu'} the price badges leave the location lines clear and the statistics stand level with their labels`, async ({
+    page,
+  }) => {
     await presetSession(page, user1);
     await openInLanguage(page, addresses.store1, locale);
     let screen = await loaded(page, 'StoresDetailRoute', 'store-stats');
@@ -151,14 +182,17 @@ for (const locale of ['en', 'ur'] as const) {
     expect(await badgeOverLocation(screen)).toEqual([0, 0]);
     // Where each statistic's label and value sit on their line: the baselines of the two texts.
     const baselines = await screen.locator('.sd-stat-row').evaluateAll((rows) =>
-      rows.map((row) => Array.from(row.children, (text) => {
-        const mark = document.createElement('span');
-        mark.style.cssText = 'display: inline-block; inline-size: 0; block-size: 0';
-        text.prepend(mark);
-        const y = mark.getBoundingClientRect().bottom;
-        mark.remove();
-        return y;
-      })));
+      rows.map((row) =>
+        Array.from(row.children, (text) => {
+          const mark = document.createElement('span');
+          mark.style.cssText = 'display: inline-block; inline-size: 0; block-size: 0';
+          text.prepend(mark);
+          const y = mark.getBoundingClientRect().bottom;
+          mark.remove();
+          return y;
+        }),
+      ),
+    );
     for (const [label, value] of baselines) expect(Math.abs(label - value)).toBeLessThanOrEqual(1);
 
     await openInLanguage(page, addresses.last.replace('/900', '/901'), locale);
@@ -191,7 +225,9 @@ test('a favourite list can be created, renamed, opened, emptied and deleted', as
   await dialog.getByTestId('fav-dialog-confirm').click();
   await expect(cards).toHaveCount(4);
   await expect(cards.nth(3)).toContainText('Weekend Finds');
-  expect((await requestsTo('/api/FavoriteLists/InsertFavoriteListTitle')).map((r) => r.body)).toEqual([{ name: 'Weekend Finds' }]);
+  expect((await requestsTo('/api/FavoriteLists/InsertFavoriteListTitle')).map((r) => r.body)).toEqual([
+    { name: 'Weekend Finds' },
+  ]);
 
   await cards.nth(3).locator('[data-action="edit"]').click();
   dialog = page.locator('ion-modal.show-modal').getByTestId('fav-dialog');
@@ -200,7 +236,9 @@ test('a favourite list can be created, renamed, opened, emptied and deleted', as
   await dialog.getByLabel('Name').fill('Weekend Picks');
   await dialog.getByTestId('fav-dialog-confirm').click();
   await expect(cards.nth(3)).toContainText('Weekend Picks');
-  const renamed = (await requestsTo('/api/FavoriteLists/UpdateFavoriteListTitle')).map((r) => r.body as { id: number; name: string });
+  const renamed = (await requestsTo('/api/FavoriteLists/UpdateFavoriteListTitle')).map(
+    (r) => r.body as { id: number; name: string },
+  );
   expect(renamed).toEqual([{ id: expect.any(Number), name: 'Weekend Picks' }]);
 
   // The first list: its entries, removed one by one.
@@ -222,7 +260,9 @@ test('a favourite list can be created, renamed, opened, emptied and deleted', as
   await expect(confirm).toContainText('Delete Favorite List');
   await confirm.getByTestId('fav-delete-confirm').click();
   await expect(cards).toHaveCount(3);
-  expect((await requestsTo(`/api/FavoriteLists/DeleteFavoriteListTitleById/${renamed[0].id}`)).map((r) => r.method)).toEqual(['POST']);
+  expect((await requestsTo(`/api/FavoriteLists/DeleteFavoriteListTitleById/${renamed[0].id}`)).map((r) => r.method)).toEqual([
+    'POST',
+  ]);
 });
 
 test('an empty name is refused; a failed lists load shows its toast and the empty state', async ({ page }) => {
@@ -235,7 +275,11 @@ test('an empty name is refused; a failed lists load shows its toast and the empt
   await expect(toast(page, 'Liste adı boş olamaz!')).toBeVisible();
   expect(await requestsTo('/api/FavoriteLists/InsertFavoriteListTitle')).toHaveLength(0);
 
-  await control('/__test/faults', { path: '/api/FavoriteLists/GetFavoriteListTitleByClientId', status: 500, body: { message: 'Lists are resting' } });
+  await control('/__test/faults', {
+    path: '/api/FavoriteLists/GetFavoriteListTitleByClientId',
+    status: 500,
+    body: { message: 'Lists are resting' },
+  });
   await page.goto(addresses.favorites.replace('900', '901'));
   await expect(routePage(page, 'MyFavoriteListRoute').getByTestId('no-fav-lists')).toBeVisible({ timeout: 15_000 });
   await expect(toast(page, 'Lists are resting')).toBeVisible();
@@ -250,7 +294,13 @@ const shots: { name: string; address: string; route: string; testId: string; ses
   { name: 'stores', address: addresses.stores, route: 'AllStoresRoute', testId: 'stores-grid' },
   { name: 'store-page', address: addresses.store1, route: 'StoresDetailRoute', testId: 'store-stats', session: true },
   { name: 'favorite-lists', address: addresses.favorites, route: 'MyFavoriteListRoute', testId: 'fav-lists', session: true },
-  { name: 'favorite-entries', address: addresses.favorite1, route: 'MyFavoriteListDetailRoute', testId: 'fav-entry', session: true },
+  {
+    name: 'favorite-entries',
+    address: addresses.favorite1,
+    route: 'MyFavoriteListDetailRoute',
+    testId: 'fav-entry',
+    session: true,
+  },
 ];
 
 for (const locale of ['en', 'ur'] as const) {

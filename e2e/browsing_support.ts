@@ -89,5 +89,6 @@ export async function badgeOverLocation(scope: Locator): Promise<number[]> {
       const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
       const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
       return across > 0 && down > 0 ? Math.round(down) : 0;
-    }));
+    }),
+  );
 }

@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
-  categoryListingsPath, clearRequests, listingsReply, openInLanguage, propertyRows, requestsTo, routePage, scrollToEnd, toast,
+  categoryListingsPath,
+  clearRequests,
+  listingsReply,
+  openInLanguage,
+  propertyRows,
+  requestsTo,
+  routePage,
+  scrollToEnd,
+  toast,
 } from './browsing_support';
 import { animationsDone, control, resetStandIn } from './support';
 
@@ -20,7 +28,10 @@ async function openCategory(page: Page, deepUrl: string): Promise<Locator> {
 
 /** Queues the replies of the next category listing loads, one per load, in order. */
 async function queueListingReplies(...replies: { rows: Record<string, unknown>[]; delayMs?: number }[]): Promise<void> {
-  await control('/__test/faults', replies.map((r) => ({ path: categoryListingsPath, times: 1, body: listingsReply(r.rows), delayMs: r.delayMs })));
+  await control(
+    '/__test/faults',
+    replies.map((r) => ({ path: categoryListingsPath, times: 1, body: listingsReply(r.rows), delayMs: r.delayMs })),
+  );
 }
 
 const pageIndexes = async () => (await requestsTo(categoryListingsPath)).map((r) => (r.body as { pageIndex: number }).pageIndex);
@@ -69,7 +80,11 @@ test('a category with subcategories lists them and loads listings only after "Vi
 
 test('a subcategory row moves the screen to it; a failed move keeps the category shown', async ({ page }) => {
   const screen = await openCategory(page, 'vehicles');
-  await control('/__test/faults', { path: '/api/Categories/GetCategoriesByDeepUrl', times: 1, body: { status: false, message: 'Categories are resting' } });
+  await control('/__test/faults', {
+    path: '/api/Categories/GetCategoriesByDeepUrl',
+    times: 1,
+    body: { status: false, message: 'Categories are resting' },
+  });
   await screen.getByTestId('subcategory-row').first().click();
   await expect(toast(page, 'Categories are resting')).toBeVisible();
   await expect(screen.getByTestId('subcategories-content')).toHaveAttribute('data-deep-url', 'vehicles');
@@ -107,8 +122,12 @@ test('a first page of 9 ends paging: scrolling to the end sends nothing', async 
 });
 
 test('after three pages a changed filter loads page 1 and replaces the list', async ({ page }) => {
-  await queueListingReplies({ rows: propertyRows(10) }, { rows: propertyRows(10, 'Listing', 11) }, { rows: propertyRows(10, 'Listing', 21) },
-    { rows: propertyRows(2, 'Filtered') });
+  await queueListingReplies(
+    { rows: propertyRows(10) },
+    { rows: propertyRows(10, 'Listing', 11) },
+    { rows: propertyRows(10, 'Listing', 21) },
+    { rows: propertyRows(2, 'Filtered') },
+  );
   const screen = await openCategory(page, leaf);
   const list = screen.getByTestId('category-listings');
   for (const count of ['20', '30']) {
@@ -124,21 +143,32 @@ test('after three pages a changed filter loads page 1 and replaces the list', as
   await expect(list).toHaveAttribute('data-count', '2');
   await expect(screen.getByTestId('category-listing').first()).toContainText('Filtered 1');
   const last = (await requestsTo(categoryListingsPath)).at(-1)!.body as Record<string, unknown>;
-  expect(last).toMatchObject({ pageIndex: 1, pageSize: 10, CustomFieldFilters: [{ categoryExtraInformationId: 18, value: ['T'] }] });
+  expect(last).toMatchObject({
+    pageIndex: 1,
+    pageSize: 10,
+    CustomFieldFilters: [{ categoryExtraInformationId: 18, value: ['T'] }],
+  });
 });
 
-test('three typed characters start three loads; only the last text\'s listings show, even when older replies come later', async ({ page }) => {
+test("three typed characters start three loads; only the last text's listings show, even when older replies come later", async ({
+  page,
+}) => {
   const screen = await openCategory(page, leaf);
   await expect(screen.getByTestId('category-listing')).toHaveCount(2);
   await clearRequests();
-  await queueListingReplies({ rows: propertyRows(3, 'First'), delayMs: 1500 }, { rows: propertyRows(4, 'Second'), delayMs: 900 },
-    { rows: propertyRows(1, 'Third') });
+  await queueListingReplies(
+    { rows: propertyRows(3, 'First'), delayMs: 1500 },
+    { rows: propertyRows(4, 'Second'), delayMs: 900 },
+    { rows: propertyRows(1, 'Third') },
+  );
   const open = await openDrawer(screen);
   await open.getByLabel('Brand').pressSequentially('Toy', { delay: 60 });
   await expect(screen.getByTestId('category-listing')).toHaveText([/Third 1/]);
   await page.waitForTimeout(1800);
   await expect(screen.getByTestId('category-listing')).toHaveText([/Third 1/]);
-  const values = (await requestsTo(categoryListingsPath)).map((r) => (r.body as { CustomFieldFilters: { value: string[] }[] }).CustomFieldFilters[0].value);
+  const values = (await requestsTo(categoryListingsPath)).map(
+    (r) => (r.body as { CustomFieldFilters: { value: string[] }[] }).CustomFieldFilters[0].value,
+  );
   expect(values).toEqual([['T'], ['To'], ['Toy']]);
   // The drawer shows the value in force when it opens again.
   await open.locator('.sc-drawer-close').click();
@@ -147,7 +177,9 @@ test('three typed characters start three loads; only the last text\'s listings s
   await expect(again.getByLabel('Brand')).toHaveValue('Toy');
 });
 
-test('two states offer only the first state\'s cities; a new state drops the cities it no longer offers; "Apply" sends the ids', async ({ page }) => {
+test('two states offer only the first state\'s cities; a new state drops the cities it no longer offers; "Apply" sends the ids', async ({
+  page,
+}) => {
   const screen = await openCategory(page, leaf);
   const open = await openDrawer(screen);
   await choose(page, open.getByTestId('filter-state'), ['Punjab', 'Sindh']);
@@ -160,7 +192,12 @@ test('two states offer only the first state\'s cities; a new state drops the cit
   await open.getByRole('button', { name: 'Apply' }).click();
   await expect(open).toBeHidden();
   await expect.poll(async () => (await requestsTo(categoryListingsPath)).length).toBe(1);
-  expect((await requestsTo(categoryListingsPath))[0].body).toMatchObject({ state_id: [1, 2], city_id: [101], district_id: [1001], hometown_id: [] });
+  expect((await requestsTo(categoryListingsPath))[0].body).toMatchObject({
+    state_id: [1, 2],
+    city_id: [101],
+    district_id: [1001],
+    hometown_id: [],
+  });
 
   const reopened = await openDrawer(screen);
   await reopened.getByTestId('filter-state').getByRole('button').click();
@@ -182,7 +219,9 @@ test('a drop-down filter reloads at once and can be set back to no choice', asyn
   await option('Used').click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect.poll(async () => (await requestsTo(categoryListingsPath)).length).toBe(1);
-  expect((await requestsTo(categoryListingsPath))[0].body).toMatchObject({ CustomFieldFilters: [{ categoryExtraInformationId: 17, value: ['Used'] }] });
+  expect((await requestsTo(categoryListingsPath))[0].body).toMatchObject({
+    CustomFieldFilters: [{ categoryExtraInformationId: 17, value: ['Used'] }],
+  });
   await condition.click();
   await option('Select').click();
   await expect.poll(async () => (await requestsTo(categoryListingsPath)).length).toBe(2);
@@ -199,7 +238,11 @@ test('a filter that leaves nothing keeps the header with the Filter button over 
 
 test('a failed page shows the blue toast, keeps the list, and paging asks for the same page again', async ({ page }) => {
   await queueListingReplies({ rows: propertyRows(10) });
-  await control('/__test/faults', { path: categoryListingsPath, times: 1, body: { status: false, message: 'Listings are resting' } });
+  await control('/__test/faults', {
+    path: categoryListingsPath,
+    times: 1,
+    body: { status: false, message: 'Listings are resting' },
+  });
   await queueListingReplies({ rows: propertyRows(3, 'Listing', 11) });
   const screen = await openCategory(page, leaf);
   const list = screen.getByTestId('category-listings');
@@ -231,7 +274,9 @@ for (const locale of ['en', 'ur'] as const) {
   });
 }
 
-test('inside the dashboard the category page has no bar of its own; its filter drawer opens from the Filter button', async ({ page }) => {
+test('inside the dashboard the category page has no bar of its own; its filter drawer opens from the Filter button', async ({
+  page,
+}) => {
   await page.goto('/DashboardRoute/900');
   const dash = routePage(page, 'DashboardRoute');
   await dash.locator('[data-slot="0"] [data-deep-url="vehicles"]').click();

@@ -109,16 +109,24 @@ const viewMoreCases = [
   { title: 'Legendary Listing', route: 'AllListingRoute', args: 'type: ListingType.legendary' },
   { title: 'Vehicle Listings', route: 'SubcategoriesRoute', args: 'deepUrl: vehicles, isShow: true' },
   { title: 'Real Estate Listings', route: 'SubcategoriesRoute', args: 'deepUrl: real-estate, isShow: true' },
-  { title: 'Mobile Phone Listings', route: 'SubcategoriesRoute',
-    args: 'deepUrl: secondhand-and-new-shopping/mobile-phones, isShow: true' },
-  { title: 'Computer/Accessories ', route: 'SubcategoriesRoute',
-    args: 'deepUrl: secondhand-and-new-shopping/computers-computer-accessories, isShow: true' },
+  {
+    title: 'Mobile Phone Listings',
+    route: 'SubcategoriesRoute',
+    args: 'deepUrl: secondhand-and-new-shopping/mobile-phones, isShow: true',
+  },
+  {
+    title: 'Computer/Accessories ',
+    route: 'SubcategoriesRoute',
+    args: 'deepUrl: secondhand-and-new-shopping/computers-computer-accessories, isShow: true',
+  },
 ];
 
 for (const c of viewMoreCases) {
   test(`"View More" of ${c.title} opens ${c.route}`, async ({ page }) => {
     await openHome(page);
-    const section = home(page).getByTestId('home-section').filter({ has: page.getByText(c.title, { exact: true }) });
+    const section = home(page)
+      .getByTestId('home-section')
+      .filter({ has: page.getByText(c.title, { exact: true }) });
     await section.getByTestId('section-view-more').click();
     await expect(page.locator(`[data-route="${c.route}"]`)).toBeVisible();
     if (c.args) await expect.poll(() => argsText(page.url())).toContain(c.args);
@@ -136,7 +144,9 @@ const tinyPng = Buffer.from(
   'base64',
 );
 
-test('a tile shows its subject, place, price and content address; a tile without id opens the detail with id 0', async ({ page }) => {
+test('a tile shows its subject, place, price and content address; a tile without id opens the detail with id 0', async ({
+  page,
+}) => {
   await control('/__test/faults', {
     path: '/api/Main/LastListing',
     times: 1,
@@ -144,7 +154,15 @@ test('a tile shows its subject, place, price and content address; a tile without
       status: true,
       data: {
         lists: [
-          { id: 41, url: 'red-sofa', subject: 'Red Sofa', price: 1500, state_name: 'Punjab', city_name: 'Lahore', image_url: '/tiles/sofa.jpg' },
+          {
+            id: 41,
+            url: 'red-sofa',
+            subject: 'Red Sofa',
+            price: 1500,
+            state_name: 'Punjab',
+            city_name: 'Lahore',
+            image_url: '/tiles/sofa.jpg',
+          },
           { url: 'brass-lamp', subject: 'Brass Lamp', price: 90, image_url: '/tiles/lamp.jpg' },
         ],
       },
@@ -176,9 +194,26 @@ test('price-drop cards: badge only above 0, the old price struck through only wh
         lists: {
           totalRecords: 2,
           data: [
-            { id: 7, url: 'drop-a', subject: 'Drop A', price: 4403000, old_price: 5718182, price_drop_percentage: 23,
-              state_name: 'Punjab', city_name: 'Rawalpindi', image_url: '/drops/a.jpg' },
-            { id: 8, url: 'drop-b', subject: 'Drop B', price: 1000, price_drop_percentage: 0, state_name: 'Sindh', city_name: 'Karachi' },
+            {
+              id: 7,
+              url: 'drop-a',
+              subject: 'Drop A',
+              price: 4403000,
+              old_price: 5718182,
+              price_drop_percentage: 23,
+              state_name: 'Punjab',
+              city_name: 'Rawalpindi',
+              image_url: '/drops/a.jpg',
+            },
+            {
+              id: 8,
+              url: 'drop-b',
+              subject: 'Drop B',
+              price: 1000,
+              price_drop_percentage: 0,
+              state_name: 'Sindh',
+              city_name: 'Karachi',
+            },
           ],
         },
       },
@@ -201,12 +236,22 @@ test('price-drop cards: badge only above 0, the old price struck through only wh
   await page.waitForURL(/\/ListDetailRoute\/\d+\?url=drop-b&id=8$/);
 });
 
-test('the emergency section stands on a red-to-white ground with white header texts; its tiles are 230 wide', async ({ page }) => {
+test('the emergency section stands on a red-to-white ground with white header texts; its tiles are 230 wide', async ({
+  page,
+}) => {
   await page.route(`${API}/content`, (route) => route.fulfill({ contentType: 'image/png', body: tinyPng }));
   await control('/__test/faults', {
     path: '/api/ViewMore/GetAllEmergencyList',
     times: 1,
-    body: { status: true, data: { lists: { totalRecords: 1, data: [{ id: 9, url: 'urgent-sale', subject: 'Urgent Sale', state_name: 'Punjab', city_name: 'Lahore' }] } } },
+    body: {
+      status: true,
+      data: {
+        lists: {
+          totalRecords: 1,
+          data: [{ id: 9, url: 'urgent-sale', subject: 'Urgent Sale', state_name: 'Punjab', city_name: 'Lahore' }],
+        },
+      },
+    },
   });
   await openHome(page);
   const emergency = home(page).locator('[data-section="emergency"]');
@@ -232,9 +277,16 @@ test('the category table lists its ten rows in order and opens each inline under
   await openHome(page);
   const rows = home(page).getByTestId('category-row');
   expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-deep-url')))).toEqual([
-    'real-estate', 'vehicles', 'autospare-parts-accessories-tunings', 'secondhand-and-new-shopping',
-    'construction-machinery-industrial-products', 'technicians-and-services', 'private-home-tutors', 'job-postings',
-    'home-personal-care-services', 'pets-animals',
+    'real-estate',
+    'vehicles',
+    'autospare-parts-accessories-tunings',
+    'secondhand-and-new-shopping',
+    'construction-machinery-industrial-products',
+    'technicians-and-services',
+    'private-home-tutors',
+    'job-postings',
+    'home-personal-care-services',
+    'pets-animals',
   ]);
   await expect(rows.nth(6)).toContainText('Private Home Tutors');
   await expect(rows.nth(6)).toContainText('High School & University Preparation, Private Tutors');
@@ -242,18 +294,25 @@ test('the category table lists its ten rows in order and opens each inline under
   expect(await table.evaluate((el) => [(el as HTMLElement).offsetHeight, getComputedStyle(el).overflowY])).toEqual([700, 'auto']);
   await rows.nth(8).click();
   await expect(dashboard(page).getByTestId('category-appbar')).toHaveText('Home, Personel Care Services');
-  await expect(dashboard(page).getByTestId('inline-category-page').getByTestId('subcategories-content'))
-    .toHaveAttribute('data-deep-url', 'home-personal-care-services');
+  await expect(dashboard(page).getByTestId('inline-category-page').getByTestId('subcategories-content')).toHaveAttribute(
+    'data-deep-url',
+    'home-personal-care-services',
+  );
 });
 
-test('the category box holds its ten rows in both languages, Urdu\'s taller lines too', async ({ page }) => {
+test("the category box holds its ten rows in both languages, Urdu's taller lines too", async ({ page }) => {
   await openHome(page);
   const table = home(page).getByTestId('category-table');
-  const fit = () => table.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const last = el.lastElementChild!.getBoundingClientRect();
-    return { height: Math.round(box.height), lastRowInside: last.bottom <= box.bottom + 0.5, scrolls: el.scrollHeight > el.clientHeight };
-  });
+  const fit = () =>
+    table.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const last = el.lastElementChild!.getBoundingClientRect();
+      return {
+        height: Math.round(box.height),
+        lastRowInside: last.bottom <= box.bottom + 0.5,
+        scrolls: el.scrollHeight > el.clientHeight,
+      };
+    });
   expect(await fit()).toEqual({ height: 700, lastRowInside: true, scrolls: false });
   await dashboard(page).locator('[data-language="ur"]').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -274,7 +333,9 @@ test('failed loads show their toasts and leave the other sections', async ({ pag
   await openHome(page);
   await expect(toast(page, 'Unknown Error')).toBeVisible();
   await expect(toast(page, 'Showcase is resting')).toBeVisible();
-  const titles = await home(page).getByTestId('section-title').evaluateAll((els) => els.map((e) => e.textContent));
+  const titles = await home(page)
+    .getByTestId('section-title')
+    .evaluateAll((els) => els.map((e) => e.textContent));
   expect(titles).toEqual(sectionTitles.filter((t) => t !== 'Legendary Listing'));
   await expect(home(page).getByTestId('showcase-box')).toHaveCount(0);
 });
@@ -319,7 +380,9 @@ test('a subcategory of the search result opens the category route', async ({ pag
   await expect.poll(() => argsText(page.url())).toContain('isShow: true');
 });
 
-test('the search result lists categories, then stores, then brands, with the fallback names; stores and brands do nothing', async ({ page }) => {
+test('the search result lists categories, then stores, then brands, with the fallback names; stores and brands do nothing', async ({
+  page,
+}) => {
   await openHome(page);
   await control('/__test/faults', {
     path: '/api/Lists/AdvancedSearch',
@@ -328,7 +391,10 @@ test('the search result lists categories, then stores, then brands, with the fal
       status: true,
       data: {
         category_result: [
-          { category_name: 'Vehicles', subcategories: [{ category_name: 'Cars', deep_url: 'vehicles/cars' }, { deep_url: 'vehicles/other' }] },
+          {
+            category_name: 'Vehicles',
+            subcategories: [{ category_name: 'Cars', deep_url: 'vehicles/cars' }, { deep_url: 'vehicles/other' }],
+          },
           { subcategories: [] },
         ],
         store_result: [{ store_name: 'Auto World' }, {}],
@@ -339,7 +405,9 @@ test('the search result lists categories, then stores, then brands, with the fal
   await home(page).getByRole('textbox').fill('ve');
   const results = home(page).getByTestId('search-results');
   await expect(results).toBeVisible();
-  const groups = await results.locator(':scope > .dash-search-group').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  const groups = await results
+    .locator(':scope > .dash-search-group')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   expect(groups).toEqual(['search-category', 'search-category', 'search-stores', 'search-brands']);
   const categories = results.getByTestId('search-category');
   await expect(categories.nth(0).locator('.dash-search-heading')).toHaveText('Vehicles');
@@ -398,7 +466,9 @@ test('the drawer offers Login and Register to a guest; Login opens after the dra
 });
 
 test('a social link opens its page outside the app', async ({ page, context }) => {
-  await context.route('https://www.youtube.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>channel</p>' }));
+  await context.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>channel</p>' }),
+  );
   await openHome(page);
   await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
   const popup = context.waitForEvent('page');
@@ -424,7 +494,9 @@ test('a signed-in user sees Safe Exit; it leaves one fresh dashboard whose drawe
 });
 
 for (const locale of ['en', 'ur'] as const) {
-  test(`failed start-up loads of the showcase and stores tabs toast nothing over the home and are tried again on their tabs (${locale})`, async ({ page }) => {
+  test(`failed start-up loads of the showcase and stores tabs toast nothing over the home and are tried again on their tabs (${locale})`, async ({
+    page,
+  }) => {
     await control('/__test/faults', [
       { path: '/api/ViewMore/GetAllShowcaseList', status: 500, body: { message: 'Showcase is resting' }, times: 1 },
       { path: '/api/Store/ListAllStores', status: 500, body: { message: 'Stores are resting' }, times: 1 },
@@ -574,7 +646,9 @@ test('screenshots of the home content in English and Urdu', async ({ page }) => 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-ur.png' });
-  await home(page).evaluate((el) => (el.querySelector('ion-content') as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 1200));
+  await home(page).evaluate((el) =>
+    (el.querySelector('ion-content') as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 1200),
+  );
   await animationsDone(page);
   await page.screenshot({ path: 'test-results/screenshots/dashboard-sections-ur.png' });
   await dashboard(page).locator('[data-part="appbar"] button').first().click();
@@ -641,7 +715,7 @@ test('long unbroken names wrap in the search result, keeping each arrow on scree
   expect(heading.width).toBeLessThanOrEqual(width);
 });
 
-test('in Urdu, typed Latin text keeps the search box\'s inner space on the far side', async ({ page }) => {
+test("in Urdu, typed Latin text keeps the search box's inner space on the far side", async ({ page }) => {
   await openHome(page);
   await dashboard(page).locator('[data-language="ur"]').click();
   const field = home(page).getByRole('textbox');

@@ -6,7 +6,17 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
-import { apiBasePort, distDir, distDirOf, externalStandIn, standInUrl, timeScale, webBasePort, webUrl, workerCount } from './ports';
+import {
+  apiBasePort,
+  distDir,
+  distDirOf,
+  externalStandIn,
+  standInUrl,
+  timeScale,
+  webBasePort,
+  webUrl,
+  workerCount,
+} from './ports';
 import { checkTestControls } from './support';
 
 const children: ChildProcess[] = [];
@@ -82,21 +92,33 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const taken = [];
   for (const port of ports) if (await listening(port)) taken.push(port);
   if (taken.length) {
-    throw new Error(`Port ${taken.join(', ')} already in use (the demo or another test run?): move the browser tests with E2E_API_PORT / E2E_WEB_PORT.`);
+    throw new Error(
+      `Port ${taken.join(', ')} already in use (the demo or another test run?): move the browser tests with E2E_API_PORT / E2E_WEB_PORT.`,
+    );
   }
   const teardown = async () => {
-    await Promise.all(children.map((child) => new Promise<void>((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      child.kill('SIGTERM');
-    })));
+    await Promise.all(
+      children.map(
+        (child) =>
+          new Promise<void>((resolve) => {
+            if (child.exitCode !== null || child.signalCode !== null) return resolve();
+            child.once('exit', () => resolve());
+            child.kill('SIGTERM');
+          }),
+      ),
+    );
   };
   try {
     const api = standInUrl(0);
-    const standIns = externalStandIn ? [] : indexes.map((i) => {
-      const server = start('node_modules/.bin/tsx', ['dev_backend/server.ts'], { API_PORT: String(apiBasePort + i), TARVOSA_TEST_CONTROL: '1' });
-      return ready(`${standInUrl(i)}/health`, server, `The stand-in on port ${apiBasePort + i}`);
-    });
+    const standIns = externalStandIn
+      ? []
+      : indexes.map((i) => {
+          const server = start('node_modules/.bin/tsx', ['dev_backend/server.ts'], {
+            API_PORT: String(apiBasePort + i),
+            TARVOSA_TEST_CONTROL: '1',
+          });
+          return ready(`${standInUrl(i)}/health`, server, `The stand-in on port ${apiBasePort + i}`);
+        });
     await Promise.all(standIns);
     // Refused before anything is built: a run against a stand-in without test controls stops at once.
     for (const i of indexes) await checkTestControls(standInUrl(i));
@@ -109,9 +131,22 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     });
     for (const i of indexes) if (i > 0) copyBuildFor(i);
     const previews = indexes.map((i) => {
-      const server = start('node_modules/.bin/vite', ['preview', '--outDir', distDirOf(i), '--host', '127.0.0.1', '--port', String(webBasePort + i), '--strictPort',
-        // Vite refuses a second preview of one project unless told; each worker has one.
-        '--bypass-lock'], {});
+      const server = start(
+        'node_modules/.bin/vite',
+        [
+          'preview',
+          '--outDir',
+          distDirOf(i),
+          '--host',
+          '127.0.0.1',
+          '--port',
+          String(webBasePort + i),
+          '--strictPort',
+          // Vite refuses a second preview of one project unless told; each worker has one.
+          '--bypass-lock',
+        ],
+        {},
+      );
       return ready(webUrl(i), server, `The preview server on port ${webBasePort + i}`);
     });
     await Promise.all(previews);

@@ -33,7 +33,11 @@ async function seededDetail(listing: { url: string; id: number }) {
 /** Answers the detail request with the seeded record changed by `patch`. */
 async function patchDetail(listing: { url: string; id: number }, patch: Record<string, unknown>) {
   const data = await seededDetail(listing);
-  await control('/__test/faults', { path: detailPath(listing), method: 'GET', body: { status: true, statusCode: 200, data: { ...data, ...patch } } });
+  await control('/__test/faults', {
+    path: detailPath(listing),
+    method: 'GET',
+    body: { status: true, statusCode: 200, data: { ...data, ...patch } },
+  });
 }
 
 const toastText = (page: Page) => page.locator('ion-toast .toast-message');
@@ -42,7 +46,9 @@ test.beforeEach(async () => {
   await resetStandIn();
 });
 
-test('a listing with five images shows "1 / 5", the counter follows a swipe, and its category path is joined with " > "', async ({ page }) => {
+test('a listing with five images shows "1 / 5", the counter follows a swipe, and its category path is joined with " > "', async ({
+  page,
+}) => {
   const data = await seededDetail(apartment);
   const names = (data.categories as { category_name: string }[]).map((c) => c.category_name);
   await openDetail(page, apartment);
@@ -63,7 +69,9 @@ test('a listing with five images shows "1 / 5", the counter follows a swipe, and
   await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 5');
 });
 
-test('a sparse listing: Rs 0, 0 / 0, no From Whom row without a value, the table with its extra values, Features without answers', async ({ page }) => {
+test('a sparse listing: Rs 0, 0 / 0, no From Whom row without a value, the table with its extra values, Features without answers', async ({
+  page,
+}) => {
   await patchDetail(apartment, {
     price: null,
     images: [],
@@ -74,7 +82,10 @@ test('a sparse listing: Rs 0, 0 / 0, no From Whom row without a value, the table
     ],
     technicalFeatures: [{ subject: 'Extras', answers: [] }],
   });
-  await control('/__test/faults', { path: `/api/Lists/DetailSimilarLists/${apartment.url}-${apartment.id}`, body: { status: false } });
+  await control('/__test/faults', {
+    path: `/api/Lists/DetailSimilarLists/${apartment.url}-${apartment.id}`,
+    body: { status: false },
+  });
   await openDetail(page, apartment);
 
   const toast = page.locator('ion-toast');
@@ -111,7 +122,8 @@ test('switching to Description or Location hides both bottom buttons; Details sh
 
 test('a description holding markup shows its text only and runs nothing', async ({ page }) => {
   await patchDetail(apartment, {
-    detail: '<p>Sea view &amp; parking</p><img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script><b onmouseover="window.__pwned=3">Bold</b>',
+    detail:
+      '<p>Sea view &amp; parking</p><img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script><b onmouseover="window.__pwned=3">Bold</b>',
   });
   await openDetail(page, apartment);
   await page.getByTestId('detail-tab-1').click();
@@ -126,11 +138,14 @@ test('a description holding markup shows its text only and runs nothing', async 
 
 test('the description keeps the paragraphs, list items and line breaks of its markup', async ({ page }) => {
   await patchDetail(apartment, {
-    detail: '<p><strong>Flat</strong> in Karachi.</p><p>Well kept &amp; bright.<br>Second floor.</p><ul><li>Lift</li><li>Parking</li></ul>',
+    detail:
+      '<p><strong>Flat</strong> in Karachi.</p><p>Well kept &amp; bright.<br>Second floor.</p><ul><li>Lift</li><li>Parking</li></ul>',
   });
   await openDetail(page, apartment);
   await page.getByTestId('detail-tab-1').click();
-  expect(await page.getByTestId('description-text').innerText()).toBe('Flat in Karachi.\n\nWell kept & bright.\nSecond floor.\n\nLift\nParking');
+  expect(await page.getByTestId('description-text').innerText()).toBe(
+    'Flat in Karachi.\n\nWell kept & bright.\nSecond floor.\n\nLift\nParking',
+  );
 });
 
 test('coordinates 95.5 / 200 place the marker at 90 / −160 with the id built from the values as read', async ({ page }) => {
@@ -159,7 +174,9 @@ test('coordinates 95.5 / 200 place the marker at 90 / −160 with the id built f
     .toEqual(['https://www.google.com/maps/dir/?api=1&destination=90,-160']);
 });
 
-test('a latitude that is not a number shows "Location not found"; directions that cannot open show the red snack bar', async ({ page }) => {
+test('a latitude that is not a number shows "Location not found"; directions that cannot open show the red snack bar', async ({
+  page,
+}) => {
   await patchDetail(apartment, { latitude: 'north' });
   await openDetail(page, apartment);
   await page.getByTestId('detail-tab-2').click();
@@ -193,7 +210,10 @@ test('the seller sheet lists only the numbers the seller gives', async ({ page }
 test('a seller card with a non-web picture address shows the placeholder avatar', async ({ page }) => {
   await control('/__test/faults', {
     path: `/api/Lists/DetailClientInformation/${flat.url}-${flat.id}`,
-    body: { status: true, data: { full_name: 'Test Seller', phone: '0300 1234567', profile_img: 'javascript:alert(1)', client_id: 3 } },
+    body: {
+      status: true,
+      data: { full_name: 'Test Seller', phone: '0300 1234567', profile_img: 'javascript:alert(1)', client_id: 3 },
+    },
   });
   await openDetail(page, flat);
   await page.getByTestId('call-button').click();
@@ -239,7 +259,10 @@ test('filing a listing that the list already holds says so in an orange toast', 
 
 test('a Safe Trade purchase opens the payment route with the returned order id', async ({ page }) => {
   await presetSession(page, user1);
-  await control('/__test/faults', { path: '/api/Orders/BuyGet', body: { status: true, message: 'ok', data: { id: 4711, order_no: 'ST-4711' } } });
+  await control('/__test/faults', {
+    path: '/api/Orders/BuyGet',
+    body: { status: true, message: 'ok', data: { id: 4711, order_no: 'ST-4711' } },
+  });
   await openDetail(page, apartment);
   await page.getByRole('button', { name: 'Buy via Safe Trade' }).click();
   await expect(page).toHaveURL(/\/DopingPaymentRoute\/\d+\?orderId=4711$/);
@@ -325,7 +348,7 @@ for (const locale of ['en', 'ur'] as const) {
   });
 }
 
-test('screenshot of the owner\'s view with the statistics box', async ({ page }) => {
+test("screenshot of the owner's view with the statistics box", async ({ page }) => {
   await presetSession(page, { token: 'stand-in-token-7-55433', id: 7 });
   await openDetail(page, apartment);
   await expect(page.getByTestId('owner-stats')).toBeVisible();
@@ -351,7 +374,10 @@ test('a 10 000-character title scrolls with the page: the tabs stay reachable an
 test('an override character in a name stays inside its own element', async ({ page }) => {
   await patchDetail(apartment, {
     subject: '\u202Eevil title',
-    categories: [{ category_name: '\u202Eone', deep_url: 'x' }, { category_name: 'two', deep_url: 'x/y' }],
+    categories: [
+      { category_name: '\u202Eone', deep_url: 'x' },
+      { category_name: 'two', deep_url: 'x/y' },
+    ],
   });
   await openDetail(page, apartment);
   await expect(page.getByTestId('detail-subject')).toHaveAttribute('dir', 'auto');

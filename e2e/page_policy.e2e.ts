@@ -12,7 +12,12 @@ test.beforeEach(async () => {
 test('the page carries a content policy built from the settings', async ({ page }) => {
   await page.goto('/DashboardRoute/1');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  const directives = Object.fromEntries(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...v]) => [name, v]));
+  const directives = Object.fromEntries(
+    policy!
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name, ...v]) => [name, v]),
+  );
   const apiHost = new URL(API).host;
   expect(directives['script-src']).toEqual(["'self'"]);
   expect(directives['connect-src']).toEqual(expect.arrayContaining(["'self'", API, `ws://${apiHost}`]));
@@ -56,7 +61,11 @@ test('the home loads send no Content-Type without a body and ask each preflight 
   const sent: { method: string; path: string; contentType?: string }[] = [];
   page.on('request', (request) => {
     if (!request.url().startsWith(`${API}/api/`)) return;
-    sent.push({ method: request.method(), path: new URL(request.url()).pathname, contentType: request.headers()['content-type'] });
+    sent.push({
+      method: request.method(),
+      path: new URL(request.url()).pathname,
+      contentType: request.headers()['content-type'],
+    });
   });
   await page.goto('/DashboardRoute/1');
   await expect(home(page).getByTestId('home-section').first()).toBeVisible({ timeout: 15_000 });
@@ -80,7 +89,11 @@ test('the home loads send no Content-Type without a body and ask each preflight 
 test('the stand-in lets a browser keep its preflight answer for two hours', async ({ request }) => {
   const reply = await request.fetch(`${API}/api/Main/ListingsWithSet`, {
     method: 'OPTIONS',
-    headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    headers: {
+      Origin: 'http://127.0.0.1:4173',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'authorization',
+    },
   });
   expect(reply.status()).toBeLessThan(300);
   expect(reply.headers()['access-control-max-age']).toBe('7200');
@@ -111,7 +124,9 @@ test('the start-up banner shows from the first paint and the splash screen takes
   expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
   await expect(page.getByTestId('splash-banner')).toBeVisible({ timeout: 15_000 });
   await expect(boot).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { __takeOver: unknown[] }).__takeOver)).toEqual([{ bootGone: true, splashDrawn: true }]);
+  expect(await page.evaluate(() => (window as unknown as { __takeOver: unknown[] }).__takeOver)).toEqual([
+    { bootGone: true, splashDrawn: true },
+  ]);
   const box = (await page.getByTestId('splash-banner').boundingBox())!;
   expect(box.width).toBeGreaterThan(page.viewportSize()!.width - 2);
 });

@@ -16,7 +16,9 @@ export async function recordPolicyViolations(page: Page): Promise<() => Promise<
   await page.addInitScript(() => {
     const list: { directive: string; blocked: string }[] = [];
     (window as unknown as { __policyViolations: typeof list }).__policyViolations = list;
-    document.addEventListener('securitypolicyviolation', (e) => list.push({ directive: e.effectiveDirective, blocked: e.blockedURI }));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      list.push({ directive: e.effectiveDirective, blocked: e.blockedURI }),
+    );
   });
   return async () => [
     ...(await page.evaluate(() => (window as unknown as { __policyViolations: PolicyViolation[] }).__policyViolations)),

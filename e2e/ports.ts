@@ -12,7 +12,9 @@ export const webBasePort = Number(process.env.E2E_WEB_PORT ?? 4501);
 export const externalStandIn = process.env.E2E_STAND_IN_URL?.replace(/\/+$/, '') || undefined;
 
 /** Workers side by side: E2E_WORKERS, else half the machine's cores and at least two. */
-export const workerCount = externalStandIn ? 1 : Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+export const workerCount = externalStandIn
+  ? 1
+  : Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
 /** How fast the test build's fixed waits run (E2E_TIME_SCALE, 0.1 unless set; 1 is real time). */
 export const timeScale = Number(process.env.E2E_TIME_SCALE) || 0.1;

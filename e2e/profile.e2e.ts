@@ -52,7 +52,11 @@ test('the deletion dialogs send nothing', async ({ page }) => {
 test('a picked picture is uploaded and shown; a refused one brings the old picture back', async ({ page }) => {
   const profile = await openProfile(page);
   const picture = profile.getByTestId('profile-picture');
-  await control('/__test/faults', { path: '/api/Client/UpdateClientPicture', body: { status: false, message: 'Picture refused' }, times: 1 });
+  await control('/__test/faults', {
+    path: '/api/Client/UpdateClientPicture',
+    body: { status: false, message: 'Picture refused' },
+    times: 1,
+  });
   let chooser = page.waitForEvent('filechooser');
   await picture.click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pngBytes });
@@ -62,10 +66,12 @@ test('a picked picture is uploaded and shown; a refused one brings the old pictu
   await picture.click();
   await (await chooser).setFiles({ name: 'me.PNG', mimeType: 'image/png', buffer: pngBytes });
   await expect(picture.locator('img[data-picked]')).toBeVisible();
-  await expect.poll(async () => {
-    const reqs = await getControl<{ path: string; form?: { files: { filename: string }[] } }[]>('/__test/requests');
-    return reqs.filter((r) => r.path === '/api/Client/UpdateClientPicture').map((r) => r.form?.files[0]?.filename ?? 'refused');
-  }).toEqual(['refused', 'profile.PNG']);
+  await expect
+    .poll(async () => {
+      const reqs = await getControl<{ path: string; form?: { files: { filename: string }[] } }[]>('/__test/requests');
+      return reqs.filter((r) => r.path === '/api/Client/UpdateClientPicture').map((r) => r.form?.files[0]?.filename ?? 'refused');
+    })
+    .toEqual(['refused', 'profile.PNG']);
 });
 
 test('a password change empties the fields, opens one dashboard, and the new password signs in', async ({ page }) => {

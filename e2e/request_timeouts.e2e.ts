@@ -14,7 +14,9 @@ test.beforeEach(async ({ page }) => {
   }, scale);
 });
 
-test('a listing whose reply never comes ends in the time-out text with no spinner, and opening it again works', async ({ page }) => {
+test('a listing whose reply never comes ends in the time-out text with no spinner, and opening it again works', async ({
+  page,
+}) => {
   await page.goto('/DashboardRoute/900');
   const home = page.locator('[data-route="DashboardRoute"] [data-slot="0"]');
   const lastSection = home.getByTestId('home-section').filter({ has: page.getByText('Last Listing', { exact: true }) });

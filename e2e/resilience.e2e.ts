@@ -24,14 +24,30 @@ interface ScreenCase {
 const chat = { listId: '1', otherClientId: '4', otherId: '1' };
 
 const screens: ScreenCase[] = [
-  { route: 'ListDetailRoute', query: { url: '2-bed-apartment-near-clifton-beach', id: '2' }, signedIn: false,
-    mainLoad: '/api/Lists/DetailInformation/2-bed-apartment-near-clifton-beach-2', back: 'detail-back' },
-  { route: 'ListDetailRoute', query: { url: '2-bed-apartment-near-clifton-beach', id: '2' }, signedIn: true,
-    mainLoad: '/api/Lists/DetailInformation/2-bed-apartment-near-clifton-beach-2', back: 'detail-back' },
+  {
+    route: 'ListDetailRoute',
+    query: { url: '2-bed-apartment-near-clifton-beach', id: '2' },
+    signedIn: false,
+    mainLoad: '/api/Lists/DetailInformation/2-bed-apartment-near-clifton-beach-2',
+    back: 'detail-back',
+  },
+  {
+    route: 'ListDetailRoute',
+    query: { url: '2-bed-apartment-near-clifton-beach', id: '2' },
+    signedIn: true,
+    mainLoad: '/api/Lists/DetailInformation/2-bed-apartment-near-clifton-beach-2',
+    back: 'detail-back',
+  },
   { route: 'SellRoute', signedIn: true, mainLoad: '/api/Categories/MainCategoryList', back: 'sell-back' },
   { route: 'MyListRoute', signedIn: true, mainLoad: '/api/Lists/GetListsByClientID', back: 'appbar-back' },
   { route: 'DopingRoute', query: { listId: '8' }, signedIn: true, mainLoad: '/api/Doping/GetDopingList', back: 'appbar-back' },
-  { route: 'DopingPaymentRoute', query: { orderId: '1001' }, signedIn: true, mainLoad: '/api/Orders/GetDopingByOrderID', back: 'appbar-back' },
+  {
+    route: 'DopingPaymentRoute',
+    query: { orderId: '1001' },
+    signedIn: true,
+    mainLoad: '/api/Orders/GetDopingByOrderID',
+    back: 'appbar-back',
+  },
   { route: 'OrdersRoute', signedIn: true, mainLoad: '/api/Orders/GetMyOrders', back: 'appbar-back' },
   { route: 'MySalesRoute', signedIn: true, mainLoad: '/api/Orders/GetMySales', back: 'appbar-back' },
   { route: 'MyStoreRoute', signedIn: true, mainLoad: '/api/Store/ListByClientID', back: 'appbar-back' },
@@ -44,18 +60,67 @@ const screens: ScreenCase[] = [
   { route: 'MessagesListRoute', signedIn: true, mainLoad: '/api/Messages/ListChat', back: 'account-back' },
   { route: 'MessagesDetailRoute', query: chat, signedIn: true, mainLoad: '/api/Messages/ListChatMessage', back: 'account-back' },
   { route: 'NotificationRoute', signedIn: true, mainLoad: '/api/Notifications/GetNotifications', back: 'account-back' },
-  { route: 'SubcategoriesRoute', query: { deepUrl: 'vehicles', isShow: 'true' }, signedIn: false, mainLoad: '/api/Categories/GetCategoriesByDeepUrl', back: 'appbar-back' },
-  { route: 'SubcategoriesRoute', query: { deepUrl: 'vehicles/cars/sedan', isShow: 'true' }, signedIn: true, mainLoad: '/api/Lists/GetListsByCategoryDeepUrl', back: 'appbar-back' },
-  { route: 'AllListingRoute', query: { type: 'last' }, signedIn: false, mainLoad: '/api/ViewMore/GetAllLastListing', back: 'appbar-back' },
-  { route: 'AllShowcaseRoute', query: { isFromShowcase: 'true', isShowAppbar: 'true' }, signedIn: false, mainLoad: '/api/ViewMore/GetAllShowcaseList', back: 'appbar-back' },
+  {
+    route: 'SubcategoriesRoute',
+    query: { deepUrl: 'vehicles', isShow: 'true' },
+    signedIn: false,
+    mainLoad: '/api/Categories/GetCategoriesByDeepUrl',
+    back: 'appbar-back',
+  },
+  {
+    route: 'SubcategoriesRoute',
+    query: { deepUrl: 'vehicles/cars/sedan', isShow: 'true' },
+    signedIn: true,
+    mainLoad: '/api/Lists/GetListsByCategoryDeepUrl',
+    back: 'appbar-back',
+  },
+  {
+    route: 'AllListingRoute',
+    query: { type: 'last' },
+    signedIn: false,
+    mainLoad: '/api/ViewMore/GetAllLastListing',
+    back: 'appbar-back',
+  },
+  {
+    route: 'AllShowcaseRoute',
+    query: { isFromShowcase: 'true', isShowAppbar: 'true' },
+    signedIn: false,
+    mainLoad: '/api/ViewMore/GetAllShowcaseList',
+    back: 'appbar-back',
+  },
   { route: 'EmergencyListingRoute', signedIn: false, mainLoad: '/api/ViewMore/GetAllEmergencyList', back: 'appbar-back' },
   { route: 'AllStoresRoute', signedIn: false, mainLoad: '/api/Store/ListAllStores' },
-  { route: 'StoresDetailRoute', query: { storeId: '1' }, signedIn: false, mainLoad: '/api/Lists/ListOfTheStoreByClientIDAndStoreID', back: 'appbar-back' },
-  { route: 'MyFavoriteListRoute', signedIn: true, mainLoad: '/api/FavoriteLists/GetFavoriteListTitleByClientId', back: 'appbar-back' },
-  { route: 'MyFavoriteListDetailRoute', query: { clientId: '1' }, signedIn: true, mainLoad: '/api/FavoriteLists/GetFavoriteListByTitleId', back: 'appbar-back' },
+  {
+    route: 'StoresDetailRoute',
+    query: { storeId: '1' },
+    signedIn: false,
+    mainLoad: '/api/Lists/ListOfTheStoreByClientIDAndStoreID',
+    back: 'appbar-back',
+  },
+  {
+    route: 'MyFavoriteListRoute',
+    signedIn: true,
+    mainLoad: '/api/FavoriteLists/GetFavoriteListTitleByClientId',
+    back: 'appbar-back',
+  },
+  {
+    route: 'MyFavoriteListDetailRoute',
+    query: { clientId: '1' },
+    signedIn: true,
+    mainLoad: '/api/FavoriteLists/GetFavoriteListByTitleId',
+    back: 'appbar-back',
+  },
 ];
 
-const failure = { status: false, statusCode: 500, message: 'Server is resting', exceptionMessage: null, data: null, sessionExpired: false, errorMsg: 'Server is resting' };
+const failure = {
+  status: false,
+  statusCode: 500,
+  message: 'Server is resting',
+  exceptionMessage: null,
+  data: null,
+  sessionExpired: false,
+  errorMsg: 'Server is resting',
+};
 
 interface Fault {
   name: string;
@@ -76,12 +141,18 @@ async function backendDown(page: Page): Promise<void> {
 }
 
 const faults: Fault[] = [
-  { name: 'a 500 on its main load', extraMs: 0,
-    arm: async (_page, s) => void (await control('/__test/faults', { path: s.mainLoad, status: 500, body: failure })) },
+  {
+    name: 'a 500 on its main load',
+    extraMs: 0,
+    arm: async (_page, s) => void (await control('/__test/faults', { path: s.mainLoad, status: 500, body: failure })),
+  },
   { name: 'the backend down', extraMs: 0, arm: (page) => backendDown(page) },
   // The delays, as the app's own waits, run on the tests' time scale (scaled): named by their real length.
-  { name: 'a 3 s delay on its main load', extraMs: scaled(3000),
-    arm: async (_page, s) => void (await control('/__test/faults', { path: s.mainLoad, delayMs: scaled(3000) })) },
+  {
+    name: 'a 3 s delay on its main load',
+    extraMs: scaled(3000),
+    arm: async (_page, s) => void (await control('/__test/faults', { path: s.mainLoad, delayMs: scaled(3000) })),
+  },
 ];
 
 /** Collects uncaught errors of the page. */
@@ -104,7 +175,10 @@ const shownPage = (page: Page, route: string) => page.locator(`.ion-page:not(.io
 /** No spinner and no loading overlay is on screen anywhere. */
 async function expectAtRest(page: Page, timeout: number, where = ''): Promise<void> {
   await expect(page.locator('.tv-spinner').filter({ visible: true }), `${where} spinner`).toHaveCount(0, { timeout });
-  await expect(page.locator('[data-part="loading-overlay"]').filter({ visible: true }), `${where} loading overlay`).toHaveCount(0, { timeout });
+  await expect(page.locator('[data-part="loading-overlay"]').filter({ visible: true }), `${where} loading overlay`).toHaveCount(
+    0,
+    { timeout },
+  );
 }
 
 async function openDashboard(page: Page, signedIn: boolean): Promise<void> {
@@ -125,7 +199,8 @@ async function visitAndReturn(
   const shown = shownPage(page, screen.route);
   await expect(shown).toBeVisible({ timeout: 10_000 });
   // A failed main load is told in a toast.
-  if (fault.toast) await expect(page.locator('ion-toast .toast-message').first()).toBeAttached({ timeout: 10_000 + fault.extraMs });
+  if (fault.toast)
+    await expect(page.locator('ion-toast .toast-message').first()).toBeAttached({ timeout: 10_000 + fault.extraMs });
   await expectAtRest(page, 10_000 + fault.extraMs, screen.route);
   if (fault.extraMs === 0) {
     const name = `${screen.route}-${screen.signedIn ? 'user' : 'guest'}-${fault.name.replace(/\W+/g, '-')}`;
@@ -148,7 +223,11 @@ for (const screen of screens) {
       const errors = pageErrors(page);
       await openDashboard(page, screen.signedIn);
       await fault.arm(page, screen);
-      await visitAndReturn(page, screen, { name: fault.name, extraMs: fault.extraMs, toast: !!screen.mainLoad && fault.extraMs === 0 });
+      await visitAndReturn(page, screen, {
+        name: fault.name,
+        extraMs: fault.extraMs,
+        toast: !!screen.mainLoad && fault.extraMs === 0,
+      });
       expect(errors).toEqual([]);
     });
   }
@@ -194,7 +273,9 @@ const sideBySide: SideBySideFault[] = [
 ];
 
 const batchSize = 7;
-const batches = Array.from({ length: Math.ceil(screens.length / batchSize) }, (_, i) => screens.slice(i * batchSize, (i + 1) * batchSize));
+const batches = Array.from({ length: Math.ceil(screens.length / batchSize) }, (_, i) =>
+  screens.slice(i * batchSize, (i + 1) * batchSize),
+);
 
 for (const fault of sideBySide) {
   for (const batch of batches) {
@@ -226,10 +307,21 @@ for (const signedIn of [false, true]) {
   const who = signedIn ? 'signed in' : 'as a guest';
   test(`the home page ${who} with every section failing comes to rest with a message`, async ({ page }) => {
     const errors = pageErrors(page);
-    const sections = ['/api/Main/LastListing', '/api/SliderBanner/ListBanner', '/api/SliderBanner/ListSlider', '/api/Main/LegendaryListing',
-      '/api/Main/TodayTrendyList', '/api/Lists/ListPriceDrops', '/api/Main/ShowcaseList', '/api/Main/ListingsWithSet',
-      '/api/ViewMore/GetAllEmergencyList'];
-    await control('/__test/faults', sections.map((path) => ({ path, status: 500, body: failure })));
+    const sections = [
+      '/api/Main/LastListing',
+      '/api/SliderBanner/ListBanner',
+      '/api/SliderBanner/ListSlider',
+      '/api/Main/LegendaryListing',
+      '/api/Main/TodayTrendyList',
+      '/api/Lists/ListPriceDrops',
+      '/api/Main/ShowcaseList',
+      '/api/Main/ListingsWithSet',
+      '/api/ViewMore/GetAllEmergencyList',
+    ];
+    await control(
+      '/__test/faults',
+      sections.map((path) => ({ path, status: 500, body: failure })),
+    );
     if (signedIn) await presetSession(page, user1);
     await page.goto('/DashboardRoute/1');
     await expect(shownPage(page, 'DashboardRoute')).toBeVisible({ timeout: 10_000 });

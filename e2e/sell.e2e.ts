@@ -1,6 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 import { animationsDone, API, control, getControl, presetSession, resetStandIn, severeViolations } from './support';
-import { choose, dragPast, fillSedanInformation, openWizard, pickPhotos, seller, snackText, tapCategory, toastText } from './sell_support';
+import {
+  choose,
+  dragPast,
+  fillSedanInformation,
+  openWizard,
+  pickPhotos,
+  seller,
+  snackText,
+  tapCategory,
+  toastText,
+} from './sell_support';
 
 // The seller owns the store "Pindi Auto Parts" (Vehicles). Vehicles > Cars > Sedan is a leaf whose
 // custom fields are 17 Condition (drop-down), 18 Brand (text), 19 Model Year (drop-down) and
@@ -60,7 +70,9 @@ test('a seller creates a listing from store and category to the promotions of th
   await page.getByLabel('Price').pressSequentially('25a00000');
   await expect(page.getByLabel('Price')).toHaveValue('PKR 2,500,000');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => snackText(page).last().textContent()).toBe('Please fill in the following required fields:\nCondition, Model Year, Mileage (km)');
+  await expect
+    .poll(() => snackText(page).last().textContent())
+    .toBe('Please fill in the following required fields:\nCondition, Model Year, Mileage (km)');
   await page.getByLabel('Price').fill('');
   await fillInformation(page);
 
@@ -80,7 +92,9 @@ test('a seller creates a listing from store and category to the promotions of th
   const photos = page.getByTestId('photo');
   await expect(photos).toHaveCount(3);
   await dragPast(page, photos.nth(0), photos.nth(2));
-  await expect.poll(() => photos.evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))).toEqual(['side.png', 'inside.png', 'front.png']);
+  await expect
+    .poll(() => photos.evaluateAll((els) => els.map((e) => e.getAttribute('data-name'))))
+    .toEqual(['side.png', 'inside.png', 'front.png']);
 
   // The category's features, with a text feature added to them.
   const info = await fetch(`${API}/api/CategoryExtraInformation/GetListingInformation`, {
@@ -89,8 +103,11 @@ test('a seller creates a listing from store and category to the promotions of th
     body: JSON.stringify({ slug_name: 'teknik-ozellikler', category_id: '10' }),
   }).then((r) => r.json() as Promise<{ data: { categoryData: unknown[] } }>);
   const engine = { id: 900, subject: 'Engine Number', is_required: false, data_type: 3, data_type_name: 'String', answers: [] };
-  await control('/__test/faults', { path: '/api/CategoryExtraInformation/GetListingInformation', times: 1,
-    body: { status: true, data: { ...info.data, categoryData: [...info.data.categoryData, engine] } } });
+  await control('/__test/faults', {
+    path: '/api/CategoryExtraInformation/GetListingInformation',
+    times: 1,
+    body: { status: true, data: { ...info.data, categoryData: [...info.data.categoryData, engine] } },
+  });
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('sell-title')).toHaveText('Technical Details');
   await page.getByLabel('Negotiable').check();
@@ -108,7 +125,8 @@ test('a seller creates a listing from store and category to the promotions of th
   await choose(page, 'district-select', 'Gulberg');
   await expect(marker).not.toHaveAttribute('data-lat', '33.6844');
   await choose(page, 'hometown-select', 'Gulberg III');
-  await expect.poll(async () => (await requests()).filter((r) => r.path === '/maps/api/geocode/json').map((r) => r.query.address))
+  await expect
+    .poll(async () => (await requests()).filter((r) => r.path === '/maps/api/geocode/json').map((r) => r.query.address))
     .toEqual([', Gulberg, Lahore, Punjab', 'Gulberg III, Gulberg, Lahore, Punjab']);
   const map = page.getByTestId('map-view');
   const box = (await map.boundingBox())!;
@@ -124,12 +142,40 @@ test('a seller creates a listing from store and category to the promotions of th
 
   const upload = (await requests()).find((r) => r.path === '/api/Lists/CreateList')!;
   const fields = upload.form!.fields;
-  expect(fields.map(([k]) => k)).toEqual(['category_id', 'is_get', 'state_id', 'store_id', 'city_id', 'district_id', 'hometown_id',
-    'category_custom_fields_json', 'latitude', 'longitude', 'subject', 'detail', 'price', 'category_extra_fields_json', 'list_stats_id',
-    'images[]', 'images[]', 'images[]']);
+  expect(fields.map(([k]) => k)).toEqual([
+    'category_id',
+    'is_get',
+    'state_id',
+    'store_id',
+    'city_id',
+    'district_id',
+    'hometown_id',
+    'category_custom_fields_json',
+    'latitude',
+    'longitude',
+    'subject',
+    'detail',
+    'price',
+    'category_extra_fields_json',
+    'list_stats_id',
+    'images[]',
+    'images[]',
+    'images[]',
+  ]);
   const sent = Object.fromEntries(fields.filter(([k]) => k !== 'images[]'));
-  expect(sent).toMatchObject({ category_id: '10', is_get: 'true', state_id: '1', store_id: '4', city_id: '101', district_id: '1001',
-    hometown_id: '10001', subject: 'Toyota Corolla GLi 2020', detail: 'One owner, full service history.', price: '2500000.0', list_stats_id: '3' });
+  expect(sent).toMatchObject({
+    category_id: '10',
+    is_get: 'true',
+    state_id: '1',
+    store_id: '4',
+    city_id: '101',
+    district_id: '1001',
+    hometown_id: '10001',
+    subject: 'Toyota Corolla GLi 2020',
+    detail: 'One owner, full service history.',
+    price: '2500000.0',
+    list_stats_id: '3',
+  });
   expect(Number(sent.latitude)).toBeCloseTo(Number(pinned.lat), 6);
   expect(Number(sent.longitude)).toBeCloseTo(Number(pinned.lng), 6);
   expect(JSON.parse(sent.category_custom_fields_json)).toEqual([
@@ -144,7 +190,11 @@ test('a seller creates a listing from store and category to the promotions of th
     { category_extra_information_id: '22', category_extra_information_answer_id: '2203', data_type: 2, value: 'Silver' },
     { category_extra_information_id: '900', category_extra_information_answer_id: 'null', data_type: 3, value: '2NZ-778812' },
   ]);
-  expect(upload.form!.files.map((f) => [f.field, f.filename])).toEqual([['images[]', 'side.png'], ['images[]', 'inside.png'], ['images[]', 'front.png']]);
+  expect(upload.form!.files.map((f) => [f.field, f.filename])).toEqual([
+    ['images[]', 'side.png'],
+    ['images[]', 'inside.png'],
+    ['images[]', 'front.png'],
+  ]);
 
   // The new listing is among the seller's listings and has its detail page.
   const own = await fetch(`${API}/api/Lists/GetListsByClientID`, {
@@ -177,8 +227,11 @@ test('a category without custom fields says so and still offers "Continue"', asy
   await page.getByTestId('store-chip').filter({ hasText: 'Pindi Auto Parts' }).click();
   await tapCategory(page, 'Cars');
   await tapCategory(page, 'Sedan');
-  await control('/__test/faults', { path: '/api/CategoryExtraInformation/GetListingInformation', times: 1,
-    body: { status: true, data: { categoryData: [] } } });
+  await control('/__test/faults', {
+    path: '/api/CategoryExtraInformation/GetListingInformation',
+    times: 1,
+    body: { status: true, data: { categoryData: [] } },
+  });
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await expect(page.getByTestId('no-custom-fields')).toBeVisible();
   await expect(page.getByTestId('info-continue').getByRole('button', { name: 'Continue' })).toBeVisible();
@@ -204,7 +257,11 @@ test('a refused upload keeps every answer, and a second try goes through', async
   await page.getByRole('button', { name: 'Continue' }).click();
   await choose(page, 'state-select', 'Punjab');
 
-  await control('/__test/faults', { path: '/api/Lists/CreateList', times: 1, body: { status: false, message: 'Uploads are paused, try again shortly.' } });
+  await control('/__test/faults', {
+    path: '/api/Lists/CreateList',
+    times: 1,
+    body: { status: false, message: 'Uploads are paused, try again shortly.' },
+  });
   await page.getByRole('button', { name: 'Create a Listing' }).click();
   await expect(toastText(page).last()).toHaveText('Uploads are paused, try again shortly.');
   await expect(page.getByTestId('sell-title')).toHaveText('Select Location');
@@ -231,7 +288,11 @@ test('a failed field load is shown and tried again; ticked feature boxes are amb
   await page.getByTestId('store-chip').filter({ hasText: 'Pindi Auto Parts' }).click();
   await tapCategory(page, 'Cars');
   await tapCategory(page, 'Sedan');
-  await control('/__test/faults', { path: '/api/CategoryExtraInformation/GetListingInformation', times: 1, body: { status: false, message: 'Fields are resting.' } });
+  await control('/__test/faults', {
+    path: '/api/CategoryExtraInformation/GetListingInformation',
+    times: 1,
+    body: { status: false, message: 'Fields are resting.' },
+  });
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   // Neither the sedan's required fields nor its Safe Trade option are passed over in silence.
   await expect(page.getByTestId('custom-fields-failed')).toContainText('Fields are resting.');
@@ -302,7 +363,11 @@ test('Urdu: the fee note reads as a sentence, and the last how-it-works page fit
     const chevron = el.querySelector('.sv-how-chevrons')!.getBoundingClientRect();
     const text = el.querySelector('.sv-how-text')!;
     const scrolls = el.scrollHeight > el.clientHeight || text.scrollHeight > text.clientHeight;
-    return { scrolls, chevronInside: chevron.bottom <= page.bottom && chevron.height > 0, textInside: text.getBoundingClientRect().bottom <= chevron.top };
+    return {
+      scrolls,
+      chevronInside: chevron.bottom <= page.bottom && chevron.height > 0,
+      textInside: text.getBoundingClientRect().bottom <= chevron.top,
+    };
   });
   expect(fit).toEqual({ scrolls: false, chevronInside: true, textInside: true });
 });
@@ -321,24 +386,38 @@ for (const locale of ['en', 'ur'] as const) {
     await expect(handle).toHaveAttribute('aria-roledescription', 'sortable');
     // How to move a photo is told in the screen's language.
     const help = await handle.getAttribute('aria-describedby');
-    await expect(page.locator(`[id="${help}"]`)).toHaveText(locale === 'en'
-      ? 'To move a photo, press Space or Enter, move it with the arrow keys and press Space or Enter again to drop it, or Escape to put it back.'
-      : 'تصویر منتقل کرنے کے لیے اسپیس یا انٹر دبائیں، تیر والی کلیدوں سے اسے منتقل کریں اور رکھنے کے لیے دوبارہ اسپیس یا انٹر دبائیں، یا واپس رکھنے کے لیے ایسکیپ دبائیں۔');
+    await expect(page.locator(`[id="${help}"]`)).toHaveText(
+      locale === 'en'
+        ? 'To move a photo, press Space or Enter, move it with the arrow keys and press Space or Enter again to drop it, or Escape to put it back.'
+        : 'تصویر منتقل کرنے کے لیے اسپیس یا انٹر دبائیں، تیر والی کلیدوں سے اسے منتقل کریں اور رکھنے کے لیے دوبارہ اسپیس یا انٹر دبائیں، یا واپس رکھنے کے لیے ایسکیپ دبائیں۔',
+    );
     // Picked up with Space, moved two places towards the end of the line, dropped with Space: the
     // end of the line is the right in English and the left in Urdu. Each step is read out.
     const said = page.getByRole('status');
     const towardsEnd = locale === 'en' ? 'ArrowRight' : 'ArrowLeft';
     await handle.focus();
     await page.keyboard.press('Space');
-    await expect(said).toHaveText(locale === 'en' ? 'Picked up photo \u2068a.png\u2069, at position 1 of 3.' : 'تصویر \u2068a.png\u2069 اٹھا لی گئی، 3 میں سے مقام 1 پر۔');
+    await expect(said).toHaveText(
+      locale === 'en'
+        ? 'Picked up photo \u2068a.png\u2069, at position 1 of 3.'
+        : 'تصویر \u2068a.png\u2069 اٹھا لی گئی، 3 میں سے مقام 1 پر۔',
+    );
     await page.keyboard.press(towardsEnd);
-    await expect(said).toHaveText(locale === 'en' ? 'Photo \u2068a.png\u2069 moved to position 2 of 3.' : 'تصویر \u2068a.png\u2069 3 میں سے مقام 2 پر آ گئی۔');
+    await expect(said).toHaveText(
+      locale === 'en' ? 'Photo \u2068a.png\u2069 moved to position 2 of 3.' : 'تصویر \u2068a.png\u2069 3 میں سے مقام 2 پر آ گئی۔',
+    );
     await page.keyboard.press(towardsEnd);
     // Each move is taken once the one before has been laid out: the drop waits for the second.
-    await expect(said).toHaveText(locale === 'en' ? 'Photo \u2068a.png\u2069 moved to position 3 of 3.' : 'تصویر \u2068a.png\u2069 3 میں سے مقام 3 پر آ گئی۔');
+    await expect(said).toHaveText(
+      locale === 'en' ? 'Photo \u2068a.png\u2069 moved to position 3 of 3.' : 'تصویر \u2068a.png\u2069 3 میں سے مقام 3 پر آ گئی۔',
+    );
     await page.keyboard.press('Space');
     await expect.poll(order).toEqual(['b.png', 'c.png', 'a.png']);
-    await expect(said).toHaveText(locale === 'en' ? 'Photo \u2068a.png\u2069 dropped at position 3 of 3.' : 'تصویر \u2068a.png\u2069 3 میں سے مقام 3 پر رکھ دی گئی۔');
+    await expect(said).toHaveText(
+      locale === 'en'
+        ? 'Photo \u2068a.png\u2069 dropped at position 3 of 3.'
+        : 'تصویر \u2068a.png\u2069 3 میں سے مقام 3 پر رکھ دی گئی۔',
+    );
     // Escape puts a picked-up photo back where it was.
     await page.getByRole('button', { name: 'c.png' }).focus();
     await page.keyboard.press('Space');
@@ -352,7 +431,11 @@ for (const locale of ['en', 'ur'] as const) {
 
 test('Urdu: a failed field load says why and offers to try again', async ({ page }) => {
   // The wizard's own start loads both field lists once; the third load is the one "Create" starts.
-  await control('/__test/faults', { path: '/api/CategoryExtraInformation/GetListingInformation', times: 3, body: { status: false, message: 'Fields are resting.' } });
+  await control('/__test/faults', {
+    path: '/api/CategoryExtraInformation/GetListingInformation',
+    times: 3,
+    body: { status: false, message: 'Fields are resting.' },
+  });
   await toInformationFromDashboard(page, 'ur');
   const failed = page.getByTestId('custom-fields-failed');
   await expect(failed).toContainText('Fields are resting.');
@@ -412,11 +495,20 @@ for (const locale of ['en', 'ur'] as const) {
     await shot(page, `sell-1-selected-${locale}`);
     await page.getByTestId('selected-categories').getByRole('button').first().click();
     await expect(page.getByTestId('step-information')).toBeVisible();
-    await page.getByTestId('step-information').locator('input[type="text"]').first().fill(locale === 'en' ? 'Toyota Corolla GLi 2020' : 'ٹویوٹا کرولا ۲۰۲۰');
+    await page
+      .getByTestId('step-information')
+      .locator('input[type="text"]')
+      .first()
+      .fill(locale === 'en' ? 'Toyota Corolla GLi 2020' : 'ٹویوٹا کرولا ۲۰۲۰');
     await page.getByTestId('delivery-box').locator('input[value="safe_trade"]').check();
     await animationsDone(page);
     await shot(page, `sell-2-information-${locale}`);
-    await page.getByTestId('step-information').evaluate((el) => void (el.closest('ion-content') as (Element & { scrollToBottom(ms: number): Promise<void> }) | null)?.scrollToBottom(0));
+    await page
+      .getByTestId('step-information')
+      .evaluate(
+        (el) =>
+          void (el.closest('ion-content') as (Element & { scrollToBottom(ms: number): Promise<void> }) | null)?.scrollToBottom(0),
+      );
     await animationsDone(page);
     await shot(page, `sell-2-information-end-${locale}`);
     await page.getByTestId('how-it-works').click();
@@ -435,7 +527,9 @@ for (const locale of ['en', 'ur'] as const) {
     // Dragging works the same way round in both directions of writing.
     const photos = page.getByTestId('photo');
     await dragPast(page, photos.nth(0), photos.nth(2), locale === 'ur');
-    await expect.poll(() => photos.evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))).toEqual(['b.png', 'c.png', 'a.png']);
+    await expect
+      .poll(() => photos.evaluateAll((els) => els.map((e) => e.getAttribute('data-name'))))
+      .toEqual(['b.png', 'c.png', 'a.png']);
     await page.getByTestId('photos-continue').click();
     await vmStep('step-technical');
     await page.getByTestId('field-21').locator('input[type="checkbox"]').first().check();

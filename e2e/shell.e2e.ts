@@ -27,9 +27,13 @@ test('a screen keeps its spinner for the 400 ms settle after its first load come
     }).observe(document, { subtree: true, childList: true });
   });
   await page.goto('/AllStoresRoute/900');
-  await expect(page.locator('.ion-page[data-route="AllStoresRoute"]').getByTestId('stores-grid')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('.ion-page[data-route="AllStoresRoute"]').getByTestId('stores-grid')).toBeVisible({
+    timeout: 10_000,
+  });
   const waited = await page.evaluate(() => {
-    const load = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/Store/ListAllStores')) as PerformanceResourceTiming;
+    const load = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.includes('/api/Store/ListAllStores')) as PerformanceResourceTiming;
     return (window as unknown as { __gridAt: number }).__gridAt - load.responseEnd;
   });
   expect(waited).toBeGreaterThan(380);
@@ -47,10 +51,25 @@ test('the PK chip switches the app to Urdu, right to left, and EN back', async (
   await expect(html).toHaveAttribute('lang', 'en');
 });
 
-const hubCases: { title: string; session: { token?: string; id?: number }; query: Record<string, string>; token: string | null }[] = [
+const hubCases: {
+  title: string;
+  session: { token?: string; id?: number };
+  query: Record<string, string>;
+  token: string | null;
+}[] = [
   { title: 'no token', session: {}, query: { userType: '0', appType: '1' }, token: null },
-  { title: 'a token without id', session: { token: 'stand-in-token-1-7919' }, query: { userType: '1', appType: '1' }, token: 'stand-in-token-1-7919' },
-  { title: 'a token with id', session: { token: 'stand-in-token-1-7919', id: 42 }, query: { userType: '1', appType: '1', userId: '42' }, token: 'stand-in-token-1-7919' },
+  {
+    title: 'a token without id',
+    session: { token: 'stand-in-token-1-7919' },
+    query: { userType: '1', appType: '1' },
+    token: 'stand-in-token-1-7919',
+  },
+  {
+    title: 'a token with id',
+    session: { token: 'stand-in-token-1-7919', id: 42 },
+    query: { userType: '1', appType: '1', userId: '42' },
+    token: 'stand-in-token-1-7919',
+  },
   { title: 'an empty token with id', session: { token: '', id: 42 }, query: { userType: '1', appType: '1' }, token: null },
 ];
 
@@ -71,7 +90,9 @@ test('a pushed new message becomes a "New Message" notification', async ({ page 
   await expect.poll(async () => (await getControl<{ open: HubInfo[] }>('/__test/hub')).open.length).toBeGreaterThan(0);
   await control('/__test/push', { args: ['Is the car still available?', 7] });
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __notifications: { title: string; body: string }[] }).__notifications))
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __notifications: { title: string; body: string }[] }).__notifications),
+    )
     .toEqual([expect.objectContaining({ id: 0, title: 'New Message', body: 'Is the car still available?' })]);
 });
 

@@ -40,7 +40,11 @@ export async function resetStandIn(): Promise<void> {
 }
 
 export async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${API}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!res.ok) throw new Error(noControls(API, `${path} got ${res.status}`));
   return res.json();
 }
@@ -106,7 +110,11 @@ export async function severeViolations(page: Page, scope?: string): Promise<{ id
   const result = await axe.analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, impact: v.impact ?? '', nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`) }));
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact ?? '',
+      nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
+    }));
 }
 
 /**
@@ -141,5 +149,9 @@ export async function animationsDone(page: Page, timeout = 10_000, quietMs = 150
  * once its slide has ended and it has taken the focus (Escape closes it from then on).
  */
 export async function menuOpened(inside: Locator): Promise<void> {
-  await expect.poll(() => inside.evaluate((el) => (el.closest('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen() ?? false)).toBe(true);
+  await expect
+    .poll(() =>
+      inside.evaluate((el) => (el.closest('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen() ?? false),
+    )
+    .toBe(true);
 }

@@ -32,7 +32,9 @@ test.beforeEach(async () => {
   await resetStandIn();
 });
 
-test('promotion: the ticked packages give the total; buying opens the new order once, however often it is tapped', async ({ page }) => {
+test('promotion: the ticked packages give the total; buying opens the new order once, however often it is tapped', async ({
+  page,
+}) => {
   await openAs(page, 'DopingRoute', { listId: '8' });
   const screen = shown(page, 'DopingRoute');
   await expect(screen.getByTestId('doping-card')).toHaveCount(6);
@@ -60,7 +62,9 @@ test('promotion: the ticked packages give the total; buying opens the new order 
   await expect(shown(page, 'DopingPaymentRoute').getByTestId('unpaid-dopings')).toBeVisible();
 });
 
-test('promotion: "Continue without buying doping" opens the own listings, also when the listing did not load', async ({ page }) => {
+test('promotion: "Continue without buying doping" opens the own listings, also when the listing did not load', async ({
+  page,
+}) => {
   await fault({ path: '/api/Lists/GetListsByClientID', body: { status: false, errorMsg: 'Listings are resting' }, times: 1 });
   await openAs(page, 'DopingRoute', { listId: '8' });
   const screen = shown(page, 'DopingRoute');
@@ -69,7 +73,9 @@ test('promotion: "Continue without buying doping" opens the own listings, also w
   await expect(shown(page, 'MyListRoute').getByTestId('my-listings')).toBeVisible();
 });
 
-test('timeline: "Payment Received" without "Pending Payment" colours step 3 and the bar after it, not step 2', async ({ page }) => {
+test('timeline: "Payment Received" without "Pending Payment" colours step 3 and the bar after it, not step 2', async ({
+  page,
+}) => {
   await fault({
     path: '/api/Orders/GetDopingByOrderID',
     body: orderReply([
@@ -102,10 +108,13 @@ test('receipt prompt: a last "Seller Approved" asks for receipt; "I received my 
   await fault({
     path: '/api/Orders/GetDopingByOrderID',
     times: 1,
-    body: orderReply([
-      { status_name: 'Buyer Received', created_at: '2026-05-01T10:00:00' },
-      { status_name: 'Seller Approved', created_at: '2026-05-02T10:00:00' },
-    ], 'Payment Completed'),
+    body: orderReply(
+      [
+        { status_name: 'Buyer Received', created_at: '2026-05-01T10:00:00' },
+        { status_name: 'Seller Approved', created_at: '2026-05-02T10:00:00' },
+      ],
+      'Payment Completed',
+    ),
   });
   await openAs(page, 'DopingPaymentRoute', { orderId: '1001' });
   const screen = shown(page, 'DopingPaymentRoute');
@@ -143,7 +152,9 @@ async function pickReceipt(page: Page, file: typeof png) {
   await (await chooser).setFiles(file);
 }
 
-test('payment notice: a complete notice reaches the backend as multipart with the receipt named "profile.<ext>"', async ({ page }) => {
+test('payment notice: a complete notice reaches the backend as multipart with the receipt named "profile.<ext>"', async ({
+  page,
+}) => {
   const dialog = await openNotice(page);
   await dialog.getByLabel('Sender Full Name').fill('Ayesha Khan');
   await dialog.getByLabel('Additions').fill('Paid from my HBL account');
@@ -156,7 +167,11 @@ test('payment notice: a complete notice reaches the backend as multipart with th
   await expect.poll(async () => (await requests('/api/Orders/SendPaymentNotification')).length).toBe(1);
   const [sent] = await requests('/api/Orders/SendPaymentNotification');
   expect(Object.fromEntries(sent.form!.fields)).toEqual({
-    order_id: '1001', bank_id: '1', file: '<file profile.PNG>', additions: 'Paid from my HBL account', sender_full_name: 'Ayesha Khan',
+    order_id: '1001',
+    bank_id: '1',
+    file: '<file profile.PNG>',
+    additions: 'Paid from my HBL account',
+    sender_full_name: 'Ayesha Khan',
     reference_code: 'FT-778812',
   });
   expect(sent.form!.files).toEqual([expect.objectContaining({ field: 'file', filename: 'profile.PNG' })]);
@@ -193,7 +208,11 @@ test('payment notice: a refused notice keeps its texts and receipt for the next 
   await dialog.getByLabel('Additions').fill('Paid from my HBL account');
   await dialog.getByLabel('Reference Code').fill('FT-778812');
   await pickReceipt(page, png);
-  await fault({ path: '/api/Orders/SendPaymentNotification', times: 1, body: { status: false, errorMsg: 'Receipt unreadable.' } });
+  await fault({
+    path: '/api/Orders/SendPaymentNotification',
+    times: 1,
+    body: { status: false, errorMsg: 'Receipt unreadable.' },
+  });
   await dialog.getByTestId('dialog-confirm').click();
   await expect(dialog).toHaveCount(0);
   await expect(toastText(page)).toHaveText('Receipt unreadable.');
@@ -230,7 +249,16 @@ for (const locale of ['en', 'ur'] as const) {
       await page.mouse.up();
     };
     // The next page comes from the end of the line: the right in English, the left in Urdu.
-    const [forward, back] = locale === 'en' ? [[0.85, 0.15], [0.15, 0.85]] : [[0.15, 0.85], [0.85, 0.15]];
+    const [forward, back] =
+      locale === 'en'
+        ? [
+            [0.85, 0.15],
+            [0.15, 0.85],
+          ]
+        : [
+            [0.15, 0.85],
+            [0.85, 0.15],
+          ];
     await swipe(forward[0], forward[1]);
     await expect(screen.getByTestId('payment-tab-1')).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByTestId('payment-tab-0')).toHaveAttribute('aria-selected', 'false');
@@ -266,7 +294,9 @@ test('sales: the tabs ask for statuses 1, 2, 3, 5, 6, 7 and only "Payment Receiv
     for (let i = 0; i < (await cards.count()); i++) await cards.nth(i).getByTestId('sale-expand').click();
     await expect(screen.getByTestId('sale-approve')).toHaveCount(tab === 1 ? await cards.count() : 0);
   }
-  await expect.poll(async () => (await requests('/api/Orders/GetMySales')).map((r) => r.body?.get_status)).toEqual([1, 2, 3, 5, 6, 7]);
+  await expect
+    .poll(async () => (await requests('/api/Orders/GetMySales')).map((r) => r.body?.get_status))
+    .toEqual([1, 2, 3, 5, 6, 7]);
 });
 
 test('sales: switching tabs quickly applies only the newest tab reply', async ({ page }) => {
@@ -296,7 +326,9 @@ test('sales: switching tabs quickly applies only the newest tab reply', async ({
   await screen.getByTestId('sale-approve').click();
   await page.getByTestId('approve-dialog').getByLabel('Description').fill('Sent by TCS');
   await page.getByTestId('approve-dialog').getByTestId('dialog-confirm').click();
-  await expect.poll(async () => (await requests('/api/Orders/SellerApproved')).map((r) => r.body)).toEqual([{ description: 'Sent by TCS', id: ids[0] }]);
+  await expect
+    .poll(async () => (await requests('/api/Orders/SellerApproved')).map((r) => r.body))
+    .toEqual([{ description: 'Sent by TCS', id: ids[0] }]);
   await expect(screen.locator(`[data-testid="sale-card"][data-id="${ids[0]}"]`)).toHaveCount(0);
 });
 
@@ -310,10 +342,36 @@ test('orders: status chips, totals in the "Rs 25.000,00" form and menus by statu
         orders: {
           totalRecords: 4,
           data: [
-            { order_id: 1001, list_subject: 'Honda Civic', total_price: 25000, order_date: '2026-05-04T10:00:00', order_type_name: 'Doping', order_status_name: 'Payment Waiting' },
-            { order_id: 1002, list_subject: null, total_price: null, order_date: 'soon', order_type_name: 'Safe Trade', order_status_name: 'Payment Completed' },
-            { order_id: 1003, list_subject: 'Bike', total_price: 1234567.891, order_date: '2026-01-02T00:00:00', order_status_name: 'Rejected' },
-            { order_id: 1004, list_subject: 'Flat', total_price: 10, order_date: '2026-01-02T00:00:00', order_status_name: 'payment waiting' },
+            {
+              order_id: 1001,
+              list_subject: 'Honda Civic',
+              total_price: 25000,
+              order_date: '2026-05-04T10:00:00',
+              order_type_name: 'Doping',
+              order_status_name: 'Payment Waiting',
+            },
+            {
+              order_id: 1002,
+              list_subject: null,
+              total_price: null,
+              order_date: 'soon',
+              order_type_name: 'Safe Trade',
+              order_status_name: 'Payment Completed',
+            },
+            {
+              order_id: 1003,
+              list_subject: 'Bike',
+              total_price: 1234567.891,
+              order_date: '2026-01-02T00:00:00',
+              order_status_name: 'Rejected',
+            },
+            {
+              order_id: 1004,
+              list_subject: 'Flat',
+              total_price: 10,
+              order_date: '2026-01-02T00:00:00',
+              order_status_name: 'payment waiting',
+            },
           ],
         },
       },
@@ -327,9 +385,16 @@ test('orders: status chips, totals in the "Rs 25.000,00" form and menus by statu
   await expect(cards.getByTestId('order-date')).toHaveText(['04/05/2026', '-', '02/01/2026', '02/01/2026']);
   await expect(cards.nth(1).locator('.or-subject')).toHaveText('-');
   // The status colour tints the chip; its text stays dark enough to read on the tint.
-  const chipColor = (i: number) => cards.nth(i).getByTestId('order-status').evaluate((e) => getComputedStyle(e).backgroundColor);
+  const chipColor = (i: number) =>
+    cards
+      .nth(i)
+      .getByTestId('order-status')
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
   expect([await chipColor(0), await chipColor(1), await chipColor(2), await chipColor(3)]).toEqual([
-    'rgba(33, 150, 243, 0.2)', 'rgba(76, 175, 80, 0.2)', 'rgba(244, 67, 54, 0.2)', 'rgba(158, 158, 158, 0.2)',
+    'rgba(33, 150, 243, 0.2)',
+    'rgba(76, 175, 80, 0.2)',
+    'rgba(244, 67, 54, 0.2)',
+    'rgba(158, 158, 158, 0.2)',
   ]);
   await cards.nth(3).getByTestId('order-menu').click();
   await expect(page.getByRole('menuitem')).toHaveText(['View Detail']);
@@ -389,7 +454,13 @@ test('bank accounts: a new account round-trips; a refused one keeps the typed te
   await dialog.getByTestId('dialog-confirm').click();
   await expect(screen.getByTestId('bank-account-card')).toHaveCount(3);
   const [insert] = await requests('/api/ClientBank/Insert');
-  expect(insert.body).toEqual({ account_number: null, account_title: 'Ali Raza', bank: 'Standard Chartered', iban: 'PK36SCBL0000001123456702', swift_code: null });
+  expect(insert.body).toEqual({
+    account_number: null,
+    account_title: 'Ali Raza',
+    bank: 'Standard Chartered',
+    iban: 'PK36SCBL0000001123456702',
+    swift_code: null,
+  });
   await screen.getByTestId('add-bank-account').click();
   await expect(page.getByTestId('bank-account-dialog').getByLabel('Bank')).toHaveValue('');
 });
@@ -406,12 +477,20 @@ test('bank accounts: a long bank name leaves the bank and status icons their siz
   await dialog.getByTestId('dialog-confirm').click();
   await expect(screen.getByTestId('bank-account-card')).toHaveCount(3);
   const card = screen.getByTestId('bank-account-card').filter({ hasText: 'Northern Punjab' });
-  const sizes = await card.locator('.ba-head tv-icon').evaluateAll((icons) =>
-    icons.map((icon) => [Math.round(icon.getBoundingClientRect().width), Math.round(icon.getBoundingClientRect().height)]));
-  expect(sizes).toEqual([[20, 20], [20, 20]]);
+  const sizes = await card
+    .locator('.ba-head tv-icon')
+    .evaluateAll((icons) =>
+      icons.map((icon) => [Math.round(icon.getBoundingClientRect().width), Math.round(icon.getBoundingClientRect().height)]),
+    );
+  expect(sizes).toEqual([
+    [20, 20],
+    [20, 20],
+  ]);
 });
 
-test('my listings: a failed deletion keeps the listing; a deletion removes it; the back button leaves one dashboard', async ({ page }) => {
+test('my listings: a failed deletion keeps the listing; a deletion removes it; the back button leaves one dashboard', async ({
+  page,
+}) => {
   await openAs(page, 'MyListRoute');
   const screen = shown(page, 'MyListRoute');
   const card = (id: number) => screen.locator(`[data-testid="my-listing-card"][data-id="${id}"]`);
@@ -441,16 +520,30 @@ test('my listings: a failed deletion keeps the listing; a deletion removes it; t
 
 test('the web view shows the site, without the page spinner', async ({ page }) => {
   await page.route('https://tarvosa.pk/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Tarvosa</title><h1>Tarvosa marketplace</h1>' }));
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Tarvosa</title><h1>Tarvosa marketplace</h1>' }),
+  );
   await openAs(page, 'WebviewRoute');
   const frame = page.frameLocator('[data-testid="embedded-web-view"]');
   await expect(frame.locator('h1')).toHaveText('Tarvosa marketplace');
   await page.screenshot({ path: 'test-results/i12-shots/WebviewRoute-en.png' });
 });
 
-const slowSaves: { name: string; route: string; card: string; add: string; dialog: string; insert: string; fill: (dialog: ReturnType<Page['getByTestId']>) => Promise<void> }[] = [
+const slowSaves: {
+  name: string;
+  route: string;
+  card: string;
+  add: string;
+  dialog: string;
+  insert: string;
+  fill: (dialog: ReturnType<Page['getByTestId']>) => Promise<void>;
+}[] = [
   {
-    name: 'store', route: 'MyStoreRoute', card: 'store-card', add: 'add-store', dialog: 'store-dialog', insert: '/api/Store/Insert',
+    name: 'store',
+    route: 'MyStoreRoute',
+    card: 'store-card',
+    add: 'add-store',
+    dialog: 'store-dialog',
+    insert: '/api/Store/Insert',
     fill: async (dialog) => {
       await dialog.getByLabel('Store Name').fill('Multan Phone Corner');
       await dialog.locator('ion-select').click();
@@ -458,7 +551,12 @@ const slowSaves: { name: string; route: string; card: string; add: string; dialo
     },
   },
   {
-    name: 'bank account', route: 'BankAccountsRoute', card: 'bank-account-card', add: 'add-bank-account', dialog: 'bank-account-dialog', insert: '/api/ClientBank/Insert',
+    name: 'bank account',
+    route: 'BankAccountsRoute',
+    card: 'bank-account-card',
+    add: 'add-bank-account',
+    dialog: 'bank-account-dialog',
+    insert: '/api/ClientBank/Insert',
     fill: async (dialog) => {
       await dialog.getByLabel('Bank').fill('Meezan Bank');
       await dialog.getByLabel('IBAN').fill('PK36MEZN0000001123456702');

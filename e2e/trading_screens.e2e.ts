@@ -16,7 +16,8 @@ async function ordersOfUser1(): Promise<{ order_id: number; order_type_name: str
   return ((await reply.json()) as { data: { orders: { data: [] } } }).data.orders.data;
 }
 
-const shot = (page: Page, name: string, locale: string) => page.screenshot({ path: `test-results/i12-shots/${name}-${locale}.png` });
+const shot = (page: Page, name: string, locale: string) =>
+  page.screenshot({ path: `test-results/i12-shots/${name}-${locale}.png` });
 
 for (const locale of ['en', 'ur'] as const) {
   test(`screenshots of the trading screens in ${locale === 'en' ? 'English' : 'Urdu'}`, async ({ page }) => {

@@ -18,10 +18,13 @@ export async function openAs(page: Page, route: string, query: Record<string, st
     await page.goto('/DashboardRoute/1');
     await page.locator('[data-language="ur"]').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.evaluate((to) => {
-      history.pushState({}, '', to);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, address(route, query));
+    await page.evaluate(
+      (to) => {
+        history.pushState({}, '', to);
+        dispatchEvent(new PopStateEvent('popstate'));
+      },
+      address(route, query),
+    );
   }
   await expect(page.locator(`[data-route="${route}"]`).last()).toBeVisible({ timeout: 10_000 });
 }

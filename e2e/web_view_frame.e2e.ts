@@ -23,7 +23,10 @@ test('the framed site runs scripts and forms, and cannot navigate the app away',
   await page.route('https://tarvosa.pk/**', (route) => {
     const url = new URL(route.request().url());
     if (url.pathname === '/search') {
-      return route.fulfill({ contentType: 'text/html', body: `<!doctype html><h1>Results for ${url.searchParams.get('q')}</h1>` });
+      return route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><h1>Results for ${url.searchParams.get('q')}</h1>`,
+      });
     }
     if (url.pathname === '/taken') return route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Taken over</h1>' });
     return route.fulfill({ contentType: 'text/html', body: site });

@@ -10,8 +10,10 @@ const androidNs = 'http://schemas.android.com/apk/res/android';
 
 function parse(path: string): Element {
   const errors: string[] = [];
-  const doc = new DOMParser({ onError: (level, message) => void errors.push(`${level}: ${message}`) })
-    .parseFromString(readFileSync(path, 'utf8'), 'text/xml');
+  const doc = new DOMParser({ onError: (level, message) => void errors.push(`${level}: ${message}`) }).parseFromString(
+    readFileSync(path, 'utf8'),
+    'text/xml',
+  );
   expect(errors, path).toEqual([]);
   return doc.documentElement!;
 }
@@ -34,17 +36,34 @@ describe('the Android project', () => {
     // Android 12 and newer read these rules for device-to-device transfer, whatever allowBackup says.
     const rules = parse(xmlResource(attr(application, 'dataExtractionRules')));
     expect(rules.tagName).toBe('data-extraction-rules');
-    const domains = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database',
-      'device_sharedpref'];
-    expect(children(rules).map((e) => e.tagName).sort()).toEqual(['cloud-backup', 'device-transfer']);
+    const domains = [
+      'root',
+      'file',
+      'database',
+      'sharedpref',
+      'external',
+      'device_root',
+      'device_file',
+      'device_database',
+      'device_sharedpref',
+    ];
+    expect(
+      children(rules)
+        .map((e) => e.tagName)
+        .sort(),
+    ).toEqual(['cloud-backup', 'device-transfer']);
     for (const section of children(rules)) {
-      expect(children(section).map((e) => [e.tagName, e.getAttribute('domain'), e.getAttribute('path')]), section.tagName)
-        .toEqual(domains.map((d) => ['exclude', d, '.']));
+      expect(
+        children(section).map((e) => [e.tagName, e.getAttribute('domain'), e.getAttribute('path')]),
+        section.tagName,
+      ).toEqual(domains.map((d) => ['exclude', d, '.']));
     }
   });
 
-  it('lets the file provider share only the app\'s own picture folder', () => {
-    const provider = children(application).find((e) => e.tagName === 'provider' && attr(e, 'name') === 'androidx.core.content.FileProvider')!;
+  it("lets the file provider share only the app's own picture folder", () => {
+    const provider = children(application).find(
+      (e) => e.tagName === 'provider' && attr(e, 'name') === 'androidx.core.content.FileProvider',
+    )!;
     expect(attr(provider, 'exported')).toBe('false');
     const meta = children(provider).find((e) => attr(e, 'name') === 'android.support.FILE_PROVIDER_PATHS')!;
     const paths = parse(xmlResource(attr(meta, 'resource')));

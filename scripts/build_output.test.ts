@@ -21,7 +21,9 @@ const settings = {
 };
 
 function allFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? allFiles(join(dir, e.name)) : [join(dir, e.name)]));
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? allFiles(join(dir, e.name)) : [join(dir, e.name)],
+  );
 }
 
 describe('the production build', () => {
@@ -30,13 +32,19 @@ describe('the production build', () => {
   let html = '';
 
   beforeAll(() => {
-    const build = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, NODE_ENV: 'production', ...settings, VITE_NOT_A_SETTING: unusedValue },
-    });
+    const build = spawnSync(
+      join(root, 'node_modules/.bin/vite'),
+      ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: { ...process.env, NODE_ENV: 'production', ...settings, VITE_NOT_A_SETTING: unusedValue },
+      },
+    );
     expect(build.status, build.stderr).toBe(0);
-    texts = allFiles(outDir).filter((f) => /\.(js|html|css)$/.test(f)).map((f) => ({ file: f.slice(outDir.length), text: readFileSync(f, 'utf8') }));
+    texts = allFiles(outDir)
+      .filter((f) => /\.(js|html|css)$/.test(f))
+      .map((f) => ({ file: f.slice(outDir.length), text: readFileSync(f, 'utf8') }));
     html = readFileSync(join(outDir, 'index.html'), 'utf8');
   }, 180_000);
 
@@ -61,7 +69,9 @@ describe('the production build', () => {
     const report = spawnSync(process.execPath, [join(root, 'scripts/report_bundle_size.mjs'), outDir], { encoding: 'utf8' });
     expect(report.status, report.stderr).toBe(0);
     expect(report.stdout).toMatch(/dashboard_view-[\w-]+\.js: [\d.]+ KB gz \(preloaded\)/);
-    expect(report.stdout).toMatch(/First page: JavaScript [\d.]+ KB gzipped in \d+ files \(limit \d+ KB\), CSS [\d.]+ KB gzipped/);
+    expect(report.stdout).toMatch(
+      /First page: JavaScript [\d.]+ KB gzipped in \d+ files \(limit \d+ KB\), CSS [\d.]+ KB gzipped/,
+    );
   });
 
   it('leaves out of the first page the drop-down, dialog, popover and icon elements', () => {
@@ -69,11 +79,19 @@ describe('the production build', () => {
     const firstPage = new Set([...report.stdout.matchAll(/^ {2}(\S+\.js): /gm)].map((m) => `/${m[1]}`));
     expect(firstPage.size).toBeGreaterThan(0);
     // A text of each element's own code (its styles).
-    const later = { select: 'select-label-placement-floating', modal: 'modal-wrapper', popover: 'popover-arrow', icon: ':host(.icon-small)' };
+    const later = {
+      select: 'select-label-placement-floating',
+      modal: 'modal-wrapper',
+      popover: 'popover-arrow',
+      icon: ':host(.icon-small)',
+    };
     for (const [element, text] of Object.entries(later)) {
       const files = holding(text);
       expect(files, element).not.toEqual([]);
-      expect(files.filter((f) => firstPage.has(f)), element).toEqual([]);
+      expect(
+        files.filter((f) => firstPage.has(f)),
+        element,
+      ).toEqual([]);
     }
   });
 });
@@ -81,23 +99,50 @@ describe('the production build', () => {
 describe('the content policy', () => {
   const base = { VITE_API_BASE_URL: 'https://api.example.test', VITE_CONTENT_HOST: 'https://cdn.example.test' };
   const directive = (policy: string, name: string) =>
-    policy.split('; ').find((d) => d.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
+    policy
+      .split('; ')
+      .find((d) => d.startsWith(`${name} `))
+      ?.split(' ')
+      .slice(1) ?? [];
 
   it.each([
-    ['an https API', base, 'connect-src', ["'self'", 'https://api.example.test', 'wss://api.example.test', 'https://cdn.example.test']],
-    ['an http API with a port', { VITE_API_BASE_URL: 'http://10.0.0.2:8080/api' }, 'connect-src', ["'self'", 'http://10.0.0.2:8080', 'ws://10.0.0.2:8080']],
+    [
+      'an https API',
+      base,
+      'connect-src',
+      ["'self'", 'https://api.example.test', 'wss://api.example.test', 'https://cdn.example.test'],
+    ],
+    [
+      'an http API with a port',
+      { VITE_API_BASE_URL: 'http://10.0.0.2:8080/api' },
+      'connect-src',
+      ["'self'", 'http://10.0.0.2:8080', 'ws://10.0.0.2:8080'],
+    ],
     ['the content host', base, 'img-src', ["'self'", 'data:', 'blob:', 'https://cdn.example.test']],
-    ['the web site for the web view', { VITE_WEB_SITE_URL: 'https://www.example.test/start' }, 'frame-src', ['https://www.example.test']],
+    [
+      'the web site for the web view',
+      { VITE_WEB_SITE_URL: 'https://www.example.test/start' },
+      'frame-src',
+      ['https://www.example.test'],
+    ],
   ] as const)('allows %s', (_name, given, name, expected) => {
     expect(directive(contentPolicy(given), name)).toEqual(expect.arrayContaining([...expected]));
   });
 
   it('lets the page connect to the addresses the transport sends to and the live connection, and nowhere else', () => {
     const settings = { ...base, VITE_GEOCODING_URL: 'https://geo.example.test/geocode/json' };
-    expect(requestAddressSettings.map((name) => settings[name])).toEqual(['https://api.example.test', 'https://cdn.example.test',
-      'https://geo.example.test/geocode/json']);
-    expect(directive(contentPolicy(settings), 'connect-src')).toEqual(["'self'", 'wss://api.example.test', 'https://api.example.test',
-      'https://cdn.example.test', 'https://geo.example.test']);
+    expect(requestAddressSettings.map((name) => settings[name])).toEqual([
+      'https://api.example.test',
+      'https://cdn.example.test',
+      'https://geo.example.test/geocode/json',
+    ]);
+    expect(directive(contentPolicy(settings), 'connect-src')).toEqual([
+      "'self'",
+      'wss://api.example.test',
+      'https://api.example.test',
+      'https://cdn.example.test',
+      'https://geo.example.test',
+    ]);
   });
 
   it('allows the map hosts only with a maps key', () => {
@@ -109,7 +154,9 @@ describe('the content policy', () => {
 
   it('allows a sign-in host only with its client setting', () => {
     expect(contentPolicy(base)).not.toContain('accounts.google.com');
-    expect(directive(contentPolicy({ ...base, VITE_GOOGLE_WEB_CLIENT_ID: 'id' }), 'script-src')).toContain('https://accounts.google.com');
+    expect(directive(contentPolicy({ ...base, VITE_GOOGLE_WEB_CLIENT_ID: 'id' }), 'script-src')).toContain(
+      'https://accounts.google.com',
+    );
   });
 
   it('refuses a setting that is not an address', () => {

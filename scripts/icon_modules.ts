@@ -26,12 +26,17 @@ const otherUseOfIcons = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"]ionicons\
  */
 export function splitIconImports(code: string, owner: string, file = owner): string {
   const split = code.replace(importOfIcons, (_all, list: string) => {
-    const specs = list.split(',').map((s) => s.trim()).filter(Boolean);
+    const specs = list
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean);
     const names = [...new Set(specs.map((spec) => spec.split(/\s+as\s+/)[0]))].sort();
     return `import { ${specs.join(', ')} } from '${virtualPrefix}${names.join(',')}?for=${owner}';`;
   });
   if (otherUseOfIcons.test(split)) {
-    throw new Error(`${file} takes pictures from 'ionicons/icons' other than by \`import { name } from 'ionicons/icons'\`; the icon build step only splits that form (scripts/icon_modules.ts)`);
+    throw new Error(
+      `${file} takes pictures from 'ionicons/icons' other than by \`import { name } from 'ionicons/icons'\`; the icon build step only splits that form (scripts/icon_modules.ts)`,
+    );
   }
   return split;
 }

@@ -17,8 +17,12 @@ const mapHosts = {
 // Sign-in providers' hosts, each allowed only when its client setting is set (Apple sign-in has
 // no setting: it runs in the device's own dialog and loads nothing into the page).
 const signInHosts: readonly { setting: string; script: string[]; connect: string[]; frame: string[] }[] = [
-  { setting: 'VITE_GOOGLE_WEB_CLIENT_ID', script: ['https://accounts.google.com'], connect: ['https://accounts.google.com'],
-    frame: ['https://accounts.google.com'] },
+  {
+    setting: 'VITE_GOOGLE_WEB_CLIENT_ID',
+    script: ['https://accounts.google.com'],
+    connect: ['https://accounts.google.com'],
+    frame: ['https://accounts.google.com'],
+  },
 ];
 
 function given(settings: BuildSettings, name: string): string | undefined {
@@ -64,8 +68,7 @@ export function contentPolicy(settings: BuildSettings): string {
     ['style-src', list("'self'", "'unsafe-inline'", ...(maps ? mapHosts.style : []))],
     ['img-src', list("'self'", 'data:', 'blob:', o.content, ...(maps ? mapHosts.img : []))],
     ['font-src', list("'self'", ...(maps ? mapHosts.font : []))],
-    ['connect-src', list("'self'", o.hub, ...o.requests, ...(maps ? mapHosts.connect : []),
-      ...signIn.flatMap((p) => p.connect))],
+    ['connect-src', list("'self'", o.hub, ...o.requests, ...(maps ? mapHosts.connect : []), ...signIn.flatMap((p) => p.connect))],
     // The web view shows the public web site.
     ['frame-src', list(o.webSite, ...signIn.flatMap((p) => p.frame))],
     ['object-src', "'none'"],

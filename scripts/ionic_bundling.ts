@@ -28,16 +28,23 @@ const registersIonIcon = (id: string) => /\["ion-icon"\]\.forEach/.test(readFile
 const unmarkedMemo = /^(const \w+ = )React\.memo\(/gm;
 
 /** What a finished build did not meet, one line for each pattern that no longer matched. */
-export function unmatchedPatterns(seen: { ionicReact: boolean; memoCalls: number; overlays: ReadonlySet<string>; refresherIcon: boolean; refresherContent: boolean }): string[] {
+export function unmatchedPatterns(seen: {
+  ionicReact: boolean;
+  memoCalls: number;
+  overlays: ReadonlySet<string>;
+  refresherIcon: boolean;
+  refresherContent: boolean;
+}): string[] {
   const missing: string[] = [];
   if (!seen.ionicReact) missing.push('@ionic/react is no longer built from node_modules/@ionic/react/dist/index.js');
   else {
-    if (seen.memoCalls === 0) missing.push("@ionic/react has no top-level `const X = React.memo(` left to mark pure");
+    if (seen.memoCalls === 0) missing.push('@ionic/react has no top-level `const X = React.memo(` left to mark pure');
     for (const tag of laterOverlays) {
       if (!seen.overlays.has(tag)) missing.push(`@ionic/react no longer imports '@ionic/core/components/${tag}.js'`);
     }
   }
-  if (seen.refresherContent && !seen.refresherIcon) missing.push('ion-refresher-content no longer imports a piece that registers ion-icon by `["ion-icon"].forEach`');
+  if (seen.refresherContent && !seen.refresherIcon)
+    missing.push('ion-refresher-content no longer imports a piece that registers ion-icon by `["ion-icon"].forEach`');
   return missing;
 }
 
@@ -50,7 +57,13 @@ export function ionicBundling(): Plugin {
     apply: 'build',
     enforce: 'pre',
     buildStart() {
-      Object.assign(seen, { ionicReact: false, memoCalls: 0, overlays: new Set<string>(), refresherIcon: false, refresherContent: false });
+      Object.assign(seen, {
+        ionicReact: false,
+        memoCalls: 0,
+        overlays: new Set<string>(),
+        refresherIcon: false,
+        refresherContent: false,
+      });
     },
     async resolveId(source, importer, options) {
       if (importer !== undefined && refresherContent.test(importer.replace(/\\/g, '/')) && source.startsWith('./p-')) {
@@ -81,7 +94,9 @@ export function ionicBundling(): Plugin {
       if (error) return;
       const missing = unmatchedPatterns(seen);
       if (missing.length) {
-        this.error(`Ionic no longer looks as scripts/ionic_bundling.ts expects, so the first page would grow:\n- ${missing.join('\n- ')}\nUpdate the plugin to the new Ionic, or remove the step and its saving from CONTRIBUTING.md.`);
+        this.error(
+          `Ionic no longer looks as scripts/ionic_bundling.ts expects, so the first page would grow:\n- ${missing.join('\n- ')}\nUpdate the plugin to the new Ionic, or remove the step and its saving from CONTRIBUTING.md.`,
+        );
       }
     },
   };

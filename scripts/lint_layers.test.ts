@@ -11,10 +11,16 @@ async function restrictedImports(filePath: string, code: string): Promise<string
 
 describe('screen layer', () => {
   it.each([
-    ['another screen\'s view model', "import { RegisterViewmodel } from '../register_view/register_viewmodel';"],
-    ['another screen\'s view model by a longer path', "import { RegisterViewmodel } from '../../views/register_view/register_viewmodel';"],
+    ["another screen's view model", "import { RegisterViewmodel } from '../register_view/register_viewmodel';"],
+    [
+      "another screen's view model by a longer path",
+      "import { RegisterViewmodel } from '../../views/register_view/register_viewmodel';",
+    ],
   ])('refuses %s', async (_what, line) => {
-    const messages = await restrictedImports('src/views/login_view/login_view.tsx', `${line}\nexport const x = RegisterViewmodel;\n`);
+    const messages = await restrictedImports(
+      'src/views/login_view/login_view.tsx',
+      `${line}\nexport const x = RegisterViewmodel;\n`,
+    );
     expect(messages).toEqual([expect.stringContaining("another screen's view model")]);
   });
 
@@ -27,7 +33,8 @@ describe('screen layer', () => {
   });
 
   it('leaves tests free to drive two screens', async () => {
-    const code = "import { RegisterViewmodel } from '../register_view/register_viewmodel';\nexport const x = RegisterViewmodel;\n";
+    const code =
+      "import { RegisterViewmodel } from '../register_view/register_viewmodel';\nexport const x = RegisterViewmodel;\n";
     expect(await restrictedImports('src/views/login_view/login_view.test.ts', code)).toEqual([]);
   });
 });

@@ -23,16 +23,36 @@ describe('the settings of a release build', () => {
     ['a missing API address', { VITE_API_BASE_URL: undefined }, /^VITE_API_BASE_URL is not set/],
     ['an empty API key', { VITE_API_KEY: '  ' }, /^VITE_API_KEY is not set/],
     ['a missing geocoding key', { VITE_GEOCODING_KEY: undefined }, /^VITE_GEOCODING_KEY is not set/],
-    ['the stand-in\'s API address', { VITE_API_BASE_URL: 'http://127.0.0.1:3101' }, /^VITE_API_BASE_URL is the stand-in's default/],
-    ['the stand-in\'s content host with a slash', { VITE_CONTENT_HOST: 'http://127.0.0.1:3101/' }, /^VITE_CONTENT_HOST is the stand-in's default/],
+    [
+      "the stand-in's API address",
+      { VITE_API_BASE_URL: 'http://127.0.0.1:3101' },
+      /^VITE_API_BASE_URL is the stand-in's default/,
+    ],
+    [
+      "the stand-in's content host with a slash",
+      { VITE_CONTENT_HOST: 'http://127.0.0.1:3101/' },
+      /^VITE_CONTENT_HOST is the stand-in's default/,
+    ],
     ['the default web site', { VITE_WEB_SITE_URL: 'https://tarvosa.pk' }, /^VITE_WEB_SITE_URL is the stand-in's default/],
-    ['the stand-in\'s geocoding address', { VITE_GEOCODING_URL: 'http://127.0.0.1:3101/maps/api/geocode/json' }, /^VITE_GEOCODING_URL is the stand-in's default/],
-    ['the stand-in\'s API key', { VITE_API_KEY: '7d1f0c2b9a4e8d3c6b5a4f3e2d1c0b9a.' }, /^VITE_API_KEY is the stand-in's default/],
-    ['the stand-in\'s geocoding key', { VITE_GEOCODING_KEY: 'stand-in-geocoding-key' }, /^VITE_GEOCODING_KEY is the stand-in's default/],
+    [
+      "the stand-in's geocoding address",
+      { VITE_GEOCODING_URL: 'http://127.0.0.1:3101/maps/api/geocode/json' },
+      /^VITE_GEOCODING_URL is the stand-in's default/,
+    ],
+    ["the stand-in's API key", { VITE_API_KEY: '7d1f0c2b9a4e8d3c6b5a4f3e2d1c0b9a.' }, /^VITE_API_KEY is the stand-in's default/],
+    [
+      "the stand-in's geocoding key",
+      { VITE_GEOCODING_KEY: 'stand-in-geocoding-key' },
+      /^VITE_GEOCODING_KEY is the stand-in's default/,
+    ],
     ['an http API', { VITE_API_BASE_URL: 'http://api.tarvosa.pk' }, /^VITE_API_BASE_URL must be an https address/],
     ['an http content host', { VITE_CONTENT_HOST: 'http://cdn.tarvosa.pk' }, /^VITE_CONTENT_HOST must be an https address/],
     ['an http web site', { VITE_WEB_SITE_URL: 'http://www.tarvosa.pk' }, /^VITE_WEB_SITE_URL must be an https address/],
-    ['an http geocoding address', { VITE_GEOCODING_URL: 'http://geo.tarvosa.pk/json' }, /^VITE_GEOCODING_URL must be an https address/],
+    [
+      'an http geocoding address',
+      { VITE_GEOCODING_URL: 'http://geo.tarvosa.pk/json' },
+      /^VITE_GEOCODING_URL must be an https address/,
+    ],
     ['an API address that is none', { VITE_API_BASE_URL: 'api.tarvosa.pk' }, /^VITE_API_BASE_URL is not an address/],
   ])('refuses %s', (_what, change, problem) => {
     expect(releaseProblem({ ...release, ...change })).toMatch(problem);
@@ -47,8 +67,11 @@ describe('npm run build:release', { timeout: 30_000 }, () => {
   afterAll(() => rmSync(empty, { recursive: true, force: true }));
   const check = (env: Record<string, string | undefined>) => {
     const clean = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_')));
-    return spawnSync(join(root, 'node_modules/.bin/tsx'), [join(root, 'scripts/release_settings.ts')],
-      { cwd: empty, encoding: 'utf8', env: { ...clean, ...env } });
+    return spawnSync(join(root, 'node_modules/.bin/tsx'), [join(root, 'scripts/release_settings.ts')], {
+      cwd: empty,
+      encoding: 'utf8',
+      env: { ...clean, ...env },
+    });
   };
 
   it('stops before building, with one line naming the setting', () => {
@@ -62,7 +85,9 @@ describe('npm run build:release', { timeout: 30_000 }, () => {
   it('stops a build without settings at the first one', () => {
     const run = check({});
     expect(run.status).toBe(1);
-    expect(run.stderr.trim()).toBe('Release build refused: VITE_API_BASE_URL is not set: a release build needs the real backend\'s settings');
+    expect(run.stderr.trim()).toBe(
+      "Release build refused: VITE_API_BASE_URL is not set: a release build needs the real backend's settings",
+    );
   });
 
   it('goes on with https settings of its own', () => {
@@ -72,7 +97,9 @@ describe('npm run build:release', { timeout: 30_000 }, () => {
   });
 
   it('is what the script runs first', async () => {
-    const { scripts } = (await import('../package.json', { with: { type: 'json' } })).default as { scripts: Record<string, string> };
+    const { scripts } = (await import('../package.json', { with: { type: 'json' } })).default as {
+      scripts: Record<string, string>;
+    };
     expect(scripts['build:release']).toMatch(/^tsx scripts\/release_settings\.ts && vite build --mode release/);
   });
 });

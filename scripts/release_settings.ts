@@ -36,7 +36,10 @@ export function releaseProblem(settings: Settings): string | undefined {
 
 /** The settings a "release" build sees: .env files of that mode, then the environment over them. */
 export function releaseSettings(root = process.cwd(), env: Settings = process.env): Settings {
-  return { ...loadEnv('release', root, 'VITE_'), ...Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_'))) };
+  return {
+    ...loadEnv('release', root, 'VITE_'),
+    ...Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_'))),
+  };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -55,14 +55,25 @@ const entryCount = files.size;
 for (const screen of preloadedScreens) collect(screen, files);
 const preloadedCount = files.size;
 // A module that other chunks also import statically becomes a shared chunk, named after it.
-const sharedChunkOf = (key) => Object.keys(manifest).find((k) => k.startsWith(`_${key.split('/').pop().replace(/\.[jt]sx?$/, '')}-`));
+const sharedChunkOf = (key) =>
+  Object.keys(manifest).find((k) =>
+    k.startsWith(
+      `_${key
+        .split('/')
+        .pop()
+        .replace(/\.[jt]sx?$/, '')}-`,
+    ),
+  );
 for (const key of startedByTheApp) collect(manifest[key] ? key : (sharedChunkOf(key) ?? key), files);
-const isIonicPiece = (key) => key.startsWith('node_modules/@ionic/core/components/') || /^p-[\w-]+$/.test(manifest[key]?.name ?? '');
+const isIonicPiece = (key) =>
+  key.startsWith('node_modules/@ionic/core/components/') || /^p-[\w-]+$/.test(manifest[key]?.name ?? '');
 const exportsOf = (key) => /export\s*\{[^}]*\}\s*;?\s*$/.exec(readFileSync(join(outDir, manifest[key].file), 'utf8'))?.[0] ?? '';
 const ionicPieces = (manifest['src/main.tsx'].dynamicImports ?? []).filter(isIonicPiece);
 const ionicStartUp = ionicPieces.filter((key) => !notAtStart.test(exportsOf(key)));
 if (ionicStartUp.length === 0 || ionicStartUp.length === ionicPieces.length) {
-  console.error(`The build's manifest shows ${ionicPieces.length} pieces of Ionic's loaded later, ${ionicStartUp.length} of them at start-up: Ionic's start-up no longer looks as scripts/report_bundle_size.mjs expects`);
+  console.error(
+    `The build's manifest shows ${ionicPieces.length} pieces of Ionic's loaded later, ${ionicStartUp.length} of them at start-up: Ionic's start-up no longer looks as scripts/report_bundle_size.mjs expects`,
+  );
   process.exit(1);
 }
 for (const key of ionicStartUp) collect(key, files);
@@ -79,8 +90,12 @@ for (const file of files.keys()) {
   console.log(`  ${file}: ${kb(bytes)} gz${how}`);
 }
 const js = [...files.keys()].filter((f) => f.endsWith('.js')).length;
-console.log(`First page: JavaScript ${kb(totals.js)} gzipped in ${js} files (limit ${limitKb} KB), CSS ${kb(totals.css)} gzipped`);
+console.log(
+  `First page: JavaScript ${kb(totals.js)} gzipped in ${js} files (limit ${limitKb} KB), CSS ${kb(totals.css)} gzipped`,
+);
 if (totals.js > limitKb * 1024) {
-  console.error(`The first page's JavaScript is ${kb(totals.js)} gzipped, over its limit of ${limitKb} KB: keep the new code off the first page (a lazy screen or a lazily loaded reply model) or make room for it (CONTRIBUTING.md, "The first-page budget")`);
+  console.error(
+    `The first page's JavaScript is ${kb(totals.js)} gzipped, over its limit of ${limitKb} KB: keep the new code off the first page (a lazy screen or a lazily loaded reply model) or make room for it (CONTRIBUTING.md, "The first-page budget")`,
+  );
   process.exit(1);
 }

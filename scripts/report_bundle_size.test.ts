@@ -35,13 +35,19 @@ function buildOutput(entryBytes: number, ionic: Record<string, string>): string 
     dynamicImports: [...Object.keys(ionic).map((name) => `node_modules/@ionic/core/components/${name}.js`), ...appChunks],
   });
   appChunks.forEach((key, i) => chunk(key, `assets/app${i}.js`, 'export{};'));
-  for (const [name, exports] of Object.entries(ionic)) chunk(`node_modules/@ionic/core/components/${name}.js`, `assets/${name}.js`, `const a=1;export{${exports}};`, { name });
+  for (const [name, exports] of Object.entries(ionic))
+    chunk(`node_modules/@ionic/core/components/${name}.js`, `assets/${name}.js`, `const a=1;export{${exports}};`, { name });
   writeFileSync(join(dir, '.vite/manifest.json'), JSON.stringify(manifest));
   return dir;
 }
 
 const report = (dir: string) => spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
-const ionicPieces = { 'p-Aa1': 'a as startTapClick', 'p-Bb2': 'a as iosTransitionAnimation', 'p-Cc3': 'a as startStatusTap', 'p-Dd4': 'a as n' };
+const ionicPieces = {
+  'p-Aa1': 'a as startTapClick',
+  'p-Bb2': 'a as iosTransitionAnimation',
+  'p-Cc3': 'a as startStatusTap',
+  'p-Dd4': 'a as n',
+};
 
 afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });

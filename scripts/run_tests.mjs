@@ -22,6 +22,8 @@ for (const [name, args] of stages) {
   console.log(`== ${name} ${results[name]} in ${Math.round((Date.now() - started) / 1000)} s ==`);
   write();
 }
-const failed = Object.entries(results).filter(([, status]) => status !== 'passed').map(([name]) => name);
+const failed = Object.entries(results)
+  .filter(([, status]) => status !== 'passed')
+  .map(([name]) => name);
 if (failed.length) console.error(`\nFailed stages: ${failed.join(', ')}`);
 process.exit(failed.length ? 1 : 0);

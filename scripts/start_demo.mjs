@@ -22,5 +22,7 @@ run('node_modules/.bin/vite', ['--host', '127.0.0.1', '--port', webPort, '--stri
   VITE_CONTENT_HOST: api,
   VITE_GEOCODING_URL: `${api}/maps/api/geocode/json`,
 });
-console.log(`Tarvosa demo: open http://127.0.0.1:${webPort} (stand-in backend at ${api}); /DashboardRoute/1 skips the five-second splash`);
+console.log(
+  `Tarvosa demo: open http://127.0.0.1:${webPort} (stand-in backend at ${api}); /DashboardRoute/1 skips the five-second splash`,
+);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((c) => c.kill(signal)));

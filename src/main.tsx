@@ -20,7 +20,10 @@ afterNextPaint(() => {
   const { pathname } = window.location;
   const firstPage = preloadRoute(pathname);
   if (opensOnSplash(pathname)) void preloadRoute('/DashboardRoute');
-  else void Promise.all([firstPage, started.catch(() => {})]).then(() => afterNextPaint(() => afterNextPaint(() => void preloadRoute('/DashboardRoute'))));
+  else
+    void Promise.all([firstPage, started.catch(() => {})]).then(() =>
+      afterNextPaint(() => afterNextPaint(() => void preloadRoute('/DashboardRoute'))),
+    );
 });
 
 void started.then(() => {

@@ -14,13 +14,16 @@ import { CustomCircularProgressIndicator } from './widgets/custom_circular_progr
 function NavigatorBridge() {
   const ionRouter = useIonRouter();
   useEffect(() => {
-    AppConfigService.appRouter.attach({
-      push: (location) => ionRouter.push(location, 'forward', 'push'),
-      replace: (location) => ionRouter.push(location, 'root', 'replace'),
-      root: (location) => ionRouter.push(location, 'root', 'replace'),
-      pop: () => ionRouter.goBack(),
-      canPop: () => ionRouter.canGoBack(),
-    }, window.location.pathname);
+    AppConfigService.appRouter.attach(
+      {
+        push: (location) => ionRouter.push(location, 'forward', 'push'),
+        replace: (location) => ionRouter.push(location, 'root', 'replace'),
+        root: (location) => ionRouter.push(location, 'root', 'replace'),
+        pop: () => ionRouter.goBack(),
+        canPop: () => ionRouter.canGoBack(),
+      },
+      window.location.pathname,
+    );
   }, [ionRouter]);
   return null;
 }
@@ -67,7 +70,9 @@ function RoutePage({ entry }: { entry: PageEntry }) {
   return (
     <IonPage data-route={entry.name}>
       <Suspense fallback={<CustomCircularProgressIndicator />}>
-        <LazyPageFallback.Provider value={<CustomCircularProgressIndicator />}>{screenShown ? built : null}</LazyPageFallback.Provider>
+        <LazyPageFallback.Provider value={<CustomCircularProgressIndicator />}>
+          {screenShown ? built : null}
+        </LazyPageFallback.Provider>
       </Suspense>
     </IonPage>
   );

@@ -12,7 +12,10 @@ const googlePrefix = 'stand-in-google:';
 
 /** Picture types accepted for a profile, with the bytes each file must start with. */
 const pictureTypes: Record<string, { type: string; magic: (b: Buffer) => boolean }> = {
-  png: { type: 'image/png', magic: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  png: {
+    type: 'image/png',
+    magic: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
   jpg: { type: 'image/jpeg', magic: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   jpeg: { type: 'image/jpeg', magic: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
 };
@@ -39,7 +42,9 @@ const byEmail = (ctx: StandIn, email: string) =>
   ctx.catalog.users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase());
 
 const byPhone = (ctx: StandIn, phone: string) =>
-  nationalNumber(phone).length === 10 ? ctx.catalog.users.find((u) => nationalNumber(u.phone) === nationalNumber(phone)) : undefined;
+  nationalNumber(phone).length === 10
+    ? ctx.catalog.users.find((u) => nationalNumber(u.phone) === nationalNumber(phone))
+    : undefined;
 
 /** "+92 300 123 4567" from the ten national digits. */
 const formatPhone = (national: string) => `+92 ${national.slice(0, 3)} ${national.slice(3, 6)} ${national.slice(6)}`;
@@ -80,7 +85,10 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     if (!emailPattern.test(email)) return fail('Google authentication failed', 'Google authentication failed', 401);
     let user = byEmail(ctx, email);
     if (!user) {
-      const local = email.split('@')[0].replace(/[._-]+/g, ' ').trim();
+      const local = email
+        .split('@')[0]
+        .replace(/[._-]+/g, ' ')
+        .trim();
       const name = local ? local[0].toUpperCase() + local.slice(1) : 'Google User';
       // A Google account has no password here; a random one keeps e-mail sign-in closed to it.
       user = createUser(ctx, { email, password: randomBytes(16).toString('hex'), name, surname: '', phone: '' });
@@ -90,8 +98,14 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
 
   app.post('/api/Auth/Register', async (req) => {
     const body = bodyOf(req);
-    const [email, password, name, surname, phone, maskedPhone] = ['email', 'password', 'name', 'surname', 'phone', 'maskedPhone']
-      .map((k) => (textOf(body, k) ?? '').trim());
+    const [email, password, name, surname, phone, maskedPhone] = [
+      'email',
+      'password',
+      'name',
+      'surname',
+      'phone',
+      'maskedPhone',
+    ].map((k) => (textOf(body, k) ?? '').trim());
     if (!email || !password || !name || !surname || !phone) return fail('Please fill in all the fields');
     if (!emailPattern.test(email)) return fail('Please enter a valid email address');
     const problem = passwordProblem(password);

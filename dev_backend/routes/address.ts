@@ -12,7 +12,7 @@ const pakistan = 1;
 type AddressBody = Record<string, unknown>;
 
 function nameOf(list: Place[], id: number | null): string | null {
-  return id === null ? null : list.find((p) => p.id === id)?.name ?? null;
+  return id === null ? null : (list.find((p) => p.id === id)?.name ?? null);
 }
 
 /** Reads an optional text field; a value of another kind is refused. */
@@ -30,24 +30,38 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
   const idParam = (raw: string) => (/^\d+$/.test(raw) ? num(raw) : null);
 
   app.get('/api/Enum/StateList', async () =>
-    ok(chain().states.map((s) => ({ id: s.id, state_name: s.name, country_id: pakistan }))));
+    ok(chain().states.map((s) => ({ id: s.id, state_name: s.name, country_id: pakistan }))),
+  );
   app.get('/api/Enum/CityList/:id', async (req) => {
     const id = idParam((req.params as { id: string }).id);
     if (id === null) return fail('The state id must be a whole number');
-    return ok(chain().cities.filter((c) => c.parentId === id).map((c, i) => ({ id: c.id, city_name: c.name, state_id: c.parentId, order: i + 1 })));
+    return ok(
+      chain()
+        .cities.filter((c) => c.parentId === id)
+        .map((c, i) => ({ id: c.id, city_name: c.name, state_id: c.parentId, order: i + 1 })),
+    );
   });
   app.get('/api/Enum/DistrictList/:id', async (req) => {
     const id = idParam((req.params as { id: string }).id);
     if (id === null) return fail('The city id must be a whole number');
-    return ok(chain().districts.filter((d) => d.parentId === id).map((d) => ({ id: d.id, district_name: d.name, city_id: d.parentId })));
+    return ok(
+      chain()
+        .districts.filter((d) => d.parentId === id)
+        .map((d) => ({ id: d.id, district_name: d.name, city_id: d.parentId })),
+    );
   });
   app.get('/api/Enum/HometownList/:id', async (req) => {
     const id = idParam((req.params as { id: string }).id);
     if (id === null) return fail('The district id must be a whole number');
-    return ok(chain().homeTowns.filter((h) => h.parentId === id).map((h) => ({ id: h.id, hometown_name: h.name, district_id: h.parentId })));
+    return ok(
+      chain()
+        .homeTowns.filter((h) => h.parentId === id)
+        .map((h) => ({ id: h.id, hometown_name: h.name, district_id: h.parentId })),
+    );
   });
   app.get('/api/Enum/StoreCategoryList', async () =>
-    ok(ctx.catalog.storeCategories.map((c) => ({ id: c.id, category_name: c.name, category_slug_name: slugify(c.name) }))));
+    ok(ctx.catalog.storeCategories.map((c) => ({ id: c.id, category_name: c.name, category_slug_name: slugify(c.name) }))),
+  );
 
   const row = (a: SavedAddress) => {
     const places = chain();
@@ -69,7 +83,9 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
   };
 
   /** Reads the address keys of a body; the place ids come as decimal text and must name a known place. */
-  const readAddress = (body: AddressBody): { error: string } | Omit<SavedAddress, 'id' | 'clientId' | 'isActive' | 'isSelected'> & { select: boolean | null } => {
+  const readAddress = (
+    body: AddressBody,
+  ): { error: string } | (Omit<SavedAddress, 'id' | 'clientId' | 'isActive' | 'isSelected'> & { select: boolean | null }) => {
     const out: Record<string, string | null> = {};
     for (const key of ['subject', 'cell_phone', 'business_phone', 'postal_code', 'adress']) {
       const r = text(body, key);
@@ -78,8 +94,12 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     }
     const places = chain();
     const ids: Record<string, number | null> = {};
-    for (const [key, list, label] of [['state_id', places.states, 'state'], ['city_id', places.cities, 'city'],
-      ['district_id', places.districts, 'district'], ['hometown_id', places.homeTowns, 'hometown']] as const) {
+    for (const [key, list, label] of [
+      ['state_id', places.states, 'state'],
+      ['city_id', places.cities, 'city'],
+      ['district_id', places.districts, 'district'],
+      ['hometown_id', places.homeTowns, 'hometown'],
+    ] as const) {
       const v = body[key];
       if (v === undefined || v === null || v === '') {
         ids[key] = null;
@@ -90,10 +110,18 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
       ids[key] = id;
     }
     const select = body.is_selected_address;
-    if (select !== undefined && select !== null && typeof select !== 'boolean') return { error: 'is_selected_address must be true or false' };
+    if (select !== undefined && select !== null && typeof select !== 'boolean')
+      return { error: 'is_selected_address must be true or false' };
     return {
-      subject: out.subject, cellPhone: out.cell_phone, businessPhone: out.business_phone, postalCode: out.postal_code,
-      address: out.adress, stateId: ids.state_id, cityId: ids.city_id, districtId: ids.district_id, homeTownId: ids.hometown_id,
+      subject: out.subject,
+      cellPhone: out.cell_phone,
+      businessPhone: out.business_phone,
+      postalCode: out.postal_code,
+      address: out.adress,
+      stateId: ids.state_id,
+      cityId: ids.city_id,
+      districtId: ids.district_id,
+      homeTownId: ids.hometown_id,
       select: select ?? null,
     };
   };
@@ -105,7 +133,11 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
   app.post('/api/Address/GetAddressByClientId', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    return ok(book().addresses.filter((a) => a.clientId === user.id).map(row));
+    return ok(
+      book()
+        .addresses.filter((a) => a.clientId === user.id)
+        .map(row),
+    );
   });
 
   app.post('/api/Address/InsertAddress', async (req, reply) => {
@@ -133,8 +165,17 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     if ('error' in read) return fail(read.error);
     const { select, ...fields } = read;
     // Only the keys the request carries change.
-    const keyOf: Record<string, string> = { subject: 'subject', cellPhone: 'cell_phone', businessPhone: 'business_phone',
-      postalCode: 'postal_code', address: 'adress', stateId: 'state_id', cityId: 'city_id', districtId: 'district_id', homeTownId: 'hometown_id' };
+    const keyOf: Record<string, string> = {
+      subject: 'subject',
+      cellPhone: 'cell_phone',
+      businessPhone: 'business_phone',
+      postalCode: 'postal_code',
+      address: 'adress',
+      stateId: 'state_id',
+      cityId: 'city_id',
+      districtId: 'district_id',
+      homeTownId: 'hometown_id',
+    };
     for (const [field, value] of Object.entries(fields)) if (keyOf[field] in body) Object.assign(target, { [field]: value });
     if (select === true) selectOnly(user.id, target);
     else if (select === false) target.isSelected = false;

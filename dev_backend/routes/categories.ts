@@ -8,8 +8,19 @@ import type { Catalog, Category, Listing } from '../seed/catalog';
 import { categoryOf, placeNames } from '../seed/catalog';
 import { deepUrlOf, pageSlice } from '../seed/wire_support';
 import {
-  categoryName, childrenOf, currencyCode, dopingSlugs, fieldById, fieldRow, fieldsOf, findByDeepUrl, isUrdu, lastSegment,
-  listingsIn, pathOf, safeTradeTerms,
+  categoryName,
+  childrenOf,
+  currencyCode,
+  dopingSlugs,
+  fieldById,
+  fieldRow,
+  fieldsOf,
+  findByDeepUrl,
+  isUrdu,
+  lastSegment,
+  listingsIn,
+  pathOf,
+  safeTradeTerms,
 } from '../seed/browsing';
 
 function categoryRow(c: Category, urdu: boolean, order: number) {
@@ -132,7 +143,11 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const urdu = isUrdu(req);
     return ok({
       categories: path.map((c) => ({
-        category_id: c.id, category_name: categoryName(c, urdu), deep_url: c.deep_url, url: lastSegment(c.deep_url), main_category_id: c.parentId,
+        category_id: c.id,
+        category_name: categoryName(c, urdu),
+        deep_url: c.deep_url,
+        url: lastSegment(c.deep_url),
+        main_category_id: c.parentId,
       })),
       categoryData: fieldsOf(ctx.catalog, category, kind).map((f) => fieldRow(f, category.id)),
       getEnabled: rate !== undefined,
@@ -151,19 +166,25 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const filters = body.CustomFieldFilters ?? [];
     if (!Array.isArray(filters)) return fail('CustomFieldFilters must be a list');
 
-    let listings = listingsIn(ctx.catalog, category.id).filter((l) =>
-      (states.length === 0 || states.includes(l.stateId)) &&
-      (cities.length === 0 || cities.includes(l.cityId)) &&
-      (districts.length === 0 || districts.includes(l.districtId)) &&
-      (towns.length === 0 || towns.includes(l.homeTownId)));
+    let listings = listingsIn(ctx.catalog, category.id).filter(
+      (l) =>
+        (states.length === 0 || states.includes(l.stateId)) &&
+        (cities.length === 0 || cities.includes(l.cityId)) &&
+        (districts.length === 0 || districts.includes(l.districtId)) &&
+        (towns.length === 0 || towns.includes(l.homeTownId)),
+    );
     for (const f of filters as { categoryExtraInformationId?: unknown; value?: unknown }[]) {
-      const values = (Array.isArray(f?.value) ? f.value : [f?.value]).filter((v) => v !== null && v !== undefined)
-        .map((v) => String(v).trim()).filter((v) => v !== '');
+      const values = (Array.isArray(f?.value) ? f.value : [f?.value])
+        .filter((v) => v !== null && v !== undefined)
+        .map((v) => String(v).trim())
+        .filter((v) => v !== '');
       if (values.length === 0) continue; // an emptied field narrows nothing
       listings = listings.filter((l) => matchesField(ctx.catalog, l, num(f.categoryExtraInformationId, -1), values));
     }
-    if (body.min_price !== undefined && body.min_price !== null) listings = listings.filter((l) => l.price >= num(body.min_price));
-    if (body.max_price !== undefined && body.max_price !== null) listings = listings.filter((l) => l.price <= num(body.max_price));
+    if (body.min_price !== undefined && body.min_price !== null)
+      listings = listings.filter((l) => l.price >= num(body.min_price));
+    if (body.max_price !== undefined && body.max_price !== null)
+      listings = listings.filter((l) => l.price <= num(body.max_price));
     if (body.sort === 'price_asc') listings.sort((a, b) => a.price - b.price);
     else if (body.sort === 'price_desc') listings.sort((a, b) => b.price - a.price);
     else if (body.sort === 'date_asc') listings.reverse();

@@ -110,19 +110,21 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
       const l = listingById(ctx.catalog, e.listId);
       if (!l) return [];
       const places = placeNames(ctx.catalog, l);
-      return [{
-        list_id: l.id,
-        url: slugOf(l),
-        subject: l.title,
-        price: l.price,
-        created_date: l.createdAt,
-        city_name: places.city,
-        district_name: places.district,
-        state_name: places.state,
-        stats_name: statusNames[l.list_stats_id] ?? 'Unknown',
-        image_url: l.images[0] ?? null,
-        currency_code: 'PKR',
-      }];
+      return [
+        {
+          list_id: l.id,
+          url: slugOf(l),
+          subject: l.title,
+          price: l.price,
+          created_date: l.createdAt,
+          city_name: places.city,
+          district_name: places.district,
+          state_name: places.state,
+          stats_name: statusNames[l.list_stats_id] ?? 'Unknown',
+          image_url: l.images[0] ?? null,
+          currency_code: 'PKR',
+        },
+      ];
     });
     return ok(pageOf(items, body));
   });

@@ -27,7 +27,10 @@ function result(g: GeoPlace, partial: boolean) {
     address_components: [...g.chain, 'Pakistan'].map((name, i) => ({
       long_name: name,
       short_name: name === 'Pakistan' ? 'PK' : name,
-      types: name === 'Pakistan' ? ['country', 'political'] : typesOf[(['hometown', 'district', 'city', 'state'] as const).slice(-g.chain.length)[i]],
+      types:
+        name === 'Pakistan'
+          ? ['country', 'political']
+          : typesOf[(['hometown', 'district', 'city', 'state'] as const).slice(-g.chain.length)[i]],
     })),
     formatted_address: `${g.chain.join(', ')}, Pakistan`,
     geometry: {
@@ -46,12 +49,17 @@ const norm = (s: string) => s.trim().toLowerCase().replace(/\s+/g, ' ');
 
 /** The most specific seeded place the address names, each level inside the one named after it. */
 export function geocode(places: GeoPlace[], address: string): { place: GeoPlace; partial: boolean } | null {
-  const parts = address.split(',').map(norm).filter((p) => p && p !== 'pakistan');
+  const parts = address
+    .split(',')
+    .map(norm)
+    .filter((p) => p && p !== 'pakistan');
   const used = new Set<number>();
   const pick = (level: GeoPlace['level'], parent: GeoPlace | null): GeoPlace | null => {
     for (let i = parts.length - 1; i >= 0; i--) {
       if (used.has(i)) continue;
-      const hit = places.find((g) => g.level === level && norm(g.place.name) === parts[i] && (!parent || g.place.parentId === parent.place.id));
+      const hit = places.find(
+        (g) => g.level === level && norm(g.place.name) === parts[i] && (!parent || g.place.parentId === parent.place.id),
+      );
       if (hit) {
         used.add(i);
         return hit;
@@ -72,11 +80,15 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
   app.get('/maps/api/geocode/json', async (req) => {
     const query = req.query as Record<string, string | undefined>;
     if (!query.key) {
-      return { error_message: 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
-        results: [], status: 'REQUEST_DENIED' };
+      return {
+        error_message: 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
+        results: [],
+        status: 'REQUEST_DENIED',
+      };
     }
     const address = query.address ?? '';
-    if (!address.trim()) return { error_message: "Invalid request. Missing the 'address' parameter.", results: [], status: 'INVALID_REQUEST' };
+    if (!address.trim())
+      return { error_message: "Invalid request. Missing the 'address' parameter.", results: [], status: 'INVALID_REQUEST' };
     const places = familyState(ctx, 'geocoding', () => buildGeoPlaces(ctx.catalog));
     const match = geocode(places, address);
     if (!match) return { results: [], status: 'ZERO_RESULTS' };

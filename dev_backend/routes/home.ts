@@ -7,8 +7,18 @@ import type { Catalog, Listing } from '../seed/catalog';
 import { placeNames } from '../seed/catalog';
 import { deepUrlOf, type PageQuery, pageSlice } from '../seed/wire_support';
 import {
-  bannerImages, currencyCode, findByDeepUrl, homeCategoryGroups, homeSectionMinimum, homeSectionSize, listingCard,
-  listingsIn, liveListings, shiftDays, sliderImages, viewingOf,
+  bannerImages,
+  currencyCode,
+  findByDeepUrl,
+  homeCategoryGroups,
+  homeSectionMinimum,
+  homeSectionSize,
+  listingCard,
+  listingsIn,
+  liveListings,
+  shiftDays,
+  sliderImages,
+  viewingOf,
 } from '../seed/browsing';
 
 function section(catalog: Catalog, listings: Listing[]) {
@@ -57,20 +67,43 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const deepUrl = homeCategoryGroups[num(type)];
     return section(ctx.catalog, deepUrl ? categorySection(ctx.catalog, deepUrl) : []);
   });
-  app.get('/api/Main/ListingsWithSet', async () => section(ctx.catalog, flagged((l) => l.isSafeTrade)));
-  app.get('/api/Main/ShowcaseList', async () => section(ctx.catalog, flagged((l) => l.isShowcase)));
+  app.get('/api/Main/ListingsWithSet', async () =>
+    section(
+      ctx.catalog,
+      flagged((l) => l.isSafeTrade),
+    ),
+  );
+  app.get('/api/Main/ShowcaseList', async () =>
+    section(
+      ctx.catalog,
+      flagged((l) => l.isShowcase),
+    ),
+  );
   app.get('/api/Main/TodayTrendyList', async () =>
-    section(ctx.catalog, flagged((l) => l.isTrend).sort((a, b) => b.viewCount - a.viewCount)));
-  app.get('/api/Main/LegendaryListing', async () => section(ctx.catalog, flagged((l) => l.isLegendary)));
+    section(
+      ctx.catalog,
+      flagged((l) => l.isTrend).sort((a, b) => b.viewCount - a.viewCount),
+    ),
+  );
+  app.get('/api/Main/LegendaryListing', async () =>
+    section(
+      ctx.catalog,
+      flagged((l) => l.isLegendary),
+    ),
+  );
 
   app.post('/api/SliderBanner/ListSlider', async () => ok(sliderImages()));
   app.post('/api/SliderBanner/ListBanner', async () => ok(bannerImages()));
 
   app.post('/api/Lists/ListPriceDrops', async (req) => {
     const body = (req.body ?? {}) as PageQuery;
-    const drops = flagged((l) => l.oldPrice !== null && l.oldPrice > l.price)
-      .sort((a, b) => (b.priceDropPercentage ?? 0) - (a.priceDropPercentage ?? 0));
+    const drops = flagged((l) => l.oldPrice !== null && l.oldPrice > l.price).sort(
+      (a, b) => (b.priceDropPercentage ?? 0) - (a.priceDropPercentage ?? 0),
+    );
     const page = pageSlice(drops, body, 20);
-    return ok({ viewing: viewingOf(drops), lists: { totalRecords: drops.length, data: page.map((l) => priceDropItem(ctx.catalog, l)) } });
+    return ok({
+      viewing: viewingOf(drops),
+      lists: { totalRecords: drops.length, data: page.map((l) => priceDropItem(ctx.catalog, l)) },
+    });
   });
 }

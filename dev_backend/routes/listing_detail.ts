@@ -39,8 +39,13 @@ function customFieldsOf(catalog: Catalog, l: Listing) {
   });
   // Every listing says who sells it: its owner or a store.
   const fromWhom = l.storeId === null ? 'From Owner' : 'From Store';
-  fields.push({ category_extra_information_id: 0, subject: 'From Whom', category_extra_information_answer_id: l.storeId === null ? 1 : 2,
-    value: fromWhom, extra_value: fromWhom });
+  fields.push({
+    category_extra_information_id: 0,
+    subject: 'From Whom',
+    category_extra_information_answer_id: l.storeId === null ? 1 : 2,
+    value: fromWhom,
+    extra_value: fromWhom,
+  });
   return fields;
 }
 
@@ -57,7 +62,8 @@ function technicalFeaturesOf(catalog: Catalog, l: Listing) {
     return {
       category_extra_information_id: field.id,
       subject: field.name,
-      answers: field.options.filter((o) => picked.has(o.name))
+      answers: field.options
+        .filter((o) => picked.has(o.name))
         .map((o) => ({ category_extra_information_answer_id: o.id, value: o.name, extra_value: o.name, is_selected: true })),
     };
   });
@@ -110,7 +116,8 @@ function similarTo(ctx: StandIn, l: Listing) {
 }
 
 /** The seller card names the picture by its complete address. */
-const contentAddress = (req: FastifyRequest, path: string | null) => (path ? `${req.protocol}://${req.host}/content${path}` : null);
+const contentAddress = (req: FastifyRequest, path: string | null) =>
+  path ? `${req.protocol}://${req.host}/content${path}` : null;
 
 function listingOf(ctx: StandIn, req: FastifyRequest): Listing | undefined {
   return listingFromRef(ctx.catalog, (req.params as { ref: string }).ref);
@@ -156,7 +163,10 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const listing = listingFromRef(ctx.catalog, (req.params as { id: string }).id);
     if (!listing) return fail('Listing not found', undefined, 404);
     if (listing.ownerId !== user.id) return ok(null, 'Statistics are shown to the owner of the listing only');
-    const favourites = favoritesState(ctx).lists.reduce((n, list) => n + list.entries.filter((e) => e.listId === listing.id).length, 0);
+    const favourites = favoritesState(ctx).lists.reduce(
+      (n, list) => n + list.entries.filter((e) => e.listId === listing.id).length,
+      0,
+    );
     const messages = messagingState(ctx).messages.filter((m) => m.listId === listing.id).length;
     return ok({
       totalReadCount: viewsOf(ctx, listing),

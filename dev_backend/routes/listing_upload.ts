@@ -7,14 +7,27 @@ import { dateText, paidDopingSlugs } from '../seed/trading';
 import { deepUrlOf, pageSlice } from '../seed/wire_support';
 import { tradingOf } from './orders';
 
-interface Answer { category_extra_information_id: string; category_extra_information_answer_id: string; data_type: number; value: unknown }
+interface Answer {
+  category_extra_information_id: string;
+  category_extra_information_answer_id: string;
+  data_type: number;
+  value: unknown;
+}
 
 const imageTypes: Record<string, string> = {
-  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp', gif: 'image/gif', heic: 'image/heic',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  heic: 'image/heic',
 };
 
 function slugify(text: string): string {
-  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 function parseAnswers(text: string | undefined): Answer[] | null {
@@ -76,15 +89,18 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
 
     const id = Math.max(0, ...ctx.catalog.listings.map((l) => l.id)) + 1;
     const images: string[] = [];
-    form.files.filter((f) => f.field === 'images[]').forEach((f, k) => {
-      const ext = (/\.([a-z0-9]+)$/i.exec(f.filename)?.[1] ?? 'jpg').toLowerCase();
-      const path = `/uploads/user/listings/${id}-${k + 1}.${ext}`;
-      ctx.content.set(path, { data: f.data, type: imageTypes[ext] ?? 'application/octet-stream' });
-      images.push(path);
-    });
+    form.files
+      .filter((f) => f.field === 'images[]')
+      .forEach((f, k) => {
+        const ext = (/\.([a-z0-9]+)$/i.exec(f.filename)?.[1] ?? 'jpg').toLowerCase();
+        const path = `/uploads/user/listings/${id}-${k + 1}.${ext}`;
+        ctx.content.set(path, { data: f.data, type: imageTypes[ext] ?? 'application/octet-stream' });
+        images.push(path);
+      });
 
     const categoryPath: number[] = [];
-    for (let c: Category | undefined = category; c; c = c.parentId === null ? undefined : categoryOf(ctx.catalog, c.parentId)) categoryPath.unshift(c.id);
+    for (let c: Category | undefined = category; c; c = c.parentId === null ? undefined : categoryOf(ctx.catalog, c.parentId))
+      categoryPath.unshift(c.id);
     const valuesOf = (answers: Answer[], fields: typeof category.customFields) => {
       const byField = new Map<number, { fieldId: number; name: string; value: string }>();
       for (const a of answers) {
@@ -150,8 +166,13 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const id = num((req.params as { id: string }).id, -1);
     const index = ctx.catalog.listings.findIndex((l) => l.id === id && l.ownerId === user.id);
     if (index < 0) return fail('Listing not found.', 'Listing not found.', 404);
-    const open = tradingOf(ctx).orders.some((o) => o.type === 2 && o.listingId === id && o.sale
-      && [1, 2, 3].includes(o.sale.history[o.sale.history.length - 1]?.status_id ?? 0));
+    const open = tradingOf(ctx).orders.some(
+      (o) =>
+        o.type === 2 &&
+        o.listingId === id &&
+        o.sale &&
+        [1, 2, 3].includes(o.sale.history[o.sale.history.length - 1]?.status_id ?? 0),
+    );
     if (open) return fail('This listing has an open Safe Trade order and cannot be deleted yet.');
     const [removed] = ctx.catalog.listings.splice(index, 1);
     for (const path of removed.images) if (path.startsWith('/uploads/user/')) ctx.content.delete(path);

@@ -74,8 +74,10 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const otherId = intOf(body, 'other_client_id');
     if (!listingById(ctx.catalog, listId)) return fail('Listing not found', undefined, 404);
     const chats = messagingState(ctx)
-      .messages.filter((m) => m.listId === listId &&
-        ((m.fromId === user.id && m.toId === otherId) || (m.fromId === otherId && m.toId === user.id)))
+      .messages.filter(
+        (m) =>
+          m.listId === listId && ((m.fromId === user.id && m.toId === otherId) || (m.fromId === otherId && m.toId === user.id)),
+      )
       .sort((a, b) => (a.sentAt < b.sentAt ? -1 : a.sentAt > b.sentAt ? 1 : a.id - b.id))
       .map((m) => messageWire(ctx.catalog, m));
     return ok({ chats });
@@ -97,7 +99,14 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
       return fail('Messages about a listing can only be exchanged with its owner');
     }
     const state = messagingState(ctx);
-    const message: ChatMessage = { id: state.nextMessageId++, fromId: user.id, toId: recipient.id, listId: listing.id, text, sentAt: nowText() };
+    const message: ChatMessage = {
+      id: state.nextMessageId++,
+      fromId: user.id,
+      toId: recipient.id,
+      listId: listing.id,
+      text,
+      sentAt: nowText(),
+    };
     state.messages.push(message);
     state.notifications.push({
       id: state.nextNotificationId++,
@@ -118,7 +127,14 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const items = messagingState(ctx)
       .notifications.filter((n) => n.userId === user.id)
       .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b.id - a.id))
-      .map((n) => ({ id: n.id, is_read: n.isRead, subject_name: n.subject, detail: n.detail, type_name: n.type, created_date: n.createdAt }));
+      .map((n) => ({
+        id: n.id,
+        is_read: n.isRead,
+        subject_name: n.subject,
+        detail: n.detail,
+        type_name: n.type,
+        created_date: n.createdAt,
+      }));
     return ok(pageOf(items, bodyOf(req)));
   });
 }

@@ -5,8 +5,18 @@ import { type StandIn, familyState, num } from '../context';
 import { fail, ok } from '../envelope';
 import { categoryOf } from '../seed/catalog';
 import {
-  type Order, type Trading, buildTrading, commissionRateFor, dateText, deliveryAddress, orderNo, orderStatusForStep,
-  orderStatusNames, orderTypeNames, refNo, tradeStepNames,
+  type Order,
+  type Trading,
+  buildTrading,
+  commissionRateFor,
+  dateText,
+  deliveryAddress,
+  orderNo,
+  orderStatusForStep,
+  orderStatusNames,
+  orderTypeNames,
+  refNo,
+  tradeStepNames,
 } from '../seed/trading';
 import { bodyOf, pageSlice } from '../seed/wire_support';
 
@@ -14,7 +24,6 @@ import { bodyOf, pageSlice } from '../seed/wire_support';
 export function tradingOf(ctx: StandIn): Trading {
   return familyState(ctx, 'trading', () => buildTrading(ctx.catalog));
 }
-
 
 const receiptTypes: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 
@@ -40,7 +49,7 @@ export function addStep(o: Order, step: number): void {
 
 function paymentPage(ctx: StandIn, o: Order) {
   const listing = ctx.catalog.listings.find((l) => l.id === o.listingId);
-  const deepUrl = listing ? categoryOf(ctx.catalog, listing.categoryId)?.deep_url ?? '' : '';
+  const deepUrl = listing ? (categoryOf(ctx.catalog, listing.categoryId)?.deep_url ?? '') : '';
   const unpaid = o.type === 1 && o.statusId !== 3 && o.statusId !== 5;
   return {
     summary: {
@@ -52,8 +61,16 @@ function paymentPage(ctx: StandIn, o: Order) {
       order_status_name: orderStatusNames[o.statusId],
     },
     unpaid_dopings: unpaid
-      ? o.dopings.map((d) => ({ order_id: o.id, list_id: o.listingId, list: listing?.title ?? null, list_deep_url: deepUrl,
-        doping: d.name, number_of_days: d.days, begining_of_doping: d.beginning, order_no: o.order_no }))
+      ? o.dopings.map((d) => ({
+          order_id: o.id,
+          list_id: o.listingId,
+          list: listing?.title ?? null,
+          list_deep_url: deepUrl,
+          doping: d.name,
+          number_of_days: d.days,
+          begining_of_doping: d.beginning,
+          order_no: o.order_no,
+        }))
       : [],
     order_get_status: (o.sale?.history ?? []).map((h, i) => ({ ...h, order: i + 1 })),
     is_get: o.type === 2,
@@ -66,7 +83,7 @@ function orderRow(ctx: StandIn, o: Order) {
     order_id: o.id,
     list_id: o.listingId,
     list_subject: listing?.title ?? null,
-    list_deep_url: listing ? categoryOf(ctx.catalog, listing.categoryId)?.deep_url ?? null : null,
+    list_deep_url: listing ? (categoryOf(ctx.catalog, listing.categoryId)?.deep_url ?? null) : null,
     total_price: o.total,
     order_date: o.created_at,
     order_no: o.order_no,
@@ -167,8 +184,13 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const ext = (/\.([a-z0-9]+)$/i.exec(receipt.filename)?.[1] ?? 'jpg').toLowerCase();
     const path = `/uploads/user/receipts/${order.id}.${ext}`;
     ctx.content.set(path, { data: receipt.data, type: receiptTypes[ext] ?? 'application/octet-stream' });
-    order.notice = { bank_id: bankId, sender_full_name: field('sender_full_name'), additions: field('additions'),
-      reference_code: field('reference_code'), receipt: path };
+    order.notice = {
+      bank_id: bankId,
+      sender_full_name: field('sender_full_name'),
+      additions: field('additions'),
+      reference_code: field('reference_code'),
+      receipt: path,
+    };
     if (order.type === 2) addStep(order, 1);
     else order.statusId = 2;
     return ok(null, 'Your payment notification has been received and will be checked shortly.');
@@ -196,7 +218,8 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
-    const mine = tradingOf(ctx).orders.filter((o) => o.buyerId === user.id)
+    const mine = tradingOf(ctx)
+      .orders.filter((o) => o.buyerId === user.id)
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
     return ok({ orders: { totalRecords: mine.length, data: pageSlice(mine, body, 100000).map((o) => orderRow(ctx, o)) } });
   });

@@ -8,7 +8,6 @@ import { type Order, commissionOf } from '../seed/trading';
 import { bodyOf, pageSlice } from '../seed/wire_support';
 import { addStep, lastStep, tradingOf } from './orders';
 
-
 function buyerName(catalog: Catalog, o: Order): string | null {
   const u = catalog.users.find((x) => x.id === o.buyerId);
   return u ? `${u.name} ${u.surname}` : null;
@@ -17,7 +16,12 @@ function buyerName(catalog: Catalog, o: Order): string | null {
 function amounts(o: Order) {
   const rate = o.sale?.commission_rate ?? 0;
   const commission = commissionOf(o.total, rate);
-  return { amount: o.total, commission_rate: rate, commission_amount: commission, final_amount: Math.round((o.total - commission) * 100) / 100 };
+  return {
+    amount: o.total,
+    commission_rate: rate,
+    commission_amount: commission,
+    final_amount: Math.round((o.total - commission) * 100) / 100,
+  };
 }
 
 function saleRow(ctx: StandIn, o: Order) {
@@ -46,9 +50,23 @@ function saleDetail(ctx: StandIn, o: Order) {
     order_description: o.description,
     order_ref_no: o.ref_no,
     get_description: s.get_description,
-    order_items: [{ id: o.id * 10 + 1, order_get_id: s.id, list_id: o.listingId, subject: listing?.title ?? null, quantity: 1,
-      unit_price: o.total, total_price: o.total }],
-    logs: s.history.map((h, i) => ({ status_name: h.status_name, status_id: h.status_id, created_at: h.created_at, order: i + 1 })),
+    order_items: [
+      {
+        id: o.id * 10 + 1,
+        order_get_id: s.id,
+        list_id: o.listingId,
+        subject: listing?.title ?? null,
+        quantity: 1,
+        unit_price: o.total,
+        total_price: o.total,
+      },
+    ],
+    logs: s.history.map((h, i) => ({
+      status_name: h.status_name,
+      status_id: h.status_id,
+      created_at: h.created_at,
+      order: i + 1,
+    })),
   };
 }
 
@@ -63,7 +81,9 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     const body = bodyOf(req);
     const status = num(body.get_status, -1);
     const all = salesOf(user.id);
-    const shown = all.filter((o) => lastStep(o) === status).sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    const shown = all
+      .filter((o) => lastStep(o) === status)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
     return ok({
       sales: {
         totalRecords: shown.length,

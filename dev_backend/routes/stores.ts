@@ -54,7 +54,12 @@ const storeById = (ctx: StandIn, id: number | undefined) => ctx.catalog.stores.f
 export function register(app: FastifyInstance, ctx: StandIn): void {
   // Public: the stores tab is open to guests.
   app.post('/api/Store/ListAllStores', async (req) => {
-    return ok(pageOf(ctx.catalog.stores.map((s) => publicStore(ctx, s)), bodyOf(req)));
+    return ok(
+      pageOf(
+        ctx.catalog.stores.map((s) => publicStore(ctx, s)),
+        bodyOf(req),
+      ),
+    );
   });
 
   app.post('/api/Store/ListByClientID', async (req, reply) => {
@@ -103,8 +108,11 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
     if (!store) return fail('Store not found', undefined, 404);
     if (store.ownerId !== user.id) return fail('Store statistics are shown to the store owner only', undefined, 403);
     const listings = ctx.catalog.listings.filter((l) => l.storeId === store.id);
-    return ok({ viewCount: viewsOf(ctx, store), listingCount: listings.length,
-      favoriteCount: listings.reduce((n, l) => n + l.favoriteCount, 0) });
+    return ok({
+      viewCount: viewsOf(ctx, store),
+      listingCount: listings.length,
+      favoriteCount: listings.reduce((n, l) => n + l.favoriteCount, 0),
+    });
   });
 
   // Public: the store page is open to guests.

@@ -9,7 +9,10 @@ import { brands, categoryName, childrenOf, isUrdu, listingCard, liveListings, vi
 
 function pageOf(catalog: Catalog, listings: Listing[], body: unknown, defaultSize: number) {
   const page = pageSlice(listings, (body ?? {}) as PageQuery, defaultSize);
-  return ok({ viewing: viewingOf(listings), lists: { totalRecords: listings.length, data: page.map((l) => listingCard(catalog, l)) } });
+  return ok({
+    viewing: viewingOf(listings),
+    lists: { totalRecords: listings.length, data: page.map((l) => listingCard(catalog, l)) },
+  });
 }
 
 function subcategoryRow(c: Category, urdu: boolean) {
@@ -52,10 +55,38 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
   const flagged = (flag: (l: Listing) => boolean) => liveListings(ctx.catalog).filter(flag);
 
   app.post('/api/ViewMore/GetAllLastListing', async (req) => pageOf(ctx.catalog, liveListings(ctx.catalog), req.body, 10000));
-  app.post('/api/ViewMore/GetAllLegendaryListing', async (req) => pageOf(ctx.catalog, flagged((l) => l.isLegendary), req.body, 10000));
-  app.post('/api/ViewMore/GetAllShowcaseList', async (req) => pageOf(ctx.catalog, flagged((l) => l.isShowcase), req.body, 10000));
-  app.post('/api/ViewMore/GetAllListingsWithSet', async (req) => pageOf(ctx.catalog, flagged((l) => l.isSafeTrade), req.body, 10000));
-  app.post('/api/ViewMore/GetAllEmergencyList', async (req) => pageOf(ctx.catalog, flagged((l) => l.isEmergency), req.body, 10000));
+  app.post('/api/ViewMore/GetAllLegendaryListing', async (req) =>
+    pageOf(
+      ctx.catalog,
+      flagged((l) => l.isLegendary),
+      req.body,
+      10000,
+    ),
+  );
+  app.post('/api/ViewMore/GetAllShowcaseList', async (req) =>
+    pageOf(
+      ctx.catalog,
+      flagged((l) => l.isShowcase),
+      req.body,
+      10000,
+    ),
+  );
+  app.post('/api/ViewMore/GetAllListingsWithSet', async (req) =>
+    pageOf(
+      ctx.catalog,
+      flagged((l) => l.isSafeTrade),
+      req.body,
+      10000,
+    ),
+  );
+  app.post('/api/ViewMore/GetAllEmergencyList', async (req) =>
+    pageOf(
+      ctx.catalog,
+      flagged((l) => l.isEmergency),
+      req.body,
+      10000,
+    ),
+  );
 
   app.post('/api/Lists/AdvancedSearch', async (req) => {
     const { keyword } = (req.body ?? {}) as { keyword?: unknown };

@@ -35,7 +35,17 @@ function chainOf(catalog: Catalog, city: string, town: string) {
 export function buildAddressBook(catalog: Catalog): AddressBook {
   const rows: [number, string, string, string, string, string, string | null, string, boolean][] = [
     [1, 'Home', 'Lahore', 'Gulberg III', '24-B, Street 7, Gulberg III', '54660', null, '+92 300 1234560', true],
-    [1, 'Office', 'Lahore', 'Phase 5', 'Office 12, Commercial Area, DHA Phase 5', '54792', '+92 42 3575 1000', '+92 300 1234560', false],
+    [
+      1,
+      'Office',
+      'Lahore',
+      'Phase 5',
+      'Office 12, Commercial Area, DHA Phase 5',
+      '54792',
+      '+92 42 3575 1000',
+      '+92 300 1234560',
+      false,
+    ],
     [2, 'Home', 'Karachi', 'Block 5', 'Flat 304, Sea Breeze Apartments, Clifton Block 5', '75600', null, '+92 300 1234561', true],
     [3, 'Parents', 'Islamabad', 'G-11/3', 'House 17, Street 41, G-11/3', '44000', null, '+92 300 1234562', false],
   ];

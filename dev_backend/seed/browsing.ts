@@ -34,7 +34,10 @@ export interface SliderImage {
 }
 
 function bannerRow(kind: 'slider' | 'banner', s: SliderImage) {
-  const slug = s.title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const slug = s.title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
   return {
     id: s.id,
     web_image: `/uploads/${kind}/web/${slug}.jpg`,
@@ -50,12 +53,40 @@ function bannerRow(kind: 'slider' | 'banner', s: SliderImage) {
 }
 
 const sliderSeed: SliderImage[] = [
-  { id: 1, title: 'Eid Mega Sale', url: '/secondhand-and-new-shopping', order: 1, is_active: 1, created_at: '2026-03-01 09:00:00' },
+  {
+    id: 1,
+    title: 'Eid Mega Sale',
+    url: '/secondhand-and-new-shopping',
+    order: 1,
+    is_active: 1,
+    created_at: '2026-03-01 09:00:00',
+  },
   { id: 2, title: 'Find Your Dream Home', url: '/real-estate', order: 2, is_active: 1, created_at: '2026-03-02 09:00:00' },
   { id: 3, title: 'Cars at Honest Prices', url: '/vehicles', order: 3, is_active: 1, created_at: '2026-03-04 10:30:00' },
-  { id: 4, title: 'Safe Trade Buy with Confidence', url: '/safe-trade', order: 4, is_active: 1, created_at: '2026-03-05 11:00:00' },
-  { id: 5, title: 'Latest Smartphones', url: '/secondhand-and-new-shopping/mobile-phones', order: 5, is_active: 1, created_at: '2026-03-07 12:00:00' },
-  { id: 6, title: 'Home Tutors Near You', url: '/private-home-tutors', order: 6, is_active: 1, created_at: '2026-03-09 08:45:00' },
+  {
+    id: 4,
+    title: 'Safe Trade Buy with Confidence',
+    url: '/safe-trade',
+    order: 4,
+    is_active: 1,
+    created_at: '2026-03-05 11:00:00',
+  },
+  {
+    id: 5,
+    title: 'Latest Smartphones',
+    url: '/secondhand-and-new-shopping/mobile-phones',
+    order: 5,
+    is_active: 1,
+    created_at: '2026-03-07 12:00:00',
+  },
+  {
+    id: 6,
+    title: 'Home Tutors Near You',
+    url: '/private-home-tutors',
+    order: 6,
+    is_active: 1,
+    created_at: '2026-03-09 08:45:00',
+  },
   { id: 7, title: 'Ramadan Offers', url: '/', order: 7, is_active: 0, created_at: '2025-03-01 09:00:00' },
 ];
 
@@ -66,20 +97,46 @@ const bannerSeed: SliderImage[] = [
 ];
 
 export function sliderImages() {
-  return sliderSeed.filter((s) => s.is_active === 1).sort((a, b) => a.order - b.order).map((s) => bannerRow('slider', s));
+  return sliderSeed
+    .filter((s) => s.is_active === 1)
+    .sort((a, b) => a.order - b.order)
+    .map((s) => bannerRow('slider', s));
 }
 
 export function bannerImages() {
-  return bannerSeed.filter((s) => s.is_active === 1).sort((a, b) => a.order - b.order).map((s) => bannerRow('banner', s));
+  return bannerSeed
+    .filter((s) => s.is_active === 1)
+    .sort((a, b) => a.order - b.order)
+    .map((s) => bannerRow('banner', s));
 }
 
 export const brands: { brand_id: number; brand_name: string; logo_path: string }[] = [
-  'Toyota', 'Honda', 'Suzuki', 'Yamaha', 'Samsung', 'Apple', 'Xiaomi', 'Dell', 'HP', 'LG', 'Pioneer', 'Komatsu',
-  'Massey Ferguson', 'Haier', 'Dawlance', 'Infinix',
-].map((name, i) => ({ brand_id: i + 1, brand_name: name, logo_path: `/uploads/brands/${name.toLowerCase().replace(/\s+/g, '-')}.png` }));
+  'Toyota',
+  'Honda',
+  'Suzuki',
+  'Yamaha',
+  'Samsung',
+  'Apple',
+  'Xiaomi',
+  'Dell',
+  'HP',
+  'LG',
+  'Pioneer',
+  'Komatsu',
+  'Massey Ferguson',
+  'Haier',
+  'Dawlance',
+  'Infinix',
+].map((name, i) => ({
+  brand_id: i + 1,
+  brand_name: name,
+  logo_path: `/uploads/brands/${name.toLowerCase().replace(/\s+/g, '-')}.png`,
+}));
 
 export function isUrdu(req: FastifyRequest): boolean {
-  return String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('ur');
+  return String(req.headers['accept-language'] ?? '')
+    .toLowerCase()
+    .startsWith('ur');
 }
 
 export function categoryName(c: Category, urdu: boolean): string {
@@ -87,7 +144,10 @@ export function categoryName(c: Category, urdu: boolean): string {
 }
 
 export function findByDeepUrl(catalog: Catalog, deepUrl: string): Category | undefined {
-  const clean = deepUrl.trim().replace(/^\/+|\/+$/g, '').toLowerCase();
+  const clean = deepUrl
+    .trim()
+    .replace(/^\/+|\/+$/g, '')
+    .toLowerCase();
   const target = deepUrlAliases[clean] ?? clean;
   return catalog.categories.find((c) => c.deep_url === target);
 }
@@ -120,7 +180,9 @@ export function lastSegment(deepUrl: string): string {
 
 /** Live listings, newest first. */
 export function liveListings(catalog: Catalog): Listing[] {
-  return catalog.listings.filter((l) => l.list_stats_id === 1).sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+  return catalog.listings
+    .filter((l) => l.list_stats_id === 1)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
 }
 
 export function listingsIn(catalog: Catalog, categoryId: number): Listing[] {
@@ -171,7 +233,10 @@ export function dataTypeOf(f: CustomField): number {
 }
 
 export function slugify(text: string): string {
-  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 /**

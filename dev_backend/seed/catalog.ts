@@ -2,8 +2,17 @@
 // routes reads from here, so a listing shows the same title and price on every screen. Built fresh
 // on each start (the data lives in memory only).
 
-export interface Place { id: number; name: string; parentId: number | null }
-export interface AddressChain { states: Place[]; cities: Place[]; districts: Place[]; homeTowns: Place[] }
+export interface Place {
+  id: number;
+  name: string;
+  parentId: number | null;
+}
+export interface AddressChain {
+  states: Place[];
+  cities: Place[];
+  districts: Place[];
+  homeTowns: Place[];
+}
 
 export interface CustomField {
   id: number;
@@ -108,33 +117,102 @@ function rng(seed: number): () => number {
 }
 
 const placeTree: [string, [string, [string, string[]][]][]][] = [
-  ['Punjab', [
-    ['Lahore', [['Gulberg', ['Gulberg III', 'Main Boulevard']], ['Model Town', ['Block A', 'Block M']], ['DHA Lahore', ['Phase 5', 'Phase 6']]]],
-    ['Rawalpindi', [['Saddar', ['Bank Road', 'Haider Road']], ['Bahria Town', ['Phase 7', 'Phase 8']]]],
-    ['Faisalabad', [['Madina Town', ['Susan Road', 'Kohinoor']], ['Peoples Colony', ['Block 1', 'Block 2']]]],
-    ['Multan', [['Cantt', ['Abdali Road', 'Qasim Bela']]]],
-  ]],
-  ['Sindh', [
-    ['Karachi', [['Clifton', ['Block 2', 'Block 5']], ['Gulshan-e-Iqbal', ['Block 13-D', 'Block 7']], ['Saddar', ['Empress Market', 'Zainab Market']]]],
-    ['Hyderabad', [['Latifabad', ['Unit 6', 'Unit 8']], ['Qasimabad', ['Naseem Nagar', 'Wadhu Wah']]]],
-  ]],
-  ['Khyber Pakhtunkhwa', [
-    ['Peshawar', [['Hayatabad', ['Phase 3', 'Phase 6']], ['University Town', ['Arbab Road', 'Canal Road']]]],
-    ['Abbottabad', [['Jinnahabad', ['Sector A', 'Sector B']]]],
-  ]],
+  [
+    'Punjab',
+    [
+      [
+        'Lahore',
+        [
+          ['Gulberg', ['Gulberg III', 'Main Boulevard']],
+          ['Model Town', ['Block A', 'Block M']],
+          ['DHA Lahore', ['Phase 5', 'Phase 6']],
+        ],
+      ],
+      [
+        'Rawalpindi',
+        [
+          ['Saddar', ['Bank Road', 'Haider Road']],
+          ['Bahria Town', ['Phase 7', 'Phase 8']],
+        ],
+      ],
+      [
+        'Faisalabad',
+        [
+          ['Madina Town', ['Susan Road', 'Kohinoor']],
+          ['Peoples Colony', ['Block 1', 'Block 2']],
+        ],
+      ],
+      ['Multan', [['Cantt', ['Abdali Road', 'Qasim Bela']]]],
+    ],
+  ],
+  [
+    'Sindh',
+    [
+      [
+        'Karachi',
+        [
+          ['Clifton', ['Block 2', 'Block 5']],
+          ['Gulshan-e-Iqbal', ['Block 13-D', 'Block 7']],
+          ['Saddar', ['Empress Market', 'Zainab Market']],
+        ],
+      ],
+      [
+        'Hyderabad',
+        [
+          ['Latifabad', ['Unit 6', 'Unit 8']],
+          ['Qasimabad', ['Naseem Nagar', 'Wadhu Wah']],
+        ],
+      ],
+    ],
+  ],
+  [
+    'Khyber Pakhtunkhwa',
+    [
+      [
+        'Peshawar',
+        [
+          ['Hayatabad', ['Phase 3', 'Phase 6']],
+          ['University Town', ['Arbab Road', 'Canal Road']],
+        ],
+      ],
+      ['Abbottabad', [['Jinnahabad', ['Sector A', 'Sector B']]]],
+    ],
+  ],
   ['Balochistan', [['Quetta', [['Jinnah Town', ['Samungli Road', 'Airport Road']]]]]],
-  ['Islamabad Capital Territory', [['Islamabad', [['F-7', ['Jinnah Super', 'Kohsar Market']], ['G-11', ['G-11/1', 'G-11/3']], ['E-11', ['E-11/2', 'E-11/4']]]]]],
+  [
+    'Islamabad Capital Territory',
+    [
+      [
+        'Islamabad',
+        [
+          ['F-7', ['Jinnah Super', 'Kohsar Market']],
+          ['G-11', ['G-11/1', 'G-11/3']],
+          ['E-11', ['E-11/2', 'E-11/4']],
+        ],
+      ],
+    ],
+  ],
 ];
 
 const cityCoordinates: Record<string, [number, number]> = {
-  Lahore: [31.5204, 74.3587], Rawalpindi: [33.5651, 73.0169], Faisalabad: [31.4504, 73.135], Multan: [30.1575, 71.5249],
-  Karachi: [24.8607, 67.0011], Hyderabad: [25.396, 68.3578], Peshawar: [34.0151, 71.5249], Abbottabad: [34.1688, 73.2215],
-  Quetta: [30.1798, 66.975], Islamabad: [33.6844, 73.0479],
+  Lahore: [31.5204, 74.3587],
+  Rawalpindi: [33.5651, 73.0169],
+  Faisalabad: [31.4504, 73.135],
+  Multan: [30.1575, 71.5249],
+  Karachi: [24.8607, 67.0011],
+  Hyderabad: [25.396, 68.3578],
+  Peshawar: [34.0151, 71.5249],
+  Abbottabad: [34.1688, 73.2215],
+  Quetta: [30.1798, 66.975],
+  Islamabad: [33.6844, 73.0479],
 };
 
 function buildAddress(): AddressChain {
   const chain: AddressChain = { states: [], cities: [], districts: [], homeTowns: [] };
-  let stateId = 1, cityId = 101, districtId = 1001, townId = 10001;
+  let stateId = 1,
+    cityId = 101,
+    districtId = 1001,
+    townId = 10001;
   for (const [state, cities] of placeTree) {
     const s = stateId++;
     chain.states.push({ id: s, name: state, parentId: null });
@@ -153,47 +231,97 @@ function buildAddress(): AddressChain {
 
 // Main categories with their deep URLs and two levels below.
 const categoryTree: [string, string, string, [string, string, string[]][]][] = [
-  ['Real Estate', 'رئیل اسٹیٹ', 'real-estate', [
-    ['Residential Property', 'residential-property', ['Houses for Sale', 'Flats for Rent']],
-    ['Commercial Property', 'commercial-property', ['Shops for Sale', 'Offices for Rent']],
-  ]],
-  ['Vehicles', 'گاڑیاں', 'vehicles', [
-    ['Cars', 'cars', ['Sedan', 'Hatchback']],
-    ['Motorcycles', 'motorcycles', ['Standard Bikes', 'Scooters']],
-    ['SUV & Pickups', 'suv-pickups', ['SUV', 'Pickup Trucks']],
-  ]],
-  ['Auto Accessories', 'آٹو لوازمات', 'autospare-parts-accessories-tunings', [
-    ['Automotive Equipment', 'automotive-equipment', ['Car Audio', 'Tyres & Rims']],
-    ['Motorcycle Gear', 'motorcycle-gear', ['Helmets', 'Riding Jackets']],
-  ]],
-  ['Used New Shopping', 'استعمال شدہ اور نئی خریداری', 'secondhand-and-new-shopping', [
-    ['Computers & Computer Accessories', 'computers-computer-accessories', ['Laptops', 'Monitors']],
-    ['Mobile Phones', 'mobile-phones', ['Smartphones', 'Phone Accessories']],
-  ]],
-  ['Industrial', 'صنعتی', 'construction-machinery-industrial-products', [
-    ['Construction Machinery', 'construction-machinery', ['Excavators', 'Concrete Mixers']],
-    ['Agricultural Machinery', 'agricultural-machinery', ['Tractors', 'Harvesters']],
-  ]],
-  ['Technicians and Services', 'تکنیکی ماہرین اور خدمات', 'technicians-and-services', [
-    ['Electricians', 'electricians', ['Home Wiring', 'Solar Installation']],
-    ['Plumbers', 'plumbers', ['Pipe Fitting', 'Water Tanks']],
-  ]],
-  ['Private Home Tutors', 'نجی ہوم ٹیوٹرز', 'private-home-tutors', [
-    ['High School & University Preparation', 'high-school-university-preparation', ['Matric', 'Entry Test']],
-    ['Private Tutors', 'private-tutors', ['Mathematics', 'English Language']],
-  ]],
-  ['Job Postings', 'ملازمت کی پیشکش', 'job-postings', [
-    ['Advocates & Legal Consultants', 'advocates-legal-consultants', ['Corporate Law', 'Family Law']],
-    ['Education', 'education', ['Teachers', 'Lecturers']],
-  ]],
-  ['Home & Personal Care Services', 'گھر اور ذاتی دیکھ بھال', 'home-personal-care-services', [
-    ['Cleaning', 'cleaning', ['House Cleaning', 'Sofa Cleaning']],
-    ['Beauty & Salon', 'beauty-salon', ['Bridal Makeup', 'Home Salon']],
-  ]],
-  ['Pets & Animals', 'پالتو اور دیگر جانور', 'pets-animals', [
-    ['Pets', 'pets', ['Cats', 'Dogs']],
-    ['Aquarium Fish', 'aquarium-fish', ['Goldfish', 'Aquarium Tanks']],
-  ]],
+  [
+    'Real Estate',
+    'رئیل اسٹیٹ',
+    'real-estate',
+    [
+      ['Residential Property', 'residential-property', ['Houses for Sale', 'Flats for Rent']],
+      ['Commercial Property', 'commercial-property', ['Shops for Sale', 'Offices for Rent']],
+    ],
+  ],
+  [
+    'Vehicles',
+    'گاڑیاں',
+    'vehicles',
+    [
+      ['Cars', 'cars', ['Sedan', 'Hatchback']],
+      ['Motorcycles', 'motorcycles', ['Standard Bikes', 'Scooters']],
+      ['SUV & Pickups', 'suv-pickups', ['SUV', 'Pickup Trucks']],
+    ],
+  ],
+  [
+    'Auto Accessories',
+    'آٹو لوازمات',
+    'autospare-parts-accessories-tunings',
+    [
+      ['Automotive Equipment', 'automotive-equipment', ['Car Audio', 'Tyres & Rims']],
+      ['Motorcycle Gear', 'motorcycle-gear', ['Helmets', 'Riding Jackets']],
+    ],
+  ],
+  [
+    'Used New Shopping',
+    'استعمال شدہ اور نئی خریداری',
+    'secondhand-and-new-shopping',
+    [
+      ['Computers & Computer Accessories', 'computers-computer-accessories', ['Laptops', 'Monitors']],
+      ['Mobile Phones', 'mobile-phones', ['Smartphones', 'Phone Accessories']],
+    ],
+  ],
+  [
+    'Industrial',
+    'صنعتی',
+    'construction-machinery-industrial-products',
+    [
+      ['Construction Machinery', 'construction-machinery', ['Excavators', 'Concrete Mixers']],
+      ['Agricultural Machinery', 'agricultural-machinery', ['Tractors', 'Harvesters']],
+    ],
+  ],
+  [
+    'Technicians and Services',
+    'تکنیکی ماہرین اور خدمات',
+    'technicians-and-services',
+    [
+      ['Electricians', 'electricians', ['Home Wiring', 'Solar Installation']],
+      ['Plumbers', 'plumbers', ['Pipe Fitting', 'Water Tanks']],
+    ],
+  ],
+  [
+    'Private Home Tutors',
+    'نجی ہوم ٹیوٹرز',
+    'private-home-tutors',
+    [
+      ['High School & University Preparation', 'high-school-university-preparation', ['Matric', 'Entry Test']],
+      ['Private Tutors', 'private-tutors', ['Mathematics', 'English Language']],
+    ],
+  ],
+  [
+    'Job Postings',
+    'ملازمت کی پیشکش',
+    'job-postings',
+    [
+      ['Advocates & Legal Consultants', 'advocates-legal-consultants', ['Corporate Law', 'Family Law']],
+      ['Education', 'education', ['Teachers', 'Lecturers']],
+    ],
+  ],
+  [
+    'Home & Personal Care Services',
+    'گھر اور ذاتی دیکھ بھال',
+    'home-personal-care-services',
+    [
+      ['Cleaning', 'cleaning', ['House Cleaning', 'Sofa Cleaning']],
+      ['Beauty & Salon', 'beauty-salon', ['Bridal Makeup', 'Home Salon']],
+    ],
+  ],
+  [
+    'Pets & Animals',
+    'پالتو اور دیگر جانور',
+    'pets-animals',
+    [
+      ['Pets', 'pets', ['Cats', 'Dogs']],
+      ['Aquarium Fish', 'aquarium-fish', ['Goldfish', 'Aquarium Tanks']],
+    ],
+  ],
 ];
 
 function buildCategories(): Category[] {
@@ -202,36 +330,87 @@ function buildCategories(): Category[] {
   let fieldId = 1;
   const fieldsFor = (leafName: string): { custom: CustomField[]; technical: CustomField[] } => {
     const custom: CustomField[] = [
-      { id: fieldId++, name: 'Condition', data_type_name: 'ComboBOX', required: true,
-        options: [{ id: 1, name: 'New' }, { id: 2, name: 'Used' }, { id: 3, name: 'Refurbished' }] },
+      {
+        id: fieldId++,
+        name: 'Condition',
+        data_type_name: 'ComboBOX',
+        required: true,
+        options: [
+          { id: 1, name: 'New' },
+          { id: 2, name: 'Used' },
+          { id: 3, name: 'Refurbished' },
+        ],
+      },
       { id: fieldId++, name: 'Brand', data_type_name: 'String', required: false, options: [] },
     ];
     if (/Sedan|Hatchback|SUV|Pickup|Bikes|Scooters/.test(leafName)) {
-      custom.push({ id: fieldId++, name: 'Model Year', data_type_name: 'ComboBOX', required: true,
-        options: [2018, 2019, 2020, 2021, 2022, 2023, 2024].map((y, i) => ({ id: i + 1, name: String(y) })) });
+      custom.push({
+        id: fieldId++,
+        name: 'Model Year',
+        data_type_name: 'ComboBOX',
+        required: true,
+        options: [2018, 2019, 2020, 2021, 2022, 2023, 2024].map((y, i) => ({ id: i + 1, name: String(y) })),
+      });
       custom.push({ id: fieldId++, name: 'Mileage (km)', data_type_name: 'String', numeric: true, required: true, options: [] });
     }
     const technical: CustomField[] = [
-      { id: fieldId++, name: 'Features', data_type_name: 'CheckBOX', required: false,
-        options: ['Warranty', 'Original Box', 'Delivery Available', 'Negotiable'].map((n, i) => ({ id: i + 1, name: n })) },
-      { id: fieldId++, name: 'Colour', data_type_name: 'ComboBOX', required: false,
-        options: ['Black', 'White', 'Silver', 'Red', 'Blue'].map((n, i) => ({ id: i + 1, name: n })) },
+      {
+        id: fieldId++,
+        name: 'Features',
+        data_type_name: 'CheckBOX',
+        required: false,
+        options: ['Warranty', 'Original Box', 'Delivery Available', 'Negotiable'].map((n, i) => ({ id: i + 1, name: n })),
+      },
+      {
+        id: fieldId++,
+        name: 'Colour',
+        data_type_name: 'ComboBOX',
+        required: false,
+        options: ['Black', 'White', 'Silver', 'Red', 'Blue'].map((n, i) => ({ id: i + 1, name: n })),
+      },
     ];
     return { custom, technical };
   };
   categoryTree.forEach(([name, nameUr, deepUrl, subs], mainIndex) => {
     const mainId = id++;
-    out.push({ id: mainId, name, name_ur: nameUr, deep_url: deepUrl, parentId: null,
-      image: `/uploads/categories/${deepUrl}.png`, customFields: [], technicalFeatures: [] });
+    out.push({
+      id: mainId,
+      name,
+      name_ur: nameUr,
+      deep_url: deepUrl,
+      parentId: null,
+      image: `/uploads/categories/${deepUrl}.png`,
+      customFields: [],
+      technicalFeatures: [],
+    });
     for (const [subName, subUrl, leaves] of subs) {
       const subId = id++;
-      out.push({ id: subId, name: subName, name_ur: subName, deep_url: `${deepUrl}/${subUrl}`, parentId: mainId,
-        image: `/uploads/categories/${subUrl}.png`, customFields: [], technicalFeatures: [] });
+      out.push({
+        id: subId,
+        name: subName,
+        name_ur: subName,
+        deep_url: `${deepUrl}/${subUrl}`,
+        parentId: mainId,
+        image: `/uploads/categories/${subUrl}.png`,
+        customFields: [],
+        technicalFeatures: [],
+      });
       for (const leaf of leaves) {
-        const leafUrl = leaf.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+        const leafUrl = leaf
+          .toLowerCase()
+          .replace(/[^a-z0-9]+/g, '-')
+          .replace(/^-|-$/g, '');
         const { custom, technical } = fieldsFor(leaf);
-        out.push({ id: id++, name: leaf, name_ur: leaf, deep_url: `${deepUrl}/${subUrl}/${leafUrl}`, parentId: subId,
-          image: `/uploads/categories/${leafUrl}.png`, customFields: custom, technicalFeatures: technical });
+        out.push({
+          id: id++,
+          name: leaf,
+          name_ur: leaf,
+          deep_url: `${deepUrl}/${subUrl}/${leafUrl}`,
+          parentId: subId,
+          image: `/uploads/categories/${leafUrl}.png`,
+          customFields: custom,
+          technicalFeatures: technical,
+        });
       }
     }
     void mainIndex;
@@ -240,8 +419,14 @@ function buildCategories(): Category[] {
 }
 
 const people: [string, string][] = [
-  ['Ayesha', 'Khan'], ['Bilal', 'Ahmed'], ['Fatima', 'Malik'], ['Hamza', 'Sheikh'], ['Zainab', 'Qureshi'],
-  ['Usman', 'Chaudhry'], ['Sana', 'Raza'], ['Imran', 'Butt'],
+  ['Ayesha', 'Khan'],
+  ['Bilal', 'Ahmed'],
+  ['Fatima', 'Malik'],
+  ['Hamza', 'Sheikh'],
+  ['Zainab', 'Qureshi'],
+  ['Usman', 'Chaudhry'],
+  ['Sana', 'Raza'],
+  ['Imran', 'Butt'],
 ];
 
 function buildUsers(): User[] {
@@ -261,14 +446,23 @@ function buildUsers(): User[] {
 }
 
 const storeCategories = [
-  { id: 1, name: 'Real Estate Agency' }, { id: 2, name: 'Car Dealer' }, { id: 3, name: 'Electronics Shop' },
-  { id: 4, name: 'Services' }, { id: 5, name: 'Pet Shop' },
+  { id: 1, name: 'Real Estate Agency' },
+  { id: 2, name: 'Car Dealer' },
+  { id: 3, name: 'Electronics Shop' },
+  { id: 4, name: 'Services' },
+  { id: 5, name: 'Pet Shop' },
 ];
 
 function buildStores(users: User[]): Store[] {
   const names: [string, number, number][] = [
-    ['Lahore Property Point', 1, 1], ['Karachi Motors', 4, 2], ['Digital Bazaar', 13, 3], ['Pindi Auto Parts', 9, 2],
-    ['Islamabad Realtors', 1, 1], ['Tech Hub Peshawar', 13, 3], ['Paws & Fins', 48, 5], ['Clean Home Services', 43, 4],
+    ['Lahore Property Point', 1, 1],
+    ['Karachi Motors', 4, 2],
+    ['Digital Bazaar', 13, 3],
+    ['Pindi Auto Parts', 9, 2],
+    ['Islamabad Realtors', 1, 1],
+    ['Tech Hub Peshawar', 13, 3],
+    ['Paws & Fins', 48, 5],
+    ['Clean Home Services', 43, 4],
   ];
   return names.map(([name, categoryId, storeCategoryId], i) => ({
     id: i + 1,
@@ -288,28 +482,67 @@ function buildStores(users: User[]): Store[] {
 // Titles per main category, each with the leaf category it is filed under. Listings get their ids in
 // this order; the later block only appends, so ids of the first block stay the same.
 const listingTitles: Record<string, [string, string][]> = {
-  'real-estate': [['10 Marla House in DHA Phase 6', 'Houses for Sale'], ['2 Bed Apartment near Clifton Beach', 'Flats for Rent'],
-    ['Corner Shop on Main Boulevard', 'Shops for Sale'], ['Office Floor in Blue Area', 'Offices for Rent'],
-    ['5 Marla Brand New House', 'Houses for Sale'], ['Furnished Flat for Rent', 'Flats for Rent']],
-  vehicles: [['Toyota Corolla GLi 2019', 'Sedan'], ['Honda Civic Oriel 2021', 'Sedan'], ['Suzuki Alto VXR 2022', 'Hatchback'],
-    ['Honda CD 70 2023', 'Standard Bikes'], ['Toyota Hilux Revo 2020', 'Pickup Trucks'], ['Yamaha YBR 125G', 'Standard Bikes']],
-  'autospare-parts-accessories-tunings': [['Pioneer Car Stereo', 'Car Audio'], ['Alloy Rims 16 inch Set', 'Tyres & Rims'],
-    ['Full Face Helmet Vega', 'Helmets'], ['Leather Riding Jacket', 'Riding Jackets']],
-  'secondhand-and-new-shopping': [['Dell Latitude 7490 Laptop', 'Laptops'], ['Samsung Galaxy S23 128GB', 'Smartphones'],
-    ['iPhone 14 Pro 256GB PTA', 'Smartphones'], ['LG 27 inch 4K Monitor', 'Monitors'], ['Xiaomi Redmi Note 13', 'Smartphones'],
-    ['HP EliteBook 840 G5', 'Laptops']],
-  'construction-machinery-industrial-products': [['Komatsu PC200 Excavator', 'Excavators'], ['Concrete Mixer 1 Bag', 'Concrete Mixers'],
-    ['Massey Ferguson 385 Tractor', 'Tractors']],
-  'technicians-and-services': [['Certified Electrician Available', 'Home Wiring'], ['Solar Panel Installation 5kW', 'Solar Installation'],
-    ['Plumbing Repair at Home', 'Pipe Fitting']],
-  'private-home-tutors': [['Matric Maths Tutor in Gulberg', 'Matric'], ['MDCAT Entry Test Preparation', 'Entry Test'],
-    ['IELTS English Classes', 'English Language']],
-  'job-postings': [['Corporate Lawyer Required', 'Corporate Law'], ['Primary School Teacher Needed', 'Teachers'],
-    ['Visiting Lecturer Physics', 'Lecturers']],
-  'home-personal-care-services': [['Deep House Cleaning Service', 'House Cleaning'], ['Sofa Cleaning at Home', 'Sofa Cleaning'],
-    ['Bridal Makeup Artist', 'Bridal Makeup']],
-  'pets-animals': [['Persian Cat Kittens', 'Cats'], ['German Shepherd Puppy', 'Dogs'], ['Goldfish Pair with Tank', 'Goldfish'],
-    ['Aquarium Tank 3 Feet', 'Aquarium Tanks']],
+  'real-estate': [
+    ['10 Marla House in DHA Phase 6', 'Houses for Sale'],
+    ['2 Bed Apartment near Clifton Beach', 'Flats for Rent'],
+    ['Corner Shop on Main Boulevard', 'Shops for Sale'],
+    ['Office Floor in Blue Area', 'Offices for Rent'],
+    ['5 Marla Brand New House', 'Houses for Sale'],
+    ['Furnished Flat for Rent', 'Flats for Rent'],
+  ],
+  vehicles: [
+    ['Toyota Corolla GLi 2019', 'Sedan'],
+    ['Honda Civic Oriel 2021', 'Sedan'],
+    ['Suzuki Alto VXR 2022', 'Hatchback'],
+    ['Honda CD 70 2023', 'Standard Bikes'],
+    ['Toyota Hilux Revo 2020', 'Pickup Trucks'],
+    ['Yamaha YBR 125G', 'Standard Bikes'],
+  ],
+  'autospare-parts-accessories-tunings': [
+    ['Pioneer Car Stereo', 'Car Audio'],
+    ['Alloy Rims 16 inch Set', 'Tyres & Rims'],
+    ['Full Face Helmet Vega', 'Helmets'],
+    ['Leather Riding Jacket', 'Riding Jackets'],
+  ],
+  'secondhand-and-new-shopping': [
+    ['Dell Latitude 7490 Laptop', 'Laptops'],
+    ['Samsung Galaxy S23 128GB', 'Smartphones'],
+    ['iPhone 14 Pro 256GB PTA', 'Smartphones'],
+    ['LG 27 inch 4K Monitor', 'Monitors'],
+    ['Xiaomi Redmi Note 13', 'Smartphones'],
+    ['HP EliteBook 840 G5', 'Laptops'],
+  ],
+  'construction-machinery-industrial-products': [
+    ['Komatsu PC200 Excavator', 'Excavators'],
+    ['Concrete Mixer 1 Bag', 'Concrete Mixers'],
+    ['Massey Ferguson 385 Tractor', 'Tractors'],
+  ],
+  'technicians-and-services': [
+    ['Certified Electrician Available', 'Home Wiring'],
+    ['Solar Panel Installation 5kW', 'Solar Installation'],
+    ['Plumbing Repair at Home', 'Pipe Fitting'],
+  ],
+  'private-home-tutors': [
+    ['Matric Maths Tutor in Gulberg', 'Matric'],
+    ['MDCAT Entry Test Preparation', 'Entry Test'],
+    ['IELTS English Classes', 'English Language'],
+  ],
+  'job-postings': [
+    ['Corporate Lawyer Required', 'Corporate Law'],
+    ['Primary School Teacher Needed', 'Teachers'],
+    ['Visiting Lecturer Physics', 'Lecturers'],
+  ],
+  'home-personal-care-services': [
+    ['Deep House Cleaning Service', 'House Cleaning'],
+    ['Sofa Cleaning at Home', 'Sofa Cleaning'],
+    ['Bridal Makeup Artist', 'Bridal Makeup'],
+  ],
+  'pets-animals': [
+    ['Persian Cat Kittens', 'Cats'],
+    ['German Shepherd Puppy', 'Dogs'],
+    ['Goldfish Pair with Tank', 'Goldfish'],
+    ['Aquarium Tank 3 Feet', 'Aquarium Tanks'],
+  ],
 };
 
 /** Appended after the first block, so that the phone, computer and other home sections are full. */
@@ -330,9 +563,11 @@ const moreListings: [string, string, string][] = [
   ['vehicles', 'Honda 125 Special Edition', 'Standard Bikes'],
 ];
 
-
 function slugify(text: string): string {
-  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 function buildListings(categories: Category[], address: AddressChain, users: User[], stores: Store[]): Listing[] {
@@ -352,7 +587,9 @@ function buildListings(categories: Category[], address: AddressChain, users: Use
     const price = Math.round((5_000 + random() * 4_995_000) / 500) * 500;
     const drop = id % 5 === 0 ? 5 + Math.floor(random() * 20) : null;
     const owner = users[(id * 3) % users.length];
-    const store = stores.find((s) => s.ownerId === owner.id && s.categoryId === main.id) ?? (id % 3 === 0 ? stores[id % stores.length] : null);
+    const store =
+      stores.find((s) => s.ownerId === owner.id && s.categoryId === main.id) ??
+      (id % 3 === 0 ? stores[id % stores.length] : null);
     const imageCount = 3 + (id % 4);
     const thisId = id++;
     listings.push({
@@ -384,15 +621,31 @@ function buildListings(categories: Category[], address: AddressChain, users: Use
       favoriteCount: Math.floor(random() * 40),
       list_stats_id: thisId % 11 === 0 ? 2 : 1,
       promotions: thisId % 6 === 0 ? ['showcase', 'urgent'] : thisId % 4 === 1 ? ['legendary'] : [],
-      customValues: leaf.customFields.map((f) => ({ fieldId: f.id, name: f.name,
-        value: f.options.length ? f.options[thisId % f.options.length].name : f.name === 'Brand' ? title.split(' ')[0] : String(10000 + thisId * 731) })),
-      technicalValues: leaf.technicalFeatures.map((f) => ({ fieldId: f.id, name: f.name, value: f.options[(thisId + 1) % f.options.length].name })),
+      customValues: leaf.customFields.map((f) => ({
+        fieldId: f.id,
+        name: f.name,
+        value: f.options.length
+          ? f.options[thisId % f.options.length].name
+          : f.name === 'Brand'
+            ? title.split(' ')[0]
+            : String(10000 + thisId * 731),
+      })),
+      technicalValues: leaf.technicalFeatures.map((f) => ({
+        fieldId: f.id,
+        name: f.name,
+        value: f.options[(thisId + 1) % f.options.length].name,
+      })),
     });
   };
   for (const main of mains) {
     for (const [title, leafName] of listingTitles[main.deep_url] ?? []) add(main, title, leafName);
   }
-  for (const [mainUrl, title, leafName] of moreListings) add(mains.find((m) => m.deep_url === mainUrl)!, title, leafName);
+  for (const [mainUrl, title, leafName] of moreListings)
+    add(
+      mains.find((m) => m.deep_url === mainUrl)!,
+      title,
+      leafName,
+    );
   return listings;
 }
 

@@ -31,7 +31,11 @@ export function seedFavorites(catalog: Catalog): FavoritesState {
     [1, 'Cars to Consider', listingsOf(catalog, 'vehicles').slice(0, 4)],
     [1, 'Home Ideas', listingsOf(catalog, 'real-estate').slice(1, 4)],
     [1, 'Gadgets', []],
-    [2, 'Wishlist', [...listingsOf(catalog, 'secondhand-and-new-shopping').slice(0, 2), ...listingsOf(catalog, 'pets-animals').slice(0, 1)]],
+    [
+      2,
+      'Wishlist',
+      [...listingsOf(catalog, 'secondhand-and-new-shopping').slice(0, 2), ...listingsOf(catalog, 'pets-animals').slice(0, 1)],
+    ],
     [3, 'For the New Flat', listingsOf(catalog, 'home-personal-care-services').slice(0, 2)],
   ];
   const state: FavoritesState = { lists: [], nextId: 1 };

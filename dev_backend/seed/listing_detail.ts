@@ -39,7 +39,13 @@ export function clickStats(listing: Listing): { socialMediaStats: unknown[]; con
   const count = (seed: number) => (listing.id * 37 + seed * 11) % 60;
   return {
     socialMediaStats: socialChannels.map((c) => ({ id: c.id, name: c.name, type_id: 1, click_count: count(c.id), icon: c.icon })),
-    contactStats: contactChannels.map((c) => ({ id: c.id, name: c.name, type_id: 2, click_count: count(c.id + 10), icon: c.icon })),
+    contactStats: contactChannels.map((c) => ({
+      id: c.id,
+      name: c.name,
+      type_id: 2,
+      click_count: count(c.id + 10),
+      icon: c.icon,
+    })),
   };
 }
 

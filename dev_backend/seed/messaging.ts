@@ -30,11 +30,23 @@ export interface MessagingState {
 
 // Each script alternates buyer, seller, buyer... starting with the buyer.
 const scripts: string[][] = [
-  ['Assalam o Alaikum, is this still available?', 'Walaikum Assalam, ji haan available hai.', 'What is your final price?',
-    'Price is slightly negotiable, please come and see it first.'],
-  ['Hello, can I come and see it this Saturday?', 'Sure, any time after 4 pm works for me.', 'Great, please share the exact location.'],
+  [
+    'Assalam o Alaikum, is this still available?',
+    'Walaikum Assalam, ji haan available hai.',
+    'What is your final price?',
+    'Price is slightly negotiable, please come and see it first.',
+  ],
+  [
+    'Hello, can I come and see it this Saturday?',
+    'Sure, any time after 4 pm works for me.',
+    'Great, please share the exact location.',
+  ],
   ['Is the price negotiable?', 'Thora bohat ho jayega, serious buyers only please.'],
-  ['Do you deliver to Islamabad?', 'Yes, delivery through TCS at the buyer\'s cost.', 'Okay, I will confirm by tonight. JazakAllah.'],
+  [
+    'Do you deliver to Islamabad?',
+    "Yes, delivery through TCS at the buyer's cost.",
+    'Okay, I will confirm by tonight. JazakAllah.',
+  ],
   ['Is the documentation complete and original?', 'Yes, everything is original and verified.'],
 ];
 
@@ -53,9 +65,21 @@ function threads(catalog: Catalog): { listId: number; buyerId: number }[] {
 }
 
 const notificationKinds: { type: string; subject: (title: string) => string; detail: (title: string) => string }[] = [
-  { type: 'Listing', subject: (t) => `Your listing "${t}" is live`, detail: (t) => `"${t}" has been approved and is now visible to buyers.` },
-  { type: 'Message', subject: (t) => `New message about "${t}"`, detail: () => 'A buyer has sent you a message. Open Messages to reply.' },
-  { type: 'Price', subject: (t) => `Price drop on "${t}"`, detail: (t) => `A listing in your favourites, "${t}", is now cheaper.` },
+  {
+    type: 'Listing',
+    subject: (t) => `Your listing "${t}" is live`,
+    detail: (t) => `"${t}" has been approved and is now visible to buyers.`,
+  },
+  {
+    type: 'Message',
+    subject: (t) => `New message about "${t}"`,
+    detail: () => 'A buyer has sent you a message. Open Messages to reply.',
+  },
+  {
+    type: 'Price',
+    subject: (t) => `Price drop on "${t}"`,
+    detail: (t) => `A listing in your favourites, "${t}", is now cheaper.`,
+  },
   { type: 'Order', subject: (t) => `Order update for "${t}"`, detail: () => 'The seller has approved your Safe Trade order.' },
   { type: 'Promotion', subject: (t) => `Promote "${t}"`, detail: () => 'Reach more buyers with a Showcase or Urgent package.' },
 ];

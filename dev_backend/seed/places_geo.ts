@@ -2,7 +2,10 @@
 // districts carry their real approximate centres; hometowns sit just beside their district.
 import type { Catalog, Place } from './catalog';
 
-export interface LatLng { lat: number; lng: number }
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
 
 export type PlaceLevel = 'state' | 'city' | 'district' | 'hometown';
 
@@ -25,23 +28,40 @@ const stateCentres: Record<string, [number, number]> = {
 };
 
 const cityCentres: Record<string, [number, number]> = {
-  Lahore: [31.5204, 74.3587], Rawalpindi: [33.5651, 73.0169], Faisalabad: [31.4504, 73.135], Multan: [30.1575, 71.5249],
-  Karachi: [24.8607, 67.0011], Hyderabad: [25.396, 68.3578], Peshawar: [34.0151, 71.5249], Abbottabad: [34.1688, 73.2215],
-  Quetta: [30.1798, 66.975], Islamabad: [33.6844, 73.0479],
+  Lahore: [31.5204, 74.3587],
+  Rawalpindi: [33.5651, 73.0169],
+  Faisalabad: [31.4504, 73.135],
+  Multan: [30.1575, 71.5249],
+  Karachi: [24.8607, 67.0011],
+  Hyderabad: [25.396, 68.3578],
+  Peshawar: [34.0151, 71.5249],
+  Abbottabad: [34.1688, 73.2215],
+  Quetta: [30.1798, 66.975],
+  Islamabad: [33.6844, 73.0479],
 };
 
 /** Districts by "city/district", since some district names occur in two cities. */
 const districtCentres: Record<string, [number, number]> = {
-  'Lahore/Gulberg': [31.512, 74.3446], 'Lahore/Model Town': [31.4834, 74.326], 'Lahore/DHA Lahore': [31.473, 74.4036],
-  'Rawalpindi/Saddar': [33.5968, 73.0528], 'Rawalpindi/Bahria Town': [33.5305, 73.1045],
-  'Faisalabad/Madina Town': [31.409, 73.112], 'Faisalabad/Peoples Colony': [31.403, 73.087],
+  'Lahore/Gulberg': [31.512, 74.3446],
+  'Lahore/Model Town': [31.4834, 74.326],
+  'Lahore/DHA Lahore': [31.473, 74.4036],
+  'Rawalpindi/Saddar': [33.5968, 73.0528],
+  'Rawalpindi/Bahria Town': [33.5305, 73.1045],
+  'Faisalabad/Madina Town': [31.409, 73.112],
+  'Faisalabad/Peoples Colony': [31.403, 73.087],
   'Multan/Cantt': [30.189, 71.435],
-  'Karachi/Clifton': [24.8138, 67.03], 'Karachi/Gulshan-e-Iqbal': [24.918, 67.0971], 'Karachi/Saddar': [24.855, 67.03],
-  'Hyderabad/Latifabad': [25.374, 68.379], 'Hyderabad/Qasimabad': [25.402, 68.334],
-  'Peshawar/Hayatabad': [33.993, 71.441], 'Peshawar/University Town': [34.002, 71.488],
+  'Karachi/Clifton': [24.8138, 67.03],
+  'Karachi/Gulshan-e-Iqbal': [24.918, 67.0971],
+  'Karachi/Saddar': [24.855, 67.03],
+  'Hyderabad/Latifabad': [25.374, 68.379],
+  'Hyderabad/Qasimabad': [25.402, 68.334],
+  'Peshawar/Hayatabad': [33.993, 71.441],
+  'Peshawar/University Town': [34.002, 71.488],
   'Abbottabad/Jinnahabad': [34.175, 73.235],
   'Quetta/Jinnah Town': [30.206, 66.995],
-  'Islamabad/F-7': [33.721, 73.056], 'Islamabad/G-11': [33.669, 72.999], 'Islamabad/E-11': [33.698, 72.976],
+  'Islamabad/F-7': [33.721, 73.056],
+  'Islamabad/G-11': [33.669, 72.999],
+  'Islamabad/E-11': [33.698, 72.976],
 };
 
 const round = (n: number) => Number(n.toFixed(7));

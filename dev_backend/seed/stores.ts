@@ -33,5 +33,9 @@ export function mainCategoryIdForStoreCategory(catalog: Catalog, storeCategoryId
 
 /** A store's web subdomain, from its name. */
 export function subdomainOf(store: Store): string {
-  return store.name.toLowerCase().replace(/&/g, 'and').replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return store.name
+    .toLowerCase()
+    .replace(/&/g, 'and')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }

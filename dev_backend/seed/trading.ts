@@ -17,7 +17,14 @@ export interface DopingPackage {
   slug: string;
 }
 
-export interface PayeeBank { id: number; bank: string; account_title: string; account_number: string; swift_code: string; iban: string }
+export interface PayeeBank {
+  id: number;
+  bank: string;
+  account_title: string;
+  account_number: string;
+  swift_code: string;
+  iban: string;
+}
 
 export interface ClientBank {
   id: number;
@@ -30,9 +37,19 @@ export interface ClientBank {
   is_active: boolean;
 }
 
-export interface TradeStep { status_id: number; status_name: string; created_at: string }
+export interface TradeStep {
+  status_id: number;
+  status_name: string;
+  created_at: string;
+}
 
-export interface PaymentNotice { bank_id: number; sender_full_name: string; additions: string; reference_code: string; receipt: string }
+export interface PaymentNotice {
+  bank_id: number;
+  sender_full_name: string;
+  additions: string;
+  reference_code: string;
+  receipt: string;
+}
 
 export interface Order {
   id: number;
@@ -116,18 +133,66 @@ const stepPaths: Record<number, number[]> = {
 };
 
 const packages: DopingPackage[] = [
-  { id: 1, doping_type_id: 1, type_name: 'Showcase', doping_name: 'Showcase 7 Days', slug: 'showcase', day: 7, price: 1500,
-    doping_description: 'Your listing appears in the showcase on the home page and in its category.' },
-  { id: 2, doping_type_id: 1, type_name: 'Showcase', doping_name: 'Showcase 30 Days', slug: 'showcase', day: 30, price: 4500,
-    doping_description: 'A month in the showcase on the home page and in its category.' },
-  { id: 3, doping_type_id: 2, type_name: 'Urgent', doping_name: 'Urgent Tag', slug: 'urgent', day: 7, price: 800,
-    doping_description: 'A red "Urgent" label and a place in the emergency listings.' },
-  { id: 4, doping_type_id: 3, type_name: 'Legendary', doping_name: 'Legendary Listing', slug: 'legendary', day: 15, price: 2500,
-    doping_description: 'Shown among the legendary listings on the home page.' },
-  { id: 5, doping_type_id: 4, type_name: 'Bump Up', doping_name: 'Top of Search', slug: 'bump-up', day: 3, price: 600,
-    doping_description: 'Your listing is moved to the top of search results every day.' },
-  { id: 6, doping_type_id: 5, type_name: 'Highlight', doping_name: 'Bold Title', slug: 'bold-title', day: 14, price: 400,
-    doping_description: 'The title is shown in bold with a yellow frame in every list.' },
+  {
+    id: 1,
+    doping_type_id: 1,
+    type_name: 'Showcase',
+    doping_name: 'Showcase 7 Days',
+    slug: 'showcase',
+    day: 7,
+    price: 1500,
+    doping_description: 'Your listing appears in the showcase on the home page and in its category.',
+  },
+  {
+    id: 2,
+    doping_type_id: 1,
+    type_name: 'Showcase',
+    doping_name: 'Showcase 30 Days',
+    slug: 'showcase',
+    day: 30,
+    price: 4500,
+    doping_description: 'A month in the showcase on the home page and in its category.',
+  },
+  {
+    id: 3,
+    doping_type_id: 2,
+    type_name: 'Urgent',
+    doping_name: 'Urgent Tag',
+    slug: 'urgent',
+    day: 7,
+    price: 800,
+    doping_description: 'A red "Urgent" label and a place in the emergency listings.',
+  },
+  {
+    id: 4,
+    doping_type_id: 3,
+    type_name: 'Legendary',
+    doping_name: 'Legendary Listing',
+    slug: 'legendary',
+    day: 15,
+    price: 2500,
+    doping_description: 'Shown among the legendary listings on the home page.',
+  },
+  {
+    id: 5,
+    doping_type_id: 4,
+    type_name: 'Bump Up',
+    doping_name: 'Top of Search',
+    slug: 'bump-up',
+    day: 3,
+    price: 600,
+    doping_description: 'Your listing is moved to the top of search results every day.',
+  },
+  {
+    id: 6,
+    doping_type_id: 5,
+    type_name: 'Highlight',
+    doping_name: 'Bold Title',
+    slug: 'bold-title',
+    day: 14,
+    price: 400,
+    doping_description: 'The title is shown in bold with a yellow frame in every list.',
+  },
 ].map((p) => ({ ...p, currency_name: 'PKR', image_url: `/uploads/dopings/${p.slug}.png` }));
 
 /** A Pakistani IBAN with its check digits: "PK", two digits, the bank's four letters, 16 digits. */
@@ -140,12 +205,30 @@ export function pkIban(bankCode: string, account: string): string {
 }
 
 const payeeBanks: PayeeBank[] = [
-  { id: 1, bank: 'Meezan Bank', account_title: 'Tarvosa Digital (Pvt) Ltd', account_number: '0101-0104563217',
-    swift_code: 'MEZNPKKA', iban: pkIban('MEZN', '0001010104563217') },
-  { id: 2, bank: 'Habib Bank Limited', account_title: 'Tarvosa Digital (Pvt) Ltd', account_number: '1234-79001234-03',
-    swift_code: 'HABBPKKA', iban: pkIban('HABB', '0012347900123403') },
-  { id: 3, bank: 'Bank Alfalah', account_title: 'Tarvosa Digital (Pvt) Ltd', account_number: '5501-1000876543',
-    swift_code: 'ALFHPKKA', iban: pkIban('ALFH', '0055011000876543') },
+  {
+    id: 1,
+    bank: 'Meezan Bank',
+    account_title: 'Tarvosa Digital (Pvt) Ltd',
+    account_number: '0101-0104563217',
+    swift_code: 'MEZNPKKA',
+    iban: pkIban('MEZN', '0001010104563217'),
+  },
+  {
+    id: 2,
+    bank: 'Habib Bank Limited',
+    account_title: 'Tarvosa Digital (Pvt) Ltd',
+    account_number: '1234-79001234-03',
+    swift_code: 'HABBPKKA',
+    iban: pkIban('HABB', '0012347900123403'),
+  },
+  {
+    id: 3,
+    bank: 'Bank Alfalah',
+    account_title: 'Tarvosa Digital (Pvt) Ltd',
+    account_number: '5501-1000876543',
+    swift_code: 'ALFHPKKA',
+    iban: pkIban('ALFH', '0055011000876543'),
+  },
 ];
 
 function clientBanks(catalog: Catalog): ClientBank[] {
@@ -155,16 +238,56 @@ function clientBanks(catalog: Catalog): ClientBank[] {
     return user ? `${user.name} ${user.surname}` : null;
   };
   return [
-    { id: 1, client_id: 1, bank: 'Meezan Bank', account_title: title(1), account_number: '0211-0105678901', swift_code: 'MEZNPKKA',
-      iban: pkIban('MEZN', '0002110105678901'), is_active: true },
-    { id: 2, client_id: 1, bank: 'Habib Bank Limited', account_title: title(1), account_number: '0417-79012345-01',
-      swift_code: 'HABBPKKA', iban: pkIban('HABB', '0004177901234501'), is_active: false },
-    { id: 3, client_id: 2, bank: 'United Bank Limited', account_title: title(2), account_number: '2289-0123456789',
-      swift_code: 'UNILPKKA', iban: pkIban('UNIL', '0022890123456789'), is_active: true },
-    { id: 4, client_id: 3, bank: 'MCB Bank', account_title: title(3), account_number: '0845-1234567890', swift_code: 'MUCBPKKA',
-      iban: pkIban('MUCB', '0008451234567890'), is_active: true },
-    { id: 5, client_id: 5, bank: 'Allied Bank', account_title: title(5), account_number: '0010-0034567812', swift_code: null,
-      iban: null, is_active: true },
+    {
+      id: 1,
+      client_id: 1,
+      bank: 'Meezan Bank',
+      account_title: title(1),
+      account_number: '0211-0105678901',
+      swift_code: 'MEZNPKKA',
+      iban: pkIban('MEZN', '0002110105678901'),
+      is_active: true,
+    },
+    {
+      id: 2,
+      client_id: 1,
+      bank: 'Habib Bank Limited',
+      account_title: title(1),
+      account_number: '0417-79012345-01',
+      swift_code: 'HABBPKKA',
+      iban: pkIban('HABB', '0004177901234501'),
+      is_active: false,
+    },
+    {
+      id: 3,
+      client_id: 2,
+      bank: 'United Bank Limited',
+      account_title: title(2),
+      account_number: '2289-0123456789',
+      swift_code: 'UNILPKKA',
+      iban: pkIban('UNIL', '0022890123456789'),
+      is_active: true,
+    },
+    {
+      id: 4,
+      client_id: 3,
+      bank: 'MCB Bank',
+      account_title: title(3),
+      account_number: '0845-1234567890',
+      swift_code: 'MUCBPKKA',
+      iban: pkIban('MUCB', '0008451234567890'),
+      is_active: true,
+    },
+    {
+      id: 5,
+      client_id: 5,
+      bank: 'Allied Bank',
+      account_title: title(5),
+      account_number: '0010-0034567812',
+      swift_code: null,
+      iban: null,
+      is_active: true,
+    },
   ];
 }
 
@@ -238,11 +361,23 @@ export function buildTrading(catalog: Catalog): Trading {
         created_at,
         total: chosen.reduce((sum, p) => sum + p.price, 0),
         description: `Doping order for ${listing.title}`,
-        dopings: chosen.map((p) => ({ packageId: p.id, name: p.doping_name, days: p.day,
-          beginning: paid || statusId === 2 ? dateText(created, 1) : null })),
+        dopings: chosen.map((p) => ({
+          packageId: p.id,
+          name: p.doping_name,
+          days: p.day,
+          beginning: paid || statusId === 2 ? dateText(created, 1) : null,
+        })),
         sale: null,
-        notice: statusId === 1 ? null : { bank_id: 1 + (id % payeeBanks.length), sender_full_name: `${user.name} ${user.surname}`,
-          additions: 'Paid by online transfer', reference_code: `FT${id}${pad(i, 3)}`, receipt: `/uploads/receipts/${id}.jpg` },
+        notice:
+          statusId === 1
+            ? null
+            : {
+                bank_id: 1 + (id % payeeBanks.length),
+                sender_full_name: `${user.name} ${user.surname}`,
+                additions: 'Paid by online transfer',
+                reference_code: `FT${id}${pad(i, 3)}`,
+                receipt: `/uploads/receipts/${id}.jpg`,
+              },
       });
     });
   }
@@ -262,7 +397,11 @@ export function buildTrading(catalog: Catalog): Trading {
       const created_at = dateText(created);
       const rate = commissionRateFor(listing.price);
       const place = deliveryAddress(catalog, buyerOf.id);
-      const history = stepPaths[step].map((s, k) => ({ status_id: s, status_name: tradeStepNames[s], created_at: dateText(created, k, k * 3) }));
+      const history = stepPaths[step].map((s, k) => ({
+        status_id: s,
+        status_name: tradeStepNames[s],
+        created_at: dateText(created, k, k * 3),
+      }));
       orders.push({
         id,
         order_no: orderNo(id, created_at),
@@ -281,11 +420,21 @@ export function buildTrading(catalog: Catalog): Trading {
           commission_rate: rate,
           ...place,
           history,
-          get_description: history.some((h) => h.status_id === 3) ? 'Packed and handed to TCS, tracking number sent by message.' : null,
+          get_description: history.some((h) => h.status_id === 3)
+            ? 'Packed and handed to TCS, tracking number sent by message.'
+            : null,
           refund_reason: step === 7 ? 'The item arrived damaged.' : null,
         },
-        notice: step === 4 ? null : { bank_id: 1 + (id % payeeBanks.length), sender_full_name: `${buyerOf.name} ${buyerOf.surname}`,
-          additions: `Payment for ${listing.title}`, reference_code: `IBFT${id}`, receipt: `/uploads/receipts/${id}.jpg` },
+        notice:
+          step === 4
+            ? null
+            : {
+                bank_id: 1 + (id % payeeBanks.length),
+                sender_full_name: `${buyerOf.name} ${buyerOf.surname}`,
+                additions: `Payment for ${listing.title}`,
+                reference_code: `IBFT${id}`,
+                receipt: `/uploads/receipts/${id}.jpg`,
+              },
       });
     });
   }

@@ -36,7 +36,12 @@ export interface PageQuery {
  * The items of the asked page: `pageIndex` counts from 1, `pageSize` is at least 1 (`defaultSize` when
  * absent) and at most `maxSize`.
  */
-export function pageSlice<T>(items: readonly T[], query: PageQuery, defaultSize = 10000, maxSize = Number.POSITIVE_INFINITY): T[] {
+export function pageSlice<T>(
+  items: readonly T[],
+  query: PageQuery,
+  defaultSize = 10000,
+  maxSize = Number.POSITIVE_INFINITY,
+): T[] {
   const pageIndex = Math.max(1, num(query.pageIndex, 1));
   const pageSize = Math.min(maxSize, Math.max(1, num(query.pageSize, defaultSize)));
   const start = (pageIndex - 1) * pageSize;
@@ -53,7 +58,14 @@ const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 /** "2026-01-05T14:07:00": wall-clock time as the backend writes it, without a zone. */
 export function wallClock(date: Date, utc = false): string {
   const [y, mo, d, h, mi, s] = utc
-    ? [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds()]
+    ? [
+        date.getUTCFullYear(),
+        date.getUTCMonth() + 1,
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+      ]
     : [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
   return `${pad(y, 4)}-${pad(mo)}-${pad(d)}T${pad(h)}:${pad(mi)}:${pad(s)}`;
 }

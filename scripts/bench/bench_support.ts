@@ -19,8 +19,14 @@ export const web = `http://127.0.0.1:${webPort}`;
 const outDir = join(tmpdir(), `tarvosa-bench-dist-${webPort}`);
 
 /** The browser flags of the browser tests. */
-export const chromiumFlags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync'];
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** Builds the app for the bench stand-in, unless BENCH_REUSE_DIST=1 and a build for it exists. */
 export function buildForBench(): void {
@@ -45,11 +51,15 @@ export function buildBareHome(): string {
 function viteBuild(dir: string, extra: string[] = []): void {
   // Vite locks a checkout against a second build or preview; the bench's own folder and port do not
   // meet the tests' (which may run beside it), so the lock is bypassed.
-  const result = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', ...extra, '--outDir', dir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: api, VITE_CONTENT_HOST: api, VITE_GEOCODING_URL: `${api}/maps/api/geocode/json` },
-  });
+  const result = spawnSync(
+    join(root, 'node_modules/.bin/vite'),
+    ['build', ...extra, '--outDir', dir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, VITE_API_BASE_URL: api, VITE_CONTENT_HOST: api, VITE_GEOCODING_URL: `${api}/maps/api/geocode/json` },
+    },
+  );
   if (result.status !== 0) throw new Error(`vite build into ${dir} failed`);
 }
 
@@ -114,7 +124,11 @@ export function homeContentOpaque(): number | false {
 
 /** Posts to one of the stand-in's test-control routes (a fault, a delay); throws when it is refused. */
 export async function standInControl(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${api}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${api}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
 }
 

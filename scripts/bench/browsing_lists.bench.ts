@@ -22,8 +22,15 @@ interface ListCase {
 
 function listing(i: number) {
   return {
-    id: i + 1, subject: `Listing number ${i + 1}`, url: `listing-${i + 1}`, price: 1000 + i, state_name: 'Punjab',
-    city_name: 'Lahore', image_url: null, currency_code: 'PKR', doping_slugs: i % 7 === 0 ? ['bold_text'] : [],
+    id: i + 1,
+    subject: `Listing number ${i + 1}`,
+    url: `listing-${i + 1}`,
+    price: 1000 + i,
+    state_name: 'Punjab',
+    city_name: 'Lahore',
+    image_url: null,
+    currency_code: 'PKR',
+    doping_slugs: i % 7 === 0 ? ['bold_text'] : [],
   };
 }
 
@@ -33,14 +40,20 @@ const cases: ListCase[] = [
     address: '/SubcategoriesRoute/1?deepUrl=vehicles%2Fcars%2Fsedan&isShow=true',
     endpoint: '/api/Lists/GetListsByCategoryDeepUrl',
     listTestId: 'category-listings',
-    reply: (n) => ({ status: true, data: { viewing: 0, lists: { totalRecords: n, data: Array.from({ length: n }, (_, i) => listing(i)) } } }),
+    reply: (n) => ({
+      status: true,
+      data: { viewing: 0, lists: { totalRecords: n, data: Array.from({ length: n }, (_, i) => listing(i)) } },
+    }),
   },
   {
     name: 'showcase list',
     address: '/AllShowcaseRoute/1?isFromShowcase=true&isShowAppbar=true',
     endpoint: '/api/ViewMore/GetAllShowcaseList',
     listTestId: 'family-listings',
-    reply: (n) => ({ status: true, data: { viewing: n, lists: { totalRecords: n, data: Array.from({ length: n }, (_, i) => listing(i)) } } }),
+    reply: (n) => ({
+      status: true,
+      data: { viewing: n, lists: { totalRecords: n, data: Array.from({ length: n }, (_, i) => listing(i)) } },
+    }),
   },
 ];
 
@@ -63,7 +76,12 @@ async function main(): Promise<void> {
         let rows = 0;
         let cards = 0;
         for (let run = 1; run <= runs; run++) {
-          const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+          const context = await browser.newContext({
+            viewport: { width: 412, height: 839 },
+            deviceScaleFactor: 2.625,
+            isMobile: true,
+            hasTouch: true,
+          });
           const page = await context.newPage();
           await page.goto(`${web}${c.address}`, { waitUntil: 'commit' });
           const handle = await page.waitForFunction(
@@ -72,7 +90,10 @@ async function main(): Promise<void> {
               if (!list || list.getAttribute('data-count') !== String(count)) return false;
               const row = list.querySelector('[data-part="vlist-row"]');
               if (!row || row.getBoundingClientRect().height === 0) return false;
-              const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes(endpoint)).at(-1) as PerformanceResourceTiming | undefined;
+              const reply = performance
+                .getEntriesByType('resource')
+                .filter((e) => e.name.includes(endpoint))
+                .at(-1) as PerformanceResourceTiming | undefined;
               return {
                 shownAt: performance.now(),
                 replyEnd: reply?.responseEnd ?? 0,
@@ -89,13 +110,14 @@ async function main(): Promise<void> {
           cards = m.cards;
           await context.close();
         }
-        const line = `${c.name}, ${String(n).padStart(6)} listings: mount ${median(mounts).toFixed(0)} ms (median of ${runs}), ` +
+        const line =
+          `${c.name}, ${String(n).padStart(6)} listings: mount ${median(mounts).toFixed(0)} ms (median of ${runs}), ` +
           `${rows} row elements, ${cards} cards built`;
         console.log(`  ${line}`);
         lines.push(line);
       }
     }
-    console.log('Long lists (mount from the reply\'s end to the first row on screen, less the 400 ms settle wait):');
+    console.log("Long lists (mount from the reply's end to the first row on screen, less the 400 ms settle wait):");
     for (const line of lines) console.log(`  ${line}`);
   } finally {
     await browser.close();

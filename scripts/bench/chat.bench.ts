@@ -6,7 +6,17 @@
 // bench_support.ts.
 import { chromium } from 'playwright';
 import { createStandIn } from '../../dev_backend/app';
-import { apiPort, buildForBench, chromiumFlags, chromiumPath, median, mobileContext, startPreview, web, standInControl } from './bench_support';
+import {
+  apiPort,
+  buildForBench,
+  chromiumFlags,
+  chromiumPath,
+  median,
+  mobileContext,
+  startPreview,
+  web,
+  standInControl,
+} from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -20,10 +30,16 @@ function chats() {
     const own = i % 3 !== 0;
     const at = new Date(Date.UTC(2026, 0, 1, 8, 0) + i * 60_000).toISOString().slice(0, 19);
     return {
-      id: i + 1, form_client_id: own ? user.id : other, to_client_id: own ? other : user.id, list_id: listId,
+      id: i + 1,
+      form_client_id: own ? user.id : other,
+      to_client_id: own ? other : user.id,
+      list_id: listId,
       message: `Message ${i + 1}: ${'is the price final and can I see it this weekend? '.repeat(1 + (i % 3))}`,
-      send_date: at, from_name: own ? 'Ayesha Khan' : 'Bilal Ahmed', to_name: own ? 'Bilal Ahmed' : 'Ayesha Khan',
-      from_profile_img: null, to_profile_img: null,
+      send_date: at,
+      from_name: own ? 'Ayesha Khan' : 'Bilal Ahmed',
+      to_name: own ? 'Bilal Ahmed' : 'Ayesha Khan',
+      from_profile_img: null,
+      to_profile_img: null,
     };
   });
 }
@@ -34,8 +50,15 @@ async function main(): Promise<void> {
   const preview = await startPreview();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
   try {
-    const reply = { status: true, statusCode: 200, message: 'Success', exceptionMessage: null, sessionExpired: false, errorMsg: null,
-      data: { chats: chats() } };
+    const reply = {
+      status: true,
+      statusCode: 200,
+      message: 'Success',
+      exceptionMessage: null,
+      sessionExpired: false,
+      errorMsg: null,
+      data: { chats: chats() },
+    };
     await standInControl('/__test/faults', { method: 'POST', path: '/api/Messages/ListChatMessage', body: reply });
     const times: number[] = [];
     const rows: number[] = [];
@@ -49,7 +72,9 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      await page.goto(`${web}/MessagesDetailRoute/1?listId=${listId}&otherClientId=${other}&otherId=${user.id}`, { waitUntil: 'commit' });
+      await page.goto(`${web}/MessagesDetailRoute/1?listId=${listId}&otherClientId=${other}&otherId=${user.id}`, {
+        waitUntil: 'commit',
+      });
       const handle = await page.waitForFunction(
         (last) => {
           const list = document.querySelector('[data-route="MessagesDetailRoute"] [data-testid="chat-messages"]');
@@ -58,7 +83,8 @@ async function main(): Promise<void> {
           if (!list || !newest) return false;
           const box = list.getBoundingClientRect();
           const row = newest.getBoundingClientRect();
-          if (!newest.checkVisibility({ visibilityProperty: true }) || row.bottom > box.bottom + 1 || row.top < box.top) return false;
+          if (!newest.checkVisibility({ visibilityProperty: true }) || row.bottom > box.bottom + 1 || row.top < box.top)
+            return false;
           return { at: performance.now(), rows: rows.length, elements: list.querySelectorAll('*').length };
         },
         count,
@@ -81,12 +107,16 @@ async function main(): Promise<void> {
       times.push(shown.at);
       rows.push(settled.rows);
       elements.push(settled.elements);
-      console.log(`  run ${run}: newest message shown after ${shown.at.toFixed(0)} ms with ${shown.rows} rows, ${shown.elements} elements; ` +
-        `settled: ${settled.rows} rows (${settled.inView} in the ${settled.boxHeight} px box), ${settled.elements} elements`);
+      console.log(
+        `  run ${run}: newest message shown after ${shown.at.toFixed(0)} ms with ${shown.rows} rows, ${shown.elements} elements; ` +
+          `settled: ${settled.rows} rows (${settled.inView} in the ${settled.boxHeight} px box), ${settled.elements} elements`,
+      );
       await context.close();
     }
-    console.log(`Chat of ${count} messages at ${slowdown} × CPU slowdown (medians of ${runs}): opened at its newest message after ` +
-      `${median(times).toFixed(0)} ms; once settled ${median(rows)} message rows built, ${median(elements)} elements in the list`);
+    console.log(
+      `Chat of ${count} messages at ${slowdown} × CPU slowdown (medians of ${runs}): opened at its newest message after ` +
+        `${median(times).toFixed(0)} ms; once settled ${median(rows)} message rows built, ${median(elements)} elements in the list`,
+    );
   } finally {
     await browser.close();
     preview.kill('SIGTERM');

@@ -6,7 +6,16 @@
 // Settings: BENCH_RUNS (3), BENCH_SETTLE_MS (3000), and those of bench_support.ts.
 import { chromium } from 'playwright';
 import { createStandIn } from '../../dev_backend/app';
-import { apiPort, buildForBench, chromiumFlags, chromiumPath, homeContentShown, median, startPreview, web } from './bench_support';
+import {
+  apiPort,
+  buildForBench,
+  chromiumFlags,
+  chromiumPath,
+  homeContentShown,
+  median,
+  startPreview,
+  web,
+} from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 3000);
@@ -31,7 +40,9 @@ interface IdleFigures {
 function readTrace(json: string): IdleFigures {
   const events = (JSON.parse(json) as { traceEvents: TraceEvent[] }).traceEvents;
   const mains = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
   );
   const onMain = events.filter((e) => mains.has(`${e.pid}:${e.tid}`));
   const count = (name: string) => onMain.filter((e) => e.name === name).length;
@@ -47,7 +58,12 @@ async function main(): Promise<void> {
   try {
     const all: IdleFigures[] = [];
     for (let run = 1; run <= runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 839 },
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+      });
       const page = await context.newPage();
       await page.goto(`${web}/DashboardRoute/1`, { waitUntil: 'commit' });
       await page.waitForFunction(homeContentShown, undefined, { polling: 'raf', timeout: 60_000 });
@@ -56,14 +72,18 @@ async function main(): Promise<void> {
       await page.waitForTimeout(windowMs);
       const figures = readTrace((await browser.stopTracing()).toString('utf8'));
       all.push(figures);
-      console.log(`  run ${run}: ${figures.busyMs.toFixed(1)} ms busy, ${figures.styleRecalcs} style recalculations, ` +
-        `${figures.layouts} layouts, ${figures.paints} paints`);
+      console.log(
+        `  run ${run}: ${figures.busyMs.toFixed(1)} ms busy, ${figures.styleRecalcs} style recalculations, ` +
+          `${figures.layouts} layouts, ${figures.paints} paints`,
+      );
       await context.close();
     }
     const pick = (key: keyof IdleFigures) => median(all.map((f) => f[key]));
     console.log(`Dashboard idle for ${windowMs / 1000} s after its home content (median of ${runs}):`);
-    console.log(`  main thread busy ${pick('busyMs').toFixed(1)} ms; style recalculations ${pick('styleRecalcs')}, ` +
-      `layouts ${pick('layouts')}, paints ${pick('paints')}`);
+    console.log(
+      `  main thread busy ${pick('busyMs').toFixed(1)} ms; style recalculations ${pick('styleRecalcs')}, ` +
+        `layouts ${pick('layouts')}, paints ${pick('paints')}`,
+    );
   } finally {
     await browser.close();
     preview.kill('SIGTERM');

@@ -74,10 +74,14 @@ function lcpElementOf(details: unknown, trace: { traceEvents?: TraceEvent[] } | 
   const node = table?.items?.[0]?.items?.[0]?.node;
   if (node?.selector ?? node?.nodeLabel) return (node.selector ?? node.nodeLabel)!;
   const events = trace?.traceEvents ?? [];
-  const last = events.filter((e) => e.name === 'largestContentfulPaint::Candidate').sort((a, b) => a.ts - b.ts).at(-1)?.args?.data;
+  const last = events
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate')
+    .sort((a, b) => a.ts - b.ts)
+    .at(-1)?.args?.data;
   if (!last?.nodeName) return 'none';
   // The picture's address is on the image candidate of the same node.
-  const image = events.find((e) => e.name === 'LargestImagePaint::Candidate' && e.args?.data?.DOMNodeId === last.nodeId)?.args?.data?.imageUrl;
+  const image = events.find((e) => e.name === 'LargestImagePaint::Candidate' && e.args?.data?.DOMNodeId === last.nodeId)?.args
+    ?.data?.imageUrl;
   const picture = image ? ` ${decodeURIComponent(new URL(image).pathname)}` : '';
   return `${last.nodeName}${picture} (${last.type ?? '?'}, ${last.size ?? '?'} px², from the trace)`;
 }
@@ -92,7 +96,9 @@ async function audit(url: string): Promise<Figures> {
   }
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-  const breakdown = (lhr.audits['mainthread-work-breakdown']?.details as { items?: { group: string; duration: number }[] } | undefined)?.items ?? [];
+  const breakdown =
+    (lhr.audits['mainthread-work-breakdown']?.details as { items?: { group: string; duration: number }[] } | undefined)?.items ??
+    [];
   const requests = (lhr.audits['network-requests']?.details as { items?: RequestItem[] } | undefined)?.items ?? [];
   const scripts = [...new Set(requests.filter((r) => r.resourceType === 'Script').map((r) => r.url))];
   let jsBytes = 0;
@@ -109,21 +115,28 @@ async function audit(url: string): Promise<Figures> {
     jsGzipKb: jsBytes / 1024,
     domElements: value('dom-size'),
     homeShownMs: userMark(lhr.audits['user-timings']?.details, 'home-content-shown'),
-    lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details,
-      (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } } | undefined)?.Trace),
+    lcpElement: lcpElementOf(
+      lhr.audits['largest-contentful-paint-element']?.details,
+      (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } } | undefined)?.Trace,
+    ),
   };
 }
 
 function show(label: string, all: Figures[]): void {
   const pick = (key: Exclude<keyof Figures, 'lcpElement'>) => median(all.map((f) => f[key]));
   const ms = (key: Exclude<keyof Figures, 'lcpElement'>) => (Number.isNaN(pick(key)) ? 'none' : `${pick(key).toFixed(0)} ms`);
-  console.log(`${label} (median of ${all.length}): score ${pick('score')}, TBT ${ms('tbtMs')}, LCP ${ms('lcpMs')}, FCP ${ms('fcpMs')}, Speed Index ${ms('speedIndexMs')}`);
-  console.log(`  main-thread work ${ms('mainThreadMs')} (style and layout ${ms('styleLayoutMs')}); ` +
-    `JavaScript ${pick('jsGzipKb').toFixed(1)} KB gz in ${pick('jsFiles')} files; ${pick('domElements')} DOM elements`);
+  console.log(
+    `${label} (median of ${all.length}): score ${pick('score')}, TBT ${ms('tbtMs')}, LCP ${ms('lcpMs')}, FCP ${ms('fcpMs')}, Speed Index ${ms('speedIndexMs')}`,
+  );
+  console.log(
+    `  main-thread work ${ms('mainThreadMs')} (style and layout ${ms('styleLayoutMs')}); ` +
+      `JavaScript ${pick('jsGzipKb').toFixed(1)} KB gz in ${pick('jsFiles')} files; ${pick('domElements')} DOM elements`,
+  );
   const elements = [...new Set(all.map((f) => f.lcpElement))].join(' | ');
   console.log(`  LCP element: ${elements}`);
   // A page whose only paint is a picture filling the screen has none: Chrome takes it for a background.
-  if (all.every((f) => Number.isNaN(f.lcpMs))) console.log('  no largest contentful paint was recorded, so Lighthouse gives the page no score (0)');
+  if (all.every((f) => Number.isNaN(f.lcpMs)))
+    console.log('  no largest contentful paint was recorded, so Lighthouse gives the page no score (0)');
   if (all.some((f) => !Number.isNaN(f.homeShownMs))) console.log(`  first home section shown (observed): ${ms('homeShownMs')}`);
 }
 
@@ -132,8 +145,18 @@ async function main(): Promise<void> {
   const standIn = await createStandIn({ port: apiPort, quiet: true });
   const preview = await startPreview();
   const profile = mkdtempSync(join(tmpdir(), 'tarvosa-lighthouse-'));
-  const chrome = spawn(chromiumPath, ['--headless=new', '--no-sandbox', `--remote-debugging-port=${debugPort}`, `--user-data-dir=${profile}`,
-    ...chromiumFlags, 'about:blank'], { stdio: 'ignore' });
+  const chrome = spawn(
+    chromiumPath,
+    [
+      '--headless=new',
+      '--no-sandbox',
+      `--remote-debugging-port=${debugPort}`,
+      `--user-data-dir=${profile}`,
+      ...chromiumFlags,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
   try {
     await waitForServer(`http://127.0.0.1:${debugPort}/json/version`, 30_000);
     const routes = [
@@ -146,8 +169,10 @@ async function main(): Promise<void> {
       for (const [index, { path }] of routes.entries()) {
         const figures = await audit(`${web}${path}`);
         all[index].push(figures);
-        console.log(`  ${path} run ${run}: score ${figures.score}, TBT ${figures.tbtMs.toFixed(0)} ms, LCP ${figures.lcpMs.toFixed(0)} ms, SI ${figures.speedIndexMs.toFixed(0)} ms` +
-          (Number.isNaN(figures.homeShownMs) ? '' : `, home shown ${figures.homeShownMs.toFixed(0)} ms`));
+        console.log(
+          `  ${path} run ${run}: score ${figures.score}, TBT ${figures.tbtMs.toFixed(0)} ms, LCP ${figures.lcpMs.toFixed(0)} ms, SI ${figures.speedIndexMs.toFixed(0)} ms` +
+            (Number.isNaN(figures.homeShownMs) ? '' : `, home shown ${figures.homeShownMs.toFixed(0)} ms`),
+        );
       }
     }
     for (const [index, { label }] of routes.entries()) show(label, all[index]);

@@ -23,8 +23,15 @@ function reply(count: number) {
     city_name: 'Lahore',
     deep_url: 'vehicles/cars/sedan',
   }));
-  return { status: true, statusCode: 200, message: 'Success', exceptionMessage: null, sessionExpired: false, errorMsg: null,
-    data: { viewing: count, lists } };
+  return {
+    status: true,
+    statusCode: 200,
+    message: 'Success',
+    exceptionMessage: null,
+    sessionExpired: false,
+    errorMsg: null,
+    data: { viewing: count, lists },
+  };
 }
 
 async function main(): Promise<void> {
@@ -41,7 +48,12 @@ async function main(): Promise<void> {
         const sample = samples.get(size)!;
         await standInControl('/__test/faults/clear', {});
         await standInControl('/__test/faults', { method: 'GET', path: '/api/Main/ShowcaseList', body: reply(size) });
-        const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+        const context = await browser.newContext({
+          viewport: { width: 412, height: 839 },
+          deviceScaleFactor: 2.625,
+          isMobile: true,
+          hasTouch: true,
+        });
         const page = await context.newPage();
         await page.goto(`${web}/DashboardRoute/1`, { waitUntil: 'commit' });
         const handle = await page.waitForFunction(
@@ -55,8 +67,14 @@ async function main(): Promise<void> {
         );
         const shownAt = (await handle.jsonValue()) as number;
         sample.times.push(shownAt);
-        const lastReply = await page.evaluate(() => Math.max(...performance.getEntriesByType('resource')
-          .filter((e) => new URL(e.name).pathname.startsWith('/api/')).map((e) => (e as PerformanceResourceTiming).responseEnd)));
+        const lastReply = await page.evaluate(() =>
+          Math.max(
+            ...performance
+              .getEntriesByType('resource')
+              .filter((e) => new URL(e.name).pathname.startsWith('/api/'))
+              .map((e) => (e as PerformanceResourceTiming).responseEnd),
+          ),
+        );
         sample.mounts.push(shownAt - lastReply);
         [sample.elements, sample.rows] = await page.evaluate((count) => {
           const box = document.querySelector('[data-route="DashboardRoute"] [data-slot="0"] [data-testid="showcase-box"]')!;
@@ -70,13 +88,17 @@ async function main(): Promise<void> {
       const { times, mounts, elements, rows } = samples.get(size)!;
       const ms = median(times);
       const mountMs = median(mounts);
-      console.log(`  ${size} showcase listings: shown after ${ms.toFixed(0)} ms, ${mountMs.toFixed(0)} ms after the last reply ` +
-        `(medians of ${runs}); ${elements} elements in the box, ${rows} rows built`);
+      console.log(
+        `  ${size} showcase listings: shown after ${ms.toFixed(0)} ms, ${mountMs.toFixed(0)} ms after the last reply ` +
+          `(medians of ${runs}); ${elements} elements in the box, ${rows} rows built`,
+      );
       return { size, ms, mountMs, elements, rows };
     });
     const [small, large] = results;
-    console.log(`Showcase box, 10 000 listings against 100: ${(large.ms / small.ms).toFixed(2)} × the time to show, ` +
-      `${(large.mountMs / small.mountMs).toFixed(2)} × the mount after the last reply; ${large.elements} vs ${small.elements} elements`);
+    console.log(
+      `Showcase box, 10 000 listings against 100: ${(large.ms / small.ms).toFixed(2)} × the time to show, ` +
+        `${(large.mountMs / small.mountMs).toFixed(2)} × the mount after the last reply; ${large.elements} vs ${small.elements} elements`,
+    );
   } finally {
     await browser.close();
     preview.kill('SIGTERM');

@@ -7,11 +7,25 @@ const runs = 21;
 const warmUps = 5;
 
 const cities: [string, string][] = [
-  ['Lahore', 'Punjab'], ['Karachi', 'Sindh'], ['Islamabad', 'Islamabad Capital Territory'], ['Peshawar', 'Khyber Pakhtunkhwa'],
-  ['Quetta', 'Balochistan'], ['Multan', 'Punjab'], ['Faisalabad', 'Punjab'], ['Hyderabad', 'Sindh'],
+  ['Lahore', 'Punjab'],
+  ['Karachi', 'Sindh'],
+  ['Islamabad', 'Islamabad Capital Territory'],
+  ['Peshawar', 'Khyber Pakhtunkhwa'],
+  ['Quetta', 'Balochistan'],
+  ['Multan', 'Punjab'],
+  ['Faisalabad', 'Punjab'],
+  ['Hyderabad', 'Sindh'],
 ];
-const titles = ['Toyota Corolla GLi 2019', '10 Marla House in DHA Phase 6', 'Samsung Galaxy S23 128GB', 'Persian Cat Kittens',
-  'Honda CD 70 2023', 'Dell Latitude 7490 Laptop', 'Furnished Flat for Rent', 'Solar Panel Installation 5kW'];
+const titles = [
+  'Toyota Corolla GLi 2019',
+  '10 Marla House in DHA Phase 6',
+  'Samsung Galaxy S23 128GB',
+  'Persian Cat Kittens',
+  'Honda CD 70 2023',
+  'Dell Latitude 7490 Laptop',
+  'Furnished Flat for Rent',
+  'Solar Panel Installation 5kW',
+];
 
 function replyText(): string {
   const lists = Array.from({ length: listingCount }, (_, i) => {
@@ -30,8 +44,15 @@ function replyText(): string {
       deep_url: 'vehicles/cars/sedan',
     };
   });
-  return JSON.stringify({ status: true, statusCode: 200, message: 'Success', exceptionMessage: null, sessionExpired: false,
-    errorMsg: null, data: { viewing: 48213, lists } });
+  return JSON.stringify({
+    status: true,
+    statusCode: 200,
+    message: 'Success',
+    exceptionMessage: null,
+    sessionExpired: false,
+    errorMsg: null,
+    data: { viewing: 48213, lists },
+  });
 }
 
 function median(values: number[]): number {
@@ -61,7 +82,9 @@ const readMs = measure(() => LastListingModel.fromMap(parsed));
 const bothMs = measure(() => LastListingModel.fromMap(JSON.parse(text)));
 
 const ms = (n: number) => n.toFixed(2).padStart(8);
-console.log(`reply: ${listingCount} listings, ${(text.length / 1024).toFixed(0)} KiB of JSON; median of ${runs} runs after ${warmUps} warm-ups`);
+console.log(
+  `reply: ${listingCount} listings, ${(text.length / 1024).toFixed(0)} KiB of JSON; median of ${runs} runs after ${warmUps} warm-ups`,
+);
 console.log(`JSON.parse of the text            ${ms(parseMs)} ms`);
 console.log(`LastListingModel.fromMap (parsed) ${ms(readMs)} ms`);
 console.log(`JSON.parse + fromMap              ${ms(bothMs)} ms`);

@@ -9,7 +9,9 @@ import { buildForBench } from './bench_support';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const tsx = resolve(here, '../../node_modules/.bin/tsx');
-const benches = readdirSync(here).filter((f) => f.endsWith('.bench.ts')).sort();
+const benches = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort();
 
 buildForBench();
 let failed = 0;

@@ -26,7 +26,11 @@ function lengthened(reply: Json): Json {
     if (Array.isArray(value)) value.forEach(walk);
     else if (value && typeof value === 'object') {
       for (const [key, child] of Object.entries(value)) {
-        if (Array.isArray(child) && child.length > (longest?.rows.length ?? 0) && child.every((c) => c && typeof c === 'object' && 'id' in c)) {
+        if (
+          Array.isArray(child) &&
+          child.length > (longest?.rows.length ?? 0) &&
+          child.every((c) => c && typeof c === 'object' && 'id' in c)
+        ) {
           longest = { holder: value, key, rows: child as { [key: string]: Json }[] };
         }
         walk(child);
@@ -42,11 +46,24 @@ function lengthened(reply: Json): Json {
 }
 
 const lists = [
-  { name: 'category list', address: '/SubcategoriesRoute/1?deepUrl=vehicles%2Fcars%2Fsedan&isShow=true', testId: 'category-listings',
-    endpoint: '/api/Lists/GetListsByCategoryDeepUrl' },
-  { name: 'view-more list', address: '/AllListingRoute/1?type=legendary', testId: 'all-listings', endpoint: '/api/ViewMore/GetAllLegendaryListing' },
-  { name: 'showcase list', address: '/AllShowcaseRoute/1?isFromShowcase=true&isShowAppbar=true', testId: 'family-listings',
-    endpoint: '/api/ViewMore/GetAllShowcaseList' },
+  {
+    name: 'category list',
+    address: '/SubcategoriesRoute/1?deepUrl=vehicles%2Fcars%2Fsedan&isShow=true',
+    testId: 'category-listings',
+    endpoint: '/api/Lists/GetListsByCategoryDeepUrl',
+  },
+  {
+    name: 'view-more list',
+    address: '/AllListingRoute/1?type=legendary',
+    testId: 'all-listings',
+    endpoint: '/api/ViewMore/GetAllLegendaryListing',
+  },
+  {
+    name: 'showcase list',
+    address: '/AllShowcaseRoute/1?isFromShowcase=true&isShowAppbar=true',
+    testId: 'family-listings',
+    endpoint: '/api/ViewMore/GetAllShowcaseList',
+  },
 ];
 
 interface Sample {
@@ -96,14 +113,23 @@ async function scrollAndTime(page: Page, testId: string): Promise<Omit<Sample, '
   let reached = 0;
   for (const direction of [-1, 1]) {
     await session.send('Input.synthesizeScrollGesture', {
-      x, y, yDistance: direction * distance, speed: 2000, gestureSourceType: 'mouse', repeatCount: 1,
+      x,
+      y,
+      yDistance: direction * distance,
+      speed: 2000,
+      gestureSourceType: 'mouse',
+      repeatCount: 1,
     });
     if (direction < 0) reached = await list.evaluate((el) => el.scrollTop);
   }
   const figures = await page.evaluate((selector) => {
     const w = window as unknown as { __frames: number[]; __long: number; __timing: boolean };
     w.__timing = false;
-    return { frames: w.__frames.slice(1), longTasks: w.__long, rows: document.querySelectorAll(`${selector} [data-part="vlist-row"]`).length };
+    return {
+      frames: w.__frames.slice(1),
+      longTasks: w.__long,
+      rows: document.querySelectorAll(`${selector} [data-part="vlist-row"]`).length,
+    };
   }, `[data-testid="${testId}"]`);
   await session.detach();
   return { p95: p95(figures.frames), longTasks: figures.longTasks, frames: figures.frames.length, rows: figures.rows, reached };
@@ -139,16 +165,20 @@ async function main(): Promise<void> {
         const sample = { ...(await scrollAndTime(page, list.testId)), count };
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         samples.get(list.name)!.push(sample);
-        console.log(`  run ${run}, ${list.name} (${count} listings): p95 frame ${sample.p95.toFixed(0)} ms over ${sample.frames} frames, ` +
-          `${sample.longTasks} long tasks, ${sample.rows} rows built, scrolled ${sample.reached.toFixed(0)} px down`);
+        console.log(
+          `  run ${run}, ${list.name} (${count} listings): p95 frame ${sample.p95.toFixed(0)} ms over ${sample.frames} frames, ` +
+            `${sample.longTasks} long tasks, ${sample.rows} rows built, scrolled ${sample.reached.toFixed(0)} px down`,
+        );
         await context.close();
       }
     }
     console.log(`Scrolling the long lists at ${slowdown} × CPU slowdown (medians of ${runs} runs):`);
     for (const list of lists) {
       const all = samples.get(list.name)!;
-      console.log(`  ${list.name} (${all[0].count} listings): p95 frame ${median(all.map((s) => s.p95)).toFixed(0)} ms, ` +
-        `${median(all.map((s) => s.longTasks))} long tasks, ${median(all.map((s) => s.frames))} frames`);
+      console.log(
+        `  ${list.name} (${all[0].count} listings): p95 frame ${median(all.map((s) => s.p95)).toFixed(0)} ms, ` +
+          `${median(all.map((s) => s.longTasks))} long tasks, ${median(all.map((s) => s.frames))} frames`,
+      );
     }
   } finally {
     await browser.close();

@@ -9,7 +9,9 @@ vi.mock('../gen_l10n/app_localizations', async (original) => ({
 }));
 const load = vi.mocked(loadAppLocalizations);
 const realLoad = async (code: string) =>
-  (await vi.importActual<typeof import('../gen_l10n/app_localizations')>('../gen_l10n/app_localizations')).loadAppLocalizations(code);
+  (await vi.importActual<typeof import('../gen_l10n/app_localizations')>('../gen_l10n/app_localizations')).loadAppLocalizations(
+    code,
+  );
 
 function deferred() {
   let resolve!: (texts: AppLocalizations) => void;

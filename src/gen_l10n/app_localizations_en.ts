@@ -112,10 +112,14 @@ export class AppLocalizationsEn {
   readonly homeTown = 'Hometown';
   readonly homeTutors = 'Home, Personel Care Services';
   readonly howDoesItWork = 'How does it work?';
-  readonly howItWorksBuyerDescription = 'On the listing page, the buyer clicks the Buy via Safe Trade button to add the item to their cart, enters their address details, and completes the purchase using their credit card.';
-  readonly howItWorksConfirmationDescription = 'Once the buyer receives the item and confirms the order—or if no issues are reported within 24 hours of delivery—the payment is transferred to the seller’s bank account. The time it takes for the payment to appear in the account may vary depending on the banks processing times.';
-  readonly howItWorksSellerDescription = 'Once the buyer makes the payment, the seller must drop off the item at the partnered courier branch within 3 business days. The seller generates a shipping code through the app to proceed with the shipment.';
-  readonly howItWorksShippingDescription = 'After the package is handed over to the courier, both the seller and the buyer can track the shipment status directly through the app.';
+  readonly howItWorksBuyerDescription =
+    'On the listing page, the buyer clicks the Buy via Safe Trade button to add the item to their cart, enters their address details, and completes the purchase using their credit card.';
+  readonly howItWorksConfirmationDescription =
+    'Once the buyer receives the item and confirms the order—or if no issues are reported within 24 hours of delivery—the payment is transferred to the seller’s bank account. The time it takes for the payment to appear in the account may vary depending on the banks processing times.';
+  readonly howItWorksSellerDescription =
+    'Once the buyer makes the payment, the seller must drop off the item at the partnered courier branch within 3 business days. The seller generates a shipping code through the app to proceed with the shipment.';
+  readonly howItWorksShippingDescription =
+    'After the package is handed over to the courier, both the seller and the buyer can track the shipment status directly through the app.';
   readonly iban = 'IBAN';
   readonly ididntReceiveMyOrder = 'I didnt receive my order';
   readonly iforgotMyPass = 'I forgot my password';
@@ -168,7 +172,8 @@ export class AppLocalizationsEn {
   readonly noTechnicalDetailsAvailable = 'No technical details available';
   readonly notifications = 'Notifications';
   readonly noUnpaidDopingRecordsFound = 'No unpaid doping records found';
-  readonly nowYouCan = "Now, you can securely receive payments, ship your products via courier, and have orders delivered directly to your address.Simply select the 'Safe Trade' option while creating your listing to enable this feature. This makes buying and selling easier than ever, ensuring a smooth and reliable experience for both parties. Trade with confidence on Tarvosa!";
+  readonly nowYouCan =
+    "Now, you can securely receive payments, ship your products via courier, and have orders delivered directly to your address.Simply select the 'Safe Trade' option while creating your listing to enable this feature. This makes buying and selling easier than ever, ensuring a smooth and reliable experience for both parties. Trade with confidence on Tarvosa!";
   readonly numberOfDays = 'Number of Days';
   readonly okay = 'Okay';
   readonly oldPass = 'Old Password';
@@ -270,7 +275,8 @@ export class AppLocalizationsEn {
   readonly whyDidntYouReceiveIt = 'Why didn’t you receive it?';
   readonly work = 'Work';
   readonly yes = 'Yes';
-  readonly youAreAdding = 'You are adding an ad to your member account. If you want to add a store listing, please make a selection.';
+  readonly youAreAdding =
+    'You are adding an ad to your member account. If you want to add a store listing, please make a selection.';
   readonly youHaventAdded = 'You haven’t added any bank accounts yet.';
   readonly yourAccountHas = 'Your account has been queued for deletion. It will be permanently deleted as soon as possible.';
 }

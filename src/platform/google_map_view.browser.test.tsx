@@ -79,8 +79,11 @@ beforeAll(() => {
 afterAll(() => vi.restoreAllMocks());
 
 const lahore = { latitude: 31.5204, longitude: 74.3587 };
-const marker = (id: string, latitude: number, infoWindow?: MapMarker['infoWindow']): MapMarker =>
-  ({ markerId: id, position: { latitude, longitude: 74.3 }, infoWindow });
+const marker = (id: string, latitude: number, infoWindow?: MapMarker['infoWindow']): MapMarker => ({
+  markerId: id,
+  position: { latitude, longitude: 74.3 },
+  infoWindow,
+});
 
 describe('the Google map', () => {
   it('loads the API once with its key, mirrors camera, markers and taps, and answers the controller', async () => {
@@ -88,22 +91,43 @@ describe('the Google map', () => {
     const taps: unknown[] = [];
     const first = [marker('a', 31.5, { title: 'Here', snippet: 'Listing' }), marker('b', 31.6)];
     const view = await render(
-      <GoogleMapView apiKey="key &1" initialCameraPosition={{ target: lahore, zoom: 11 }} markers={first}
-        onMapCreated={(c) => (controller = c)} onTap={(p) => taps.push(p)} />,
+      <GoogleMapView
+        apiKey="key &1"
+        initialCameraPosition={{ target: lahore, zoom: 11 }}
+        markers={first}
+        onMapCreated={(c) => (controller = c)}
+        onTap={(p) => taps.push(p)}
+      />,
     );
     await vi.waitFor(() => expect(controller).toBeDefined());
     expect(scripts).toEqual([expect.stringMatching(/^https:\/\/maps\.googleapis\.com\/maps\/api\/js\?key=key%20%261&callback=/)]);
-    expect(made.maps).toEqual([expect.objectContaining({ center: { lat: 31.5204, lng: 74.3587 }, zoom: 11, mapTypeId: 'roadmap' })]);
-    await vi.waitFor(() => expect(made.markers.map((m) => m.position)).toEqual([{ lat: 31.5, lng: 74.3 }, { lat: 31.6, lng: 74.3 }]));
+    expect(made.maps).toEqual([
+      expect.objectContaining({ center: { lat: 31.5204, lng: 74.3587 }, zoom: 11, mapTypeId: 'roadmap' }),
+    ]);
+    await vi.waitFor(() =>
+      expect(made.markers.map((m) => m.position)).toEqual([
+        { lat: 31.5, lng: 74.3 },
+        { lat: 31.6, lng: 74.3 },
+      ]),
+    );
     expect(made.infoWindows).toBe(1);
 
     mapListeners.click?.({ latLng: { lat: () => 31.4, lng: () => 74.2 } });
     expect(taps).toEqual([{ latitude: 31.4, longitude: 74.2 }]);
-    expect(controller!.getCameraPosition()).toEqual({ target: { latitude: 31.5, longitude: 74.3 }, zoom: 12, bearing: 0, tilt: 0 });
+    expect(controller!.getCameraPosition()).toEqual({
+      target: { latitude: 31.5, longitude: 74.3 },
+      zoom: 12,
+      bearing: 0,
+      tilt: 0,
+    });
 
     // "a" moves, "b" goes, "c" comes.
     await view.rerender(
-      <GoogleMapView apiKey="key &1" initialCameraPosition={{ target: lahore, zoom: 11 }} markers={[marker('a', 31.7), marker('c', 31.8)]} />,
+      <GoogleMapView
+        apiKey="key &1"
+        initialCameraPosition={{ target: lahore, zoom: 11 }}
+        markers={[marker('a', 31.7), marker('c', 31.8)]}
+      />,
     );
     await vi.waitFor(() => expect(made.markers).toHaveLength(3));
     expect(made.markers.map((m) => [m.position, m.map === null])).toEqual([

@@ -137,7 +137,9 @@ export function GoogleMapView(props: MapViewProps & { apiKey: string }) {
       style={{ position: 'relative', background: '#e5e3df', ...style }}
     >
       {failed && (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#666' }}>Map unavailable</div>
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#666' }}>
+          Map unavailable
+        </div>
       )}
     </div>
   );

@@ -28,7 +28,13 @@ const webLayer: LocalNotificationsLayer = {
 const androidLayer: LocalNotificationsLayer = {
   async show(n) {
     const { LocalNotifications } = await import('@capacitor/local-notifications');
-    await LocalNotifications.createChannel({ id: n.channelId, name: n.channelName, importance: 5, sound: undefined, vibration: true });
+    await LocalNotifications.createChannel({
+      id: n.channelId,
+      name: n.channelName,
+      importance: 5,
+      sound: undefined,
+      vibration: true,
+    });
     await LocalNotifications.schedule({
       notifications: [{ id: n.id, title: n.title, body: n.body, channelId: n.channelId, autoCancel: true }],
     });

@@ -198,16 +198,20 @@ function OfflineMapView({
     // onMapCreated is taken from the first render only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => () => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+    },
+    [],
+  );
 
   const centre = project(camera.target, camera.zoom);
   const toScreen = (p: LatLng) => {
     const w = project(p, camera.zoom);
     return { x: size.width / 2 + (w.x - centre.x), y: size.height / 2 + (w.y - centre.y) };
   };
-  const toLatLng = (x: number, y: number) => unproject(centre.x + x - size.width / 2, centre.y + y - size.height / 2, camera.zoom);
+  const toLatLng = (x: number, y: number) =>
+    unproject(centre.x + x - size.width / 2, centre.y + y - size.height / 2, camera.zoom);
 
   const localPoint = (e: ReactPointerEvent) => {
     const rect = root.current!.getBoundingClientRect();
@@ -217,7 +221,13 @@ function OfflineMapView({
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.button !== 0 || (e.target as HTMLElement).closest('[data-map-control]')) return;
     const p = localPoint(e);
-    drag.current = { id: e.pointerId, x: p.x, y: p.y, moved: false, start: project(cameraRef.current.target, cameraRef.current.zoom) };
+    drag.current = {
+      id: e.pointerId,
+      x: p.x,
+      y: p.y,
+      moved: false,
+      start: project(cameraRef.current.target, cameraRef.current.zoom),
+    };
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -271,9 +281,7 @@ function OfflineMapView({
       'linear-gradient(to bottom, rgba(120, 130, 110, 0.15) 1px, transparent 1px)',
     ].join(', '),
     backgroundSize: '256px 256px, 256px 256px, 64px 64px, 64px 64px',
-    backgroundPosition: [256, 256, 64, 64]
-      .map((s) => `${mod(offsetX, s)}px ${mod(offsetY, s)}px`)
-      .join(', '),
+    backgroundPosition: [256, 256, 64, 64].map((s) => `${mod(offsetX, s)}px ${mod(offsetY, s)}px`).join(', '),
   };
 
   return (
@@ -333,14 +341,25 @@ function OfflineMapView({
           );
         })}
       {zoomControlsEnabled && (
-        <div data-map-control style={{ position: 'absolute', top: 10, right: 10, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <div
+          data-map-control
+          style={{ position: 'absolute', top: 10, right: 10, display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
           <MapButton label="+" onPress={() => zoomBy(1)} />
           <MapButton label="−" onPress={() => zoomBy(-1)} />
         </div>
       )}
       <div
         aria-hidden="true"
-        style={{ position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: 'rgba(0,0,0,0.55)', pointerEvents: 'none', fontFamily: 'sans-serif' }}
+        style={{
+          position: 'absolute',
+          left: 6,
+          bottom: 4,
+          fontSize: 10,
+          color: 'rgba(0,0,0,0.55)',
+          pointerEvents: 'none',
+          fontFamily: 'sans-serif',
+        }}
       >
         {`${camera.target.latitude.toFixed(4)}, ${camera.target.longitude.toFixed(4)} · z${Math.round(camera.zoom)}`}
       </div>

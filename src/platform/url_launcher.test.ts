@@ -27,7 +27,11 @@ describe('url launcher', () => {
   });
 
   it('a launcher that fails reports that nothing was opened', async () => {
-    setUrlLauncher({ openExternal: async () => { throw new Error('no app'); } });
+    setUrlLauncher({
+      openExternal: async () => {
+        throw new Error('no app');
+      },
+    });
     expect(await openExternal('https://x.com/tarvosa')).toBe(false);
     setUrlLauncher({ openExternal: async (url) => (opened.push(url), true) });
   });

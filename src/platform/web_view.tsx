@@ -96,9 +96,11 @@ function NativeWebView({ url, onPageFinished, onClosed, className }: EmbeddedWeb
           // A link off the site: the system browser shows it, and the site comes back where it was.
           void openExternal(address);
           leaving = true;
-          void InAppBrowser.close().then(() => open(lastOnSite)).finally(() => {
-            leaving = false;
-          });
+          void InAppBrowser.close()
+            .then(() => open(lastOnSite))
+            .finally(() => {
+              leaving = false;
+            });
         }),
         await InAppBrowser.addListener('browserPageLoaded', () => callbacks.current.onPageFinished?.()),
         await InAppBrowser.addListener('browserClosed', () => {

@@ -25,57 +25,98 @@ const rows: EndpointCase[] = [
   {
     name: 'login',
     invoke: (api) => api.login('ayesha@example.pk', 'Password1'),
-    method: 'POST', path: '/api/Auth/Login', body: { email: 'ayesha@example.pk', password: 'Password1' }, auth: false,
+    method: 'POST',
+    path: '/api/Auth/Login',
+    body: { email: 'ayesha@example.pk', password: 'Password1' },
+    auth: false,
   },
   {
     name: 'googleLogin',
     invoke: (api) => api.googleLogin('stand-in-google:bilal@example.pk'),
-    method: 'POST', path: '/api/Auth/Google/Login', body: { token: 'stand-in-google:bilal@example.pk' }, auth: false,
+    method: 'POST',
+    path: '/api/Auth/Google/Login',
+    body: { token: 'stand-in-google:bilal@example.pk' },
+    auth: false,
   },
   {
     name: 'register',
     invoke: (api) => api.register('nadia@example.pk', 'Karachi21', '3451234567', 'Hussain', 'Nadia'),
-    method: 'POST', path: '/api/Auth/Register', auth: false,
-    body: { email: 'nadia@example.pk', password: 'Karachi21', surname: 'Hussain', maskedPhone: '+923451234567', phone: '3451234567', name: 'Nadia' },
+    method: 'POST',
+    path: '/api/Auth/Register',
+    auth: false,
+    body: {
+      email: 'nadia@example.pk',
+      password: 'Karachi21',
+      surname: 'Hussain',
+      maskedPhone: '+923451234567',
+      phone: '3451234567',
+      name: 'Nadia',
+    },
   },
   {
     name: 'myForgotPassword',
     invoke: (api) => api.myForgotPassword('ayesha@example.pk'),
-    method: 'POST', path: '/api/Client/forgot/password', body: { mailOrPhone: 'ayesha@example.pk' }, auth: true,
+    method: 'POST',
+    path: '/api/Client/forgot/password',
+    body: { mailOrPhone: 'ayesha@example.pk' },
+    auth: true,
   },
   { name: 'getClientDetail', invoke: (api) => api.getClientDetail(), method: 'GET', path: '/api/Client/Detail', auth: true },
   {
     name: 'update',
     invoke: (api) => api.update('ayesha.khan@example.pk', '+92 300 123 4560', 'Khan', 'Ayesha'),
-    method: 'POST', path: '/api/Client/Update', auth: true,
+    method: 'POST',
+    path: '/api/Client/Update',
+    auth: true,
     body: { email: 'ayesha.khan@example.pk', phone: '+92 300 123 4560', surname: 'Khan', name: 'Ayesha' },
   },
   {
     name: 'updatePassword',
     invoke: (api) => api.updatePassword('Password1', 'Lahore2026', 'Lahore2026'),
-    method: 'POST', path: '/api/Client/UpdatePassword', auth: true,
+    method: 'POST',
+    path: '/api/Client/UpdatePassword',
+    auth: true,
     body: { confirm_new_password: 'Lahore2026', new_password: 'Lahore2026', old_password: 'Password1' },
   },
   {
     name: 'updateClientPicture',
     invoke: (api) => api.updateClientPicture(picked('/storage/emulated/0/DCIM/Camera/IMG_1.PNG')),
-    method: 'POST', path: '/api/Client/UpdateClientPicture', formFields: ['is_cover', 'file'], auth: true,
+    method: 'POST',
+    path: '/api/Client/UpdateClientPicture',
+    formFields: ['is_cover', 'file'],
+    auth: true,
   },
   {
-    name: 'listChat', invoke: (api) => api.listChat(),
-    method: 'POST', path: '/api/Messages/ListChat', body: { pageIndex: 1, pageSize: 100000 }, auth: true,
+    name: 'listChat',
+    invoke: (api) => api.listChat(),
+    method: 'POST',
+    path: '/api/Messages/ListChat',
+    body: { pageIndex: 1, pageSize: 100000 },
+    auth: true,
   },
   {
-    name: 'listChatMessage', invoke: (api) => api.listChatMessage(1, 4),
-    method: 'POST', path: '/api/Messages/ListChatMessage', body: { list_id: 1, other_client_id: 4 }, auth: true,
+    name: 'listChatMessage',
+    invoke: (api) => api.listChatMessage(1, 4),
+    method: 'POST',
+    path: '/api/Messages/ListChatMessage',
+    body: { list_id: 1, other_client_id: 4 },
+    auth: true,
   },
   {
-    name: 'insert', invoke: (api) => api.insert(1, 4, 'Is the price final?'),
-    method: 'POST', path: '/api/Messages/Insert', body: { list_id: 1, to_client_id: 4, message: 'Is the price final?' }, auth: true,
+    name: 'insert',
+    invoke: (api) => api.insert(1, 4, 'Is the price final?'),
+    method: 'POST',
+    path: '/api/Messages/Insert',
+    body: { list_id: 1, to_client_id: 4, message: 'Is the price final?' },
+    auth: true,
   },
   {
-    name: 'getNotifications', invoke: (api) => api.getNotifications(),
-    method: 'POST', path: '/api/Notifications/GetNotifications', body: { pageIndex: 1, pageSize: 20 }, auth: true,
+    name: 'getNotifications',
+    invoke: (api) => api.getNotifications(),
+    method: 'POST',
+    path: '/api/Notifications/GetNotifications',
+    body: { pageIndex: 1, pageSize: 20 },
+    auth: true,
   },
 ];
 
@@ -103,8 +144,16 @@ describe('sign-in and registration', () => {
   });
 
   it('writes the account keys in their fixed order', () => {
-    expect(Object.keys(LoginDataModel.fromMap(account).toMap()))
-      .toEqual(['id', 'email', 'name', 'phone', 'surname', 'profile_img', 'token', 'is_sms_verification']);
+    expect(Object.keys(LoginDataModel.fromMap(account).toMap())).toEqual([
+      'id',
+      'email',
+      'name',
+      'phone',
+      'surname',
+      'profile_img',
+      'token',
+      'is_sms_verification',
+    ]);
   });
 
   it('signs in with the seeded password and refuses a wrong one', async () => {
@@ -118,7 +167,11 @@ describe('sign-in and registration', () => {
     const refused = await h.api.googleLogin('eyJhbGciOi.not-a-stand-in-token');
     expect(refused.status).toBe(false);
     const created = await h.api.googleLogin('stand-in-google:mehwish.ali@gmail.com');
-    expect([created.status, created.data?.email, created.data?.is_sms_verification]).toEqual([true, 'mehwish.ali@gmail.com', false]);
+    expect([created.status, created.data?.email, created.data?.is_sms_verification]).toEqual([
+      true,
+      'mehwish.ali@gmail.com',
+      false,
+    ]);
     const again = await h.api.googleLogin('stand-in-google:mehwish.ali@gmail.com');
     expect(again.data?.id).toBe(created.data?.id);
   });
@@ -134,7 +187,11 @@ describe('sign-in and registration', () => {
 
   it('answers the password-reset request by e-mail or phone, and reads no messages from it', async () => {
     const byPhone = await h.api.myForgotPassword('03001234560');
-    expect([byPhone.status, byPhone.message, byPhone.chats]).toEqual([true, 'A verification code has been sent to ay***@example.pk', undefined]);
+    expect([byPhone.status, byPhone.message, byPhone.chats]).toEqual([
+      true,
+      'A verification code has been sent to ay***@example.pk',
+      undefined,
+    ]);
     const unknown = await h.api.myForgotPassword('nobody@example.pk');
     expect(unknown.status).toBe(false);
   });
@@ -145,7 +202,11 @@ describe('profile', () => {
     await h.signInAs(1);
     await h.clearRequests();
     const mismatch = await h.api.updatePassword('Password1', 'Lahore2026', 'Lahore2027');
-    expect((await h.requests())[0].body).toEqual({ confirm_new_password: 'Lahore2027', new_password: 'Lahore2026', old_password: 'Password1' });
+    expect((await h.requests())[0].body).toEqual({
+      confirm_new_password: 'Lahore2027',
+      new_password: 'Lahore2026',
+      old_password: 'Password1',
+    });
     expect([mismatch.status, mismatch.message]).toEqual([false, 'The new passwords do not match']);
     expect((await h.api.updatePassword('Password1', 'Lahore2026', 'Lahore2026')).status).toBe(true);
     expect((await h.api.login('ayesha@example.pk', 'Password1')).status).toBe(false);
@@ -166,7 +227,10 @@ describe('profile', () => {
     await h.clearRequests();
     const reply = await h.api.updateClientPicture(picked('/data/user/0/cache/photo.2024.jpeg', jpegBytes));
     const [req] = await h.requests();
-    expect(req.form?.fields).toEqual([['is_cover', 'false'], ['file', '<file profile.jpeg>']]);
+    expect(req.form?.fields).toEqual([
+      ['is_cover', 'false'],
+      ['file', '<file profile.jpeg>'],
+    ]);
     expect(req.form?.files[0]).toMatchObject({ field: 'file', filename: 'profile.jpeg', mimetype: 'application/octet-stream' });
     expect(reply.status).toBe(true);
     const detail = await h.api.getClientDetail();
@@ -202,7 +266,11 @@ describe('failed calls', () => {
     await h.signInAs(1);
     await h.fault({ path: '/api/Client/Update', status: 502 });
     const reply = await h.api.update('ayesha@example.pk', '', 'Khan', 'Ayesha');
-    expect([reply.status, reply.message, reply.responseStatus.errorMsg]).toEqual([false, 'Connection error. Error code: 502', 'Connection error. Error code: 502']);
+    expect([reply.status, reply.message, reply.responseStatus.errorMsg]).toEqual([
+      false,
+      'Connection error. Error code: 502',
+      'Connection error. Error code: 502',
+    ]);
   });
 
   it('give a sign-in reply without an account', async () => {
@@ -227,8 +295,9 @@ describe('messages', () => {
   it('reads empty chats as an empty list and writes the messages under "chats"', () => {
     const model = ListChatMessageModel.fromMap({ data: { chats: [] } });
     expect(model.chats).toEqual([]);
-    expect(ListChatMessageModel.fromMap({ data: { chats: [{ id: 1, message: 'Salam' }] } }).toMap().chats)
-      .toEqual([expect.objectContaining({ id: 1, message: 'Salam', form_client_id: null })]);
+    expect(ListChatMessageModel.fromMap({ data: { chats: [{ id: 1, message: 'Salam' }] } }).toMap().chats).toEqual([
+      expect.objectContaining({ id: 1, message: 'Salam', form_client_id: null }),
+    ]);
   });
 
   it('reads conversations: no data is unset, data without a list gives an empty one', () => {
@@ -249,7 +318,12 @@ describe('messages', () => {
     await h.signInAs(1);
     const mine = await h.api.listChat();
     const chat = mine.data?.data.find((c) => c.list_id === 1);
-    expect(chat).toMatchObject({ client_id: 1, other_client_id: 4, name: 'Hamza Sheikh', subject: '10 Marla House in DHA Phase 6' });
+    expect(chat).toMatchObject({
+      client_id: 1,
+      other_client_id: 4,
+      name: 'Hamza Sheikh',
+      subject: '10 Marla House in DHA Phase 6',
+    });
     const messages = (await h.api.listChatMessage(1, 4)).chats ?? [];
     expect(messages.length).toBeGreaterThan(1);
     expect(messages[0]).toMatchObject({ form_client_id: 1, to_client_id: 4, from_name: 'Ayesha Khan' });
@@ -258,12 +332,16 @@ describe('messages', () => {
     expect((await h.api.listChat()).data?.data.some((c) => c.list_id === 1 && c.other_client_id === 1)).toBe(true);
   });
 
-  it('announces an inserted message to the receiver\'s live connection and adds it to the chat', async () => {
+  it("announces an inserted message to the receiver's live connection and adds it to the chat", async () => {
     const hamza = await hubAs(h.standIn.ctx.catalog.users[3].token);
     try {
       await h.signInAs(1);
       expect((await h.api.insert(1, 4, 'Kal shaam 5 baje aa sakta hoon?')).status).toBe(true);
-      expect(await hamza.next()).toEqual({ type: 1, target: 'ReceiveNewMessage', arguments: ['Kal shaam 5 baje aa sakta hoon?', 1] });
+      expect(await hamza.next()).toEqual({
+        type: 1,
+        target: 'ReceiveNewMessage',
+        arguments: ['Kal shaam 5 baje aa sakta hoon?', 1],
+      });
       const last = (await h.api.listChatMessage(1, 4)).chats?.at(-1);
       expect([last?.message, last?.to_client_id]).toEqual(['Kal shaam 5 baje aa sakta hoon?', 4]);
     } finally {
@@ -292,8 +370,11 @@ describe('notifications', () => {
   it('reads a valid date as written and fails the whole reply on a text that is not a date', async () => {
     const item = { id: 1, subject_name: 'Order update', created_date: '2024-03-05T14:07:00' };
     const read = GetNotificationsModel.fromMap({ status: true, data: { data: [item] } }).data?.data[0];
-    expect([read?.created_date?.getHours(), read?.created_date?.getMinutes(), read?.toMap().created_date])
-      .toEqual([14, 7, '2024-03-05T14:07:00.000']);
+    expect([read?.created_date?.getHours(), read?.created_date?.getMinutes(), read?.toMap().created_date]).toEqual([
+      14,
+      7,
+      '2024-03-05T14:07:00.000',
+    ]);
     const broken = { status: true, data: { data: [item, { ...item, created_date: 'yesterday' }] } };
     expect(() => GetNotificationsModel.fromMap(broken)).toThrow(ReadError);
     await h.signInAs(1);
@@ -301,14 +382,19 @@ describe('notifications', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const reply = await h.api.getNotifications();
     warn.mockRestore();
-    expect([reply.data, reply.responseStatus.status, reply.responseStatus.errorMsg]).toEqual([undefined, false, unknownErrorText]);
+    expect([reply.data, reply.responseStatus.status, reply.responseStatus.errorMsg]).toEqual([
+      undefined,
+      false,
+      unknownErrorText,
+    ]);
   });
 });
 
 /** A raw hub client: negotiate with the token, the JSON handshake, then invocations as they come. */
 async function hubAs(token: string): Promise<{ next(): Promise<unknown>; close(): void }> {
   const negotiate = await fetch(`${h.url}/signalrHub/negotiate?negotiateVersion=1`, {
-    method: 'POST', headers: { Authorization: `Bearer ${token}` },
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
   });
   const { connectionToken } = (await negotiate.json()) as { connectionToken: string };
   const ws = new WebSocket(`${h.url.replace('http', 'ws')}/signalrHub?id=${connectionToken}`);

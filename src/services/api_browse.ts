@@ -27,20 +27,44 @@ import { ApiFrame, lazyReply, seg, withQuery } from './api_frame';
 
 // The reply models of the endpoints the first page does not call.
 const filterOptionReply = lazyReply(() => import('../app/models/categories/filter_option_model'), 'FilterOptionModel');
-const getListByCategoryDeepUrlReply = lazyReply(() => import('../app/models/categories/get_list_by_category_deep_url_model'), 'GetListByCategoryDeepUrlModel');
-const getListingInformationReply = lazyReply(() => import('../app/models/categories/get_listing_information_model'), 'GetListingInformationModel');
-const mainCategoryListReply = lazyReply(() => import('../app/models/categories/main_category_list_model'), 'MainCategoryListModel');
-const subCategoriesListReply = lazyReply(() => import('../app/models/categories/sub_categories_list_model'), 'SubCategoriesListModel');
-const getFavoriteListTitleByClientIdReply = lazyReply(() => import('../app/models/favorites/get_favorite_list_title_by_client_id_model'), 'GetFavoriteListTitleByClientIdModel');
+const getListByCategoryDeepUrlReply = lazyReply(
+  () => import('../app/models/categories/get_list_by_category_deep_url_model'),
+  'GetListByCategoryDeepUrlModel',
+);
+const getListingInformationReply = lazyReply(
+  () => import('../app/models/categories/get_listing_information_model'),
+  'GetListingInformationModel',
+);
+const mainCategoryListReply = lazyReply(
+  () => import('../app/models/categories/main_category_list_model'),
+  'MainCategoryListModel',
+);
+const subCategoriesListReply = lazyReply(
+  () => import('../app/models/categories/sub_categories_list_model'),
+  'SubCategoriesListModel',
+);
+const getFavoriteListTitleByClientIdReply = lazyReply(
+  () => import('../app/models/favorites/get_favorite_list_title_by_client_id_model'),
+  'GetFavoriteListTitleByClientIdModel',
+);
 const myFavListReply = lazyReply(() => import('../app/models/favorites/my_fav_list_model'), 'MyFavListModel');
 const clientInfoReply = lazyReply(() => import('../app/models/listing_detail/client_info_model'), 'ClientInfoModel');
-const listClientStatusReply = lazyReply(() => import('../app/models/listing_detail/list_client_status_model'), 'ListClientStatusModel');
+const listClientStatusReply = lazyReply(
+  () => import('../app/models/listing_detail/list_client_status_model'),
+  'ListClientStatusModel',
+);
 const listDetailReply = lazyReply(() => import('../app/models/listing_detail/list_detail_model'), 'ListDetailModel');
 const similarListReply = lazyReply(() => import('../app/models/listing_detail/similar_list_model'), 'SimilarListModel');
 const myStoresReply = lazyReply(() => import('../app/models/stores/my_stores_model'), 'MyStoresModel');
 const storesDetailReply = lazyReply(() => import('../app/models/stores/stores_detail_model'), 'StoresDetailModel');
-const advancedSearchReply = lazyReply(() => import('../app/models/view_more_search/advanced_search_model'), 'AdvancedSearchModel');
-const getAllLastListingReply = lazyReply(() => import('../app/models/view_more_search/get_all_last_listing_model'), 'GetAllLastListingModel');
+const advancedSearchReply = lazyReply(
+  () => import('../app/models/view_more_search/advanced_search_model'),
+  'AdvancedSearchModel',
+);
+const getAllLastListingReply = lazyReply(
+  () => import('../app/models/view_more_search/get_all_last_listing_model'),
+  'GetAllLastListingModel',
+);
 
 export class BrowseEndpoints extends ApiFrame {
   // ---- home sections ----
@@ -124,7 +148,10 @@ export class BrowseEndpoints extends ApiFrame {
   /** The custom fields of a deep URL, offered as filters. */
   categoryExtraInformation(deepUrl: string): Promise<FilterOptionModel> {
     const body = { deep_url: deepUrl };
-    return this.call({ method: 'POST', path: '/api/CategoryExtraInformation/GetCustomFields', body, auth: true }, filterOptionReply);
+    return this.call(
+      { method: 'POST', path: '/api/CategoryExtraInformation/GetCustomFields', body, auth: true },
+      filterOptionReply,
+    );
   }
 
   /** "ozel-alanlar" for the custom fields, "teknik-ozellikler" for the technical features; both texts sent as given. */
@@ -154,9 +181,15 @@ export class BrowseEndpoints extends ApiFrame {
       city_id: [...cityIds],
       district_id: [...districtIds],
       hometown_id: [...hometownIds],
-      CustomFieldFilters: customFieldFilters.map((f) => ({ categoryExtraInformationId: f.categoryExtraInformationId, value: [...f.value] })),
+      CustomFieldFilters: customFieldFilters.map((f) => ({
+        categoryExtraInformationId: f.categoryExtraInformationId,
+        value: [...f.value],
+      })),
     };
-    return this.call({ method: 'POST', path: '/api/Lists/GetListsByCategoryDeepUrl', body, auth: true }, getListByCategoryDeepUrlReply);
+    return this.call(
+      { method: 'POST', path: '/api/Lists/GetListsByCategoryDeepUrl', body, auth: true },
+      getListByCategoryDeepUrlReply,
+    );
   }
 
   // ---- listing detail ----
@@ -189,11 +222,17 @@ export class BrowseEndpoints extends ApiFrame {
   }
 
   insertFavoriteListTitle(name: string): Promise<ResponseModel> {
-    return this.call({ method: 'POST', path: '/api/FavoriteLists/InsertFavoriteListTitle', auth: true, body: { name } }, ResponseModel);
+    return this.call(
+      { method: 'POST', path: '/api/FavoriteLists/InsertFavoriteListTitle', auth: true, body: { name } },
+      ResponseModel,
+    );
   }
 
   updateFavoriteListTitle(id: number, name: string): Promise<ResponseModel> {
-    return this.call({ method: 'POST', path: '/api/FavoriteLists/UpdateFavoriteListTitle', auth: true, body: { id, name } }, ResponseModel);
+    return this.call(
+      { method: 'POST', path: '/api/FavoriteLists/UpdateFavoriteListTitle', auth: true, body: { id, name } },
+      ResponseModel,
+    );
   }
 
   insertFavorite(favoriteListId: number, listId: number): Promise<ResponseModel> {
@@ -202,7 +241,10 @@ export class BrowseEndpoints extends ApiFrame {
   }
 
   deleteFavorite(listId: number): Promise<ResponseModel> {
-    return this.call({ method: 'POST', path: '/api/FavoriteLists/DeleteFavorite', auth: true, body: { list_id: listId } }, ResponseModel);
+    return this.call(
+      { method: 'POST', path: '/api/FavoriteLists/DeleteFavorite', auth: true, body: { list_id: listId } },
+      ResponseModel,
+    );
   }
 
   /** The list id travels as the caller's text, so the backend receives a JSON string. */
@@ -238,7 +280,10 @@ export class BrowseEndpoints extends ApiFrame {
   }
 
   getStoreStats(storeId: number): Promise<ResponseModel> {
-    return this.call({ method: 'POST', path: '/api/Store/GetStoreStats', auth: true, body: { store_id: storeId } }, ResponseModel);
+    return this.call(
+      { method: 'POST', path: '/api/Store/GetStoreStats', auth: true, body: { store_id: storeId } },
+      ResponseModel,
+    );
   }
 
   listOfTheStoreByClientIDAndStoreID(storeId: number): Promise<StoresDetailModel> {

@@ -23,11 +23,26 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 
-const envelope = { status: true, statusCode: 200, message: 'Success', exceptionMessage: null, sessionExpired: false, errorMsg: null };
+const envelope = {
+  status: true,
+  statusCode: 200,
+  message: 'Success',
+  exceptionMessage: null,
+  sessionExpired: false,
+  errorMsg: null,
+};
 
 const allNullAddress = {
-  adress: null, business_phone: null, cell_phone: null, city_id: null, district_id: null, hometown_id: null,
-  is_selected_address: null, postal_code: null, state_id: null, subject: null,
+  adress: null,
+  business_phone: null,
+  cell_phone: null,
+  city_id: null,
+  district_id: null,
+  hometown_id: null,
+  is_selected_address: null,
+  postal_code: null,
+  state_id: null,
+  subject: null,
 };
 
 function filledAddress(): AddressInsertInputModel {
@@ -44,46 +59,111 @@ function filledAddress(): AddressInsertInputModel {
 }
 
 const listingBody = {
-  pageIndex: 2, pageSize: 10, deep_url: 'vehicles', state_id: [1], city_id: [101, 0], district_id: [], hometown_id: [],
+  pageIndex: 2,
+  pageSize: 10,
+  deep_url: 'vehicles',
+  state_id: [1],
+  city_id: [101, 0],
+  district_id: [],
+  hometown_id: [],
   CustomFieldFilters: [{ categoryExtraInformationId: 17, value: ['Used'] }],
 };
 
 const endpoints: EndpointCase[] = [
-  { name: 'mainCategoryList', invoke: (a) => a.mainCategoryList(), method: 'GET', path: '/api/Categories/MainCategoryList', body: {}, auth: true },
   {
-    name: 'subCategoryList', invoke: (a) => a.subCategoryList(12), method: 'GET', path: '/api/Categories/SubCategoryList',
-    query: 'main_category_id=12', body: {}, auth: true,
+    name: 'mainCategoryList',
+    invoke: (a) => a.mainCategoryList(),
+    method: 'GET',
+    path: '/api/Categories/MainCategoryList',
+    body: {},
+    auth: true,
   },
   {
-    name: 'subCategoriesList', invoke: (a) => a.subCategoriesList('secondhand-and-new-shopping/mobile-phones'), method: 'GET',
-    path: '/api/Categories/GetCategoriesByDeepUrl', query: 'deep_url=secondhand-and-new-shopping%2Fmobile-phones', auth: true,
+    name: 'subCategoryList',
+    invoke: (a) => a.subCategoryList(12),
+    method: 'GET',
+    path: '/api/Categories/SubCategoryList',
+    query: 'main_category_id=12',
+    body: {},
+    auth: true,
   },
   {
-    name: 'categoryExtraInformation', invoke: (a) => a.categoryExtraInformation('vehicles/cars/sedan'), method: 'POST',
-    path: '/api/CategoryExtraInformation/GetCustomFields', body: { deep_url: 'vehicles/cars/sedan' }, auth: true,
+    name: 'subCategoriesList',
+    invoke: (a) => a.subCategoriesList('secondhand-and-new-shopping/mobile-phones'),
+    method: 'GET',
+    path: '/api/Categories/GetCategoriesByDeepUrl',
+    query: 'deep_url=secondhand-and-new-shopping%2Fmobile-phones',
+    auth: true,
   },
   {
-    name: 'getListingInformationModel', invoke: (a) => a.getListingInformationModel('teknik-ozellikler', '10'), method: 'POST',
-    path: '/api/CategoryExtraInformation/GetListingInformation', body: { slug_name: 'teknik-ozellikler', category_id: '10' }, auth: true,
+    name: 'categoryExtraInformation',
+    invoke: (a) => a.categoryExtraInformation('vehicles/cars/sedan'),
+    method: 'POST',
+    path: '/api/CategoryExtraInformation/GetCustomFields',
+    body: { deep_url: 'vehicles/cars/sedan' },
+    auth: true,
+  },
+  {
+    name: 'getListingInformationModel',
+    invoke: (a) => a.getListingInformationModel('teknik-ozellikler', '10'),
+    method: 'POST',
+    path: '/api/CategoryExtraInformation/GetListingInformation',
+    body: { slug_name: 'teknik-ozellikler', category_id: '10' },
+    auth: true,
   },
   {
     name: 'getListsByCategoryDeepUrl',
     invoke: (a) => a.getListsByCategoryDeepUrl('vehicles', 2, [1], [101, 0], [], [], [customFieldFilter(17, 'Used')]),
-    method: 'POST', path: '/api/Lists/GetListsByCategoryDeepUrl', body: listingBody, auth: true,
+    method: 'POST',
+    path: '/api/Lists/GetListsByCategoryDeepUrl',
+    body: listingBody,
+    auth: true,
   },
   { name: 'getStateList', invoke: (a) => a.getStateList(), method: 'GET', path: '/api/Enum/StateList', auth: true },
   { name: 'getCityList', invoke: (a) => a.getCityList(1), method: 'GET', path: '/api/Enum/CityList/1', auth: true },
-  { name: 'getDistrictList', invoke: (a) => a.getDistrictList(101), method: 'GET', path: '/api/Enum/DistrictList/101', auth: true },
-  { name: 'getHomeTownName', invoke: (a) => a.getHomeTownName(1001), method: 'GET', path: '/api/Enum/HometownList/1001', auth: true },
-  { name: 'enumStoreCategory', invoke: (a) => a.enumStoreCategory(), method: 'GET', path: '/api/Enum/StoreCategoryList', body: {}, auth: false },
-  { name: 'getAddressByClientId', invoke: (a) => a.getAddressByClientId(), method: 'POST', path: '/api/Address/GetAddressByClientId', auth: true },
   {
-    name: 'insertAddress (nothing filled in)', invoke: (a) => a.insertAddress(new AddressInsertInputModel()), method: 'POST',
-    path: '/api/Address/InsertAddress', body: allNullAddress, auth: true,
+    name: 'getDistrictList',
+    invoke: (a) => a.getDistrictList(101),
+    method: 'GET',
+    path: '/api/Enum/DistrictList/101',
+    auth: true,
+  },
+  {
+    name: 'getHomeTownName',
+    invoke: (a) => a.getHomeTownName(1001),
+    method: 'GET',
+    path: '/api/Enum/HometownList/1001',
+    auth: true,
+  },
+  {
+    name: 'enumStoreCategory',
+    invoke: (a) => a.enumStoreCategory(),
+    method: 'GET',
+    path: '/api/Enum/StoreCategoryList',
+    body: {},
+    auth: false,
+  },
+  {
+    name: 'getAddressByClientId',
+    invoke: (a) => a.getAddressByClientId(),
+    method: 'POST',
+    path: '/api/Address/GetAddressByClientId',
+    auth: true,
+  },
+  {
+    name: 'insertAddress (nothing filled in)',
+    invoke: (a) => a.insertAddress(new AddressInsertInputModel()),
+    method: 'POST',
+    path: '/api/Address/InsertAddress',
+    body: allNullAddress,
+    auth: true,
   },
 ];
 
-describe.each([['as a guest', false], ['signed in', true]] as const)('category and address requests %s', (_label, signedIn) => {
+describe.each([
+  ['as a guest', false],
+  ['signed in', true],
+] as const)('category and address requests %s', (_label, signedIn) => {
   beforeAll(() => h.reset());
 
   it.each(endpoints.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
@@ -109,8 +189,14 @@ describe('request bodies', () => {
     await h.api.getListsByCategoryDeepUrl('real-estate', 1, [], [], [], [], []);
     const [req] = await h.requests();
     expect(Object.entries(req.body as object)).toEqual([
-      ['pageIndex', 1], ['pageSize', 10], ['deep_url', 'real-estate'], ['state_id', []], ['city_id', []], ['district_id', []],
-      ['hometown_id', []], ['CustomFieldFilters', []],
+      ['pageIndex', 1],
+      ['pageSize', 10],
+      ['deep_url', 'real-estate'],
+      ['state_id', []],
+      ['city_id', []],
+      ['district_id', []],
+      ['hometown_id', []],
+      ['CustomFieldFilters', []],
     ]);
   });
 
@@ -128,7 +214,13 @@ describe('request bodies', () => {
     await h.clearRequests();
     await h.api.insertAddress(filledAddress());
     const [req] = await h.requests();
-    expect(req.body).toMatchObject({ state_id: '1', city_id: '102', district_id: '1004', hometown_id: '10007', is_selected_address: null });
+    expect(req.body).toMatchObject({
+      state_id: '1',
+      city_id: '102',
+      district_id: '1004',
+      hometown_id: '10007',
+      is_selected_address: null,
+    });
   });
 });
 
@@ -151,7 +243,11 @@ describe('categories from the stand-in', () => {
   it('gives a category by deep URL its subcategories with listing counts that add up', async () => {
     const reply = await h.api.subCategoriesList('vehicles');
     expect(reply.data?.mainCategoryName).toBe('Vehicles');
-    expect(reply.data?.subCategories.map((s) => s.subCategoryDeepUrl)).toEqual(['vehicles/cars', 'vehicles/motorcycles', 'vehicles/suv-pickups']);
+    expect(reply.data?.subCategories.map((s) => s.subCategoryDeepUrl)).toEqual([
+      'vehicles/cars',
+      'vehicles/motorcycles',
+      'vehicles/suv-pickups',
+    ]);
     const sum = reply.data?.subCategories.reduce((n, s) => n + (s.listCount ?? 0), 0);
     expect(sum).toBe(reply.data?.totalListCount);
     expect(reply.data?.topCategory).toBeUndefined();
@@ -204,7 +300,8 @@ describe('categories from the stand-in', () => {
   it('gives the listing-information fields and Safe Trade terms of a chosen category, and none without one', async () => {
     const mains = await h.api.mainCategoryList();
     const shopping = mains.data?.find((c) => c.deep_url === 'secondhand-and-new-shopping');
-    const leafId = (await h.api.subCategoryList((await h.api.subCategoryList(shopping?.id ?? -1)).data?.[0].id ?? -1)).data?.[0].id;
+    const leafId = (await h.api.subCategoryList((await h.api.subCategoryList(shopping?.id ?? -1)).data?.[0].id ?? -1)).data?.[0]
+      .id;
     const custom = await h.api.getListingInformationModel('ozel-alanlar', String(leafId));
     expect(custom.data?.getEnabled).toBe(true);
     expect(custom.data?.commissionRate).toBe(5);
@@ -238,12 +335,32 @@ describe('categories from the stand-in', () => {
 
     const fields = await h.api.categoryExtraInformation('real-estate');
     const condition = fields.data?.find((f) => f.subject === 'Condition');
-    const used = await h.api.getListsByCategoryDeepUrl('real-estate', 1, [], [], [], [], [customFieldFilter(condition?.id ?? -1, 'Used')]);
+    const used = await h.api.getListsByCategoryDeepUrl(
+      'real-estate',
+      1,
+      [],
+      [],
+      [],
+      [],
+      [customFieldFilter(condition?.id ?? -1, 'Used')],
+    );
     const usedIds = used.lists?.data.map((l) => l.id) ?? [];
-    const expected = catalog.listings.filter((l) => all.lists?.data.some((x) => x.id === l.id) &&
-      l.customValues.some((v) => v.name === 'Condition' && v.value === 'Used')).map((l) => l.id);
+    const expected = catalog.listings
+      .filter(
+        (l) =>
+          all.lists?.data.some((x) => x.id === l.id) && l.customValues.some((v) => v.name === 'Condition' && v.value === 'Used'),
+      )
+      .map((l) => l.id);
     expect([...usedIds].sort()).toEqual([...expected].sort());
-    const emptied = await h.api.getListsByCategoryDeepUrl('real-estate', 1, [], [], [], [], [customFieldFilter(condition?.id ?? -1, '')]);
+    const emptied = await h.api.getListsByCategoryDeepUrl(
+      'real-estate',
+      1,
+      [],
+      [],
+      [],
+      [],
+      [customFieldFilter(condition?.id ?? -1, '')],
+    );
     expect(emptied.lists?.totalRecords).toBe(all.lists?.totalRecords);
   });
 
@@ -293,8 +410,16 @@ describe('address chain and address book from the stand-in', () => {
     expect(inserted.message).toBe('Address added successfully');
     const after = await h.api.getAddressByClientId();
     const shop = after.data?.find((a) => a.subject === 'Shop');
-    expect(shop).toMatchObject({ state_name: 'Punjab', city_name: 'Rawalpindi', district_name: 'Saddar', hometown_name: 'Bank Road',
-      adress: 'Shop 4, Bank Road, Saddar', business_phone: undefined, is_selected_address: true, client_id: 1 });
+    expect(shop).toMatchObject({
+      state_name: 'Punjab',
+      city_name: 'Rawalpindi',
+      district_name: 'Saddar',
+      hometown_name: 'Bank Road',
+      adress: 'Shop 4, Bank Road, Saddar',
+      business_phone: undefined,
+      is_selected_address: true,
+      client_id: 1,
+    });
     expect(after.data?.filter((a) => a.is_selected_address)).toHaveLength(1);
 
     await h.signInAs(4);
@@ -311,8 +436,20 @@ describe('address chain and address book from the stand-in', () => {
   });
 
   it.each([
-    ['an unknown city', (i: AddressInsertInputModel) => { i.city_id = '999'; }, 'Please choose a valid city'],
-    ['a state id that is not digits', (i: AddressInsertInputModel) => { i.state_id = '1; DROP'; }, 'Please choose a valid state'],
+    [
+      'an unknown city',
+      (i: AddressInsertInputModel) => {
+        i.city_id = '999';
+      },
+      'Please choose a valid city',
+    ],
+    [
+      'a state id that is not digits',
+      (i: AddressInsertInputModel) => {
+        i.state_id = '1; DROP';
+      },
+      'Please choose a valid state',
+    ],
   ])('refuses %s', async (_what, change, message) => {
     await h.signInAs(1);
     const input = filledAddress();
@@ -325,11 +462,20 @@ describe('address chain and address book from the stand-in', () => {
   it('updates and deletes a saved address for its owner only', async () => {
     const token = await h.signInAs(1);
     const post = async (path: string, body: unknown, bearer = token) =>
-      (await fetch(`${h.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-        body: JSON.stringify(body) })).json() as Promise<{ status: boolean }>;
+      (
+        await fetch(`${h.url}${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+          body: JSON.stringify(body),
+        })
+      ).json() as Promise<{ status: boolean }>;
     const other = h.standIn.ctx.catalog.users[1].token;
-    expect((await post('/api/Address/UpdateAddress', { id: 2, subject: 'Head Office', is_selected_address: true }, other)).status).toBe(false);
-    expect((await post('/api/Address/UpdateAddress', { id: 2, subject: 'Head Office', is_selected_address: true })).status).toBe(true);
+    expect(
+      (await post('/api/Address/UpdateAddress', { id: 2, subject: 'Head Office', is_selected_address: true }, other)).status,
+    ).toBe(false);
+    expect((await post('/api/Address/UpdateAddress', { id: 2, subject: 'Head Office', is_selected_address: true })).status).toBe(
+      true,
+    );
     let book = (await h.api.getAddressByClientId()).data ?? [];
     expect(book.filter((a) => a.is_selected_address).map((a) => a.subject)).toEqual(['Head Office']);
     expect(book.find((a) => a.id === 2)?.business_phone).toBe('+92 42 3575 1000');
@@ -390,7 +536,11 @@ describe('reading the category and address replies', () => {
   });
 
   it('compares main categories by id', () => {
-    expect(MainCategoryListDataModel.fromMap({ id: 8, category_name: 'Vehicles' }).equals(MainCategoryListDataModel.fromMap({ id: 8, category_name: 'گاڑیاں' }))).toBe(true);
+    expect(
+      MainCategoryListDataModel.fromMap({ id: 8, category_name: 'Vehicles' }).equals(
+        MainCategoryListDataModel.fromMap({ id: 8, category_name: 'گاڑیاں' }),
+      ),
+    ).toBe(true);
     expect(MainCategoryListDataModel.fromMap({ id: 8 }).equals(MainCategoryListDataModel.fromMap({ id: 9 }))).toBe(false);
   });
 
@@ -404,21 +554,54 @@ describe('reading the category and address replies', () => {
   });
 
   it.each([
-    ['cities that differ only in order', CityListDataModel.fromMap({ id: 101, city_name: 'Lahore', state_id: 1, order: 1 }),
-      CityListDataModel.fromMap({ id: 101, city_name: 'Lahore', state_id: 1, order: 2 }), false],
-    ['equal cities', CityListDataModel.fromMap({ id: 101, city_name: 'Lahore', state_id: 1 }),
-      CityListDataModel.fromMap({ id: 101, city_name: 'Lahore', state_id: 1 }), true],
-    ['store categories with one id and two names', CategoryDataModel.fromMap({ id: 2, category_name: 'Car Dealer' }),
-      CategoryDataModel.fromMap({ id: 2, category_name: 'Car Showroom' }), true],
-    ['hometowns of two districts', HomeTownListDataModel.fromMap({ id: 1, hometown_name: 'Block 2', district_id: 1009 }),
-      HomeTownListDataModel.fromMap({ id: 1, hometown_name: 'Block 2', district_id: 1010 }), false],
-    ['states with another name', StateListDataModel.fromMap({ id: 1, state_name: 'Punjab', country_id: 1 }),
-      StateListDataModel.fromMap({ id: 1, state_name: 'Sindh', country_id: 1 }), false],
-    ['a state and a record of another type', StateListDataModel.fromMap({ id: 1 }), DistrictListDataModel.fromMap({ id: 1 }), false],
-    ['addresses that differ in one field', GetAddressByClientDataModel.fromMap({ id: 1, subject: 'Home', is_active: true }),
-      GetAddressByClientDataModel.fromMap({ id: 1, subject: 'Home', is_active: false }), false],
-    ['equal addresses', GetAddressByClientDataModel.fromMap({ id: 1, subject: 'Home', adress: '24-B' }),
-      GetAddressByClientDataModel.fromMap({ id: 1, subject: 'Home', adress: '24-B' }), true],
+    [
+      'cities that differ only in order',
+      CityListDataModel.fromMap({ id: 101, city_name: 'Lahore', state_id: 1, order: 1 }),
+      CityListDataModel.fromMap({ id: 101, city_name: 'Lahore', state_id: 1, order: 2 }),
+      false,
+    ],
+    [
+      'equal cities',
+      CityListDataModel.fromMap({ id: 101, city_name: 'Lahore', state_id: 1 }),
+      CityListDataModel.fromMap({ id: 101, city_name: 'Lahore', state_id: 1 }),
+      true,
+    ],
+    [
+      'store categories with one id and two names',
+      CategoryDataModel.fromMap({ id: 2, category_name: 'Car Dealer' }),
+      CategoryDataModel.fromMap({ id: 2, category_name: 'Car Showroom' }),
+      true,
+    ],
+    [
+      'hometowns of two districts',
+      HomeTownListDataModel.fromMap({ id: 1, hometown_name: 'Block 2', district_id: 1009 }),
+      HomeTownListDataModel.fromMap({ id: 1, hometown_name: 'Block 2', district_id: 1010 }),
+      false,
+    ],
+    [
+      'states with another name',
+      StateListDataModel.fromMap({ id: 1, state_name: 'Punjab', country_id: 1 }),
+      StateListDataModel.fromMap({ id: 1, state_name: 'Sindh', country_id: 1 }),
+      false,
+    ],
+    [
+      'a state and a record of another type',
+      StateListDataModel.fromMap({ id: 1 }),
+      DistrictListDataModel.fromMap({ id: 1 }),
+      false,
+    ],
+    [
+      'addresses that differ in one field',
+      GetAddressByClientDataModel.fromMap({ id: 1, subject: 'Home', is_active: true }),
+      GetAddressByClientDataModel.fromMap({ id: 1, subject: 'Home', is_active: false }),
+      false,
+    ],
+    [
+      'equal addresses',
+      GetAddressByClientDataModel.fromMap({ id: 1, subject: 'Home', adress: '24-B' }),
+      GetAddressByClientDataModel.fromMap({ id: 1, subject: 'Home', adress: '24-B' }),
+      true,
+    ],
   ])('compares %s', (_what, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(a.equals(undefined)).toBe(false);

@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GetFavoriteListTitleByClientIdDataModel, GetFavoriteListTitleByClientIdModel } from '../app/models/favorites/get_favorite_list_title_by_client_id_model';
+import {
+  GetFavoriteListTitleByClientIdDataModel,
+  GetFavoriteListTitleByClientIdModel,
+} from '../app/models/favorites/get_favorite_list_title_by_client_id_model';
 import { MyFavListModel } from '../app/models/favorites/my_fav_list_model';
 import { ClientInfoModel } from '../app/models/listing_detail/client_info_model';
 import { ListDetailDataModel, ListDetailModel } from '../app/models/listing_detail/list_detail_model';
@@ -21,78 +24,157 @@ beforeEach(() => h.reset());
 // Consider" (listings 7, 9, 10), 2 "Home Ideas" and 3 "Gadgets" (empty).
 const rows: EndpointCase[] = [
   {
-    name: 'detailInformation', invoke: (api) => api.detailInformation('toyota-corolla-gli-2019', 7),
-    method: 'GET', path: '/api/Lists/DetailInformation/toyota-corolla-gli-2019-7', body: {}, auth: false,
+    name: 'detailInformation',
+    invoke: (api) => api.detailInformation('toyota-corolla-gli-2019', 7),
+    method: 'GET',
+    path: '/api/Lists/DetailInformation/toyota-corolla-gli-2019-7',
+    body: {},
+    auth: false,
   },
   {
-    name: 'detailClientInformation', invoke: (api) => api.detailClientInformation('toyota-corolla-gli-2019', 7),
-    method: 'GET', path: '/api/Lists/DetailClientInformation/toyota-corolla-gli-2019-7', auth: true,
+    name: 'detailClientInformation',
+    invoke: (api) => api.detailClientInformation('toyota-corolla-gli-2019', 7),
+    method: 'GET',
+    path: '/api/Lists/DetailClientInformation/toyota-corolla-gli-2019-7',
+    auth: true,
   },
   {
-    name: 'detailSimilarLists', invoke: (api) => api.detailSimilarLists('toyota-corolla-gli-2019', 7),
-    method: 'GET', path: '/api/Lists/DetailSimilarLists/toyota-corolla-gli-2019-7', body: {}, auth: false,
-  },
-  { name: 'listClientStatus', invoke: (api) => api.listClientStatus(8), method: 'GET', path: '/api/Lists/ListClientStatus/8', auth: true },
-  {
-    name: 'getFavoriteListTitleByClientId', invoke: (api) => api.getFavoriteListTitleByClientId(),
-    method: 'POST', path: '/api/FavoriteLists/GetFavoriteListTitleByClientId', body: { list_id: null }, auth: true,
-  },
-  {
-    name: 'getFavoriteListTitleByClientId with a listing', invoke: (api) => api.getFavoriteListTitleByClientId({ listId: 7 }),
-    method: 'POST', path: '/api/FavoriteLists/GetFavoriteListTitleByClientId', body: { list_id: 7 }, auth: true,
+    name: 'detailSimilarLists',
+    invoke: (api) => api.detailSimilarLists('toyota-corolla-gli-2019', 7),
+    method: 'GET',
+    path: '/api/Lists/DetailSimilarLists/toyota-corolla-gli-2019-7',
+    body: {},
+    auth: false,
   },
   {
-    name: 'insertFavoriteListTitle', invoke: (api) => api.insertFavoriteListTitle('Eid Shopping'),
-    method: 'POST', path: '/api/FavoriteLists/InsertFavoriteListTitle', body: { name: 'Eid Shopping' }, auth: true,
+    name: 'listClientStatus',
+    invoke: (api) => api.listClientStatus(8),
+    method: 'GET',
+    path: '/api/Lists/ListClientStatus/8',
+    auth: true,
   },
   {
-    name: 'updateFavoriteListTitle', invoke: (api) => api.updateFavoriteListTitle(3, 'Phones & Laptops'),
-    method: 'POST', path: '/api/FavoriteLists/UpdateFavoriteListTitle', body: { id: 3, name: 'Phones & Laptops' }, auth: true,
+    name: 'getFavoriteListTitleByClientId',
+    invoke: (api) => api.getFavoriteListTitleByClientId(),
+    method: 'POST',
+    path: '/api/FavoriteLists/GetFavoriteListTitleByClientId',
+    body: { list_id: null },
+    auth: true,
   },
   {
-    name: 'insertFavorite', invoke: (api) => api.insertFavorite(3, 19),
-    method: 'POST', path: '/api/FavoriteLists/InsertFavorite', body: { client_favourite_lists_title_id: 3, list_id: 19 }, auth: true,
+    name: 'getFavoriteListTitleByClientId with a listing',
+    invoke: (api) => api.getFavoriteListTitleByClientId({ listId: 7 }),
+    method: 'POST',
+    path: '/api/FavoriteLists/GetFavoriteListTitleByClientId',
+    body: { list_id: 7 },
+    auth: true,
   },
   {
-    name: 'deleteFavorite', invoke: (api) => api.deleteFavorite(9),
-    method: 'POST', path: '/api/FavoriteLists/DeleteFavorite', body: { list_id: 9 }, auth: true,
+    name: 'insertFavoriteListTitle',
+    invoke: (api) => api.insertFavoriteListTitle('Eid Shopping'),
+    method: 'POST',
+    path: '/api/FavoriteLists/InsertFavoriteListTitle',
+    body: { name: 'Eid Shopping' },
+    auth: true,
   },
   {
-    name: 'getFavoriteList', invoke: (api) => api.getFavoriteList('12'),
-    method: 'POST', path: '/api/FavoriteLists/GetFavoriteListByTitleId', auth: true, succeeds: false,
+    name: 'updateFavoriteListTitle',
+    invoke: (api) => api.updateFavoriteListTitle(3, 'Phones & Laptops'),
+    method: 'POST',
+    path: '/api/FavoriteLists/UpdateFavoriteListTitle',
+    body: { id: 3, name: 'Phones & Laptops' },
+    auth: true,
+  },
+  {
+    name: 'insertFavorite',
+    invoke: (api) => api.insertFavorite(3, 19),
+    method: 'POST',
+    path: '/api/FavoriteLists/InsertFavorite',
+    body: { client_favourite_lists_title_id: 3, list_id: 19 },
+    auth: true,
+  },
+  {
+    name: 'deleteFavorite',
+    invoke: (api) => api.deleteFavorite(9),
+    method: 'POST',
+    path: '/api/FavoriteLists/DeleteFavorite',
+    body: { list_id: 9 },
+    auth: true,
+  },
+  {
+    name: 'getFavoriteList',
+    invoke: (api) => api.getFavoriteList('12'),
+    method: 'POST',
+    path: '/api/FavoriteLists/GetFavoriteListByTitleId',
+    auth: true,
+    succeeds: false,
     body: { pageIndex: 1, pageSize: 10000, client_favourite_lists_title_id: '12' },
   },
   {
-    name: 'deleteItem of a favourite list', invoke: (api) => api.deleteItem('/api/FavoriteLists/DeleteFavoriteListTitleById', 3),
-    method: 'POST', path: '/api/FavoriteLists/DeleteFavoriteListTitleById/3', body: {}, auth: true,
+    name: 'deleteItem of a favourite list',
+    invoke: (api) => api.deleteItem('/api/FavoriteLists/DeleteFavoriteListTitleById', 3),
+    method: 'POST',
+    path: '/api/FavoriteLists/DeleteFavoriteListTitleById/3',
+    body: {},
+    auth: true,
   },
   {
-    name: 'deleteItem of a listing', invoke: (api) => api.deleteItem('/api/Lists/DeleteList', 7),
-    method: 'POST', path: '/api/Lists/DeleteList/7', body: {}, auth: true, succeeds: false,
+    name: 'deleteItem of a listing',
+    invoke: (api) => api.deleteItem('/api/Lists/DeleteList', 7),
+    method: 'POST',
+    path: '/api/Lists/DeleteList/7',
+    body: {},
+    auth: true,
+    succeeds: false,
   },
   {
-    name: 'listAllStores', invoke: (api) => api.listAllStores(),
-    method: 'POST', path: '/api/Store/ListAllStores', body: { pageIndex: 1, pageSize: 10000 }, auth: true,
+    name: 'listAllStores',
+    invoke: (api) => api.listAllStores(),
+    method: 'POST',
+    path: '/api/Store/ListAllStores',
+    body: { pageIndex: 1, pageSize: 10000 },
+    auth: true,
   },
   {
-    name: 'storeListByClientID', invoke: (api) => api.storeListByClientID(),
-    method: 'POST', path: '/api/Store/ListByClientID', body: { pageIndex: 1, pageSize: 100000, store_id: null }, auth: true,
+    name: 'storeListByClientID',
+    invoke: (api) => api.storeListByClientID(),
+    method: 'POST',
+    path: '/api/Store/ListByClientID',
+    body: { pageIndex: 1, pageSize: 100000, store_id: null },
+    auth: true,
   },
   {
-    name: 'storeInsert', invoke: (api) => api.storeInsert('Gadgets', '3'),
-    method: 'POST', path: '/api/Store/Insert', body: { store_category_id: '3', store_name: 'Gadgets' }, auth: true,
+    name: 'storeInsert',
+    invoke: (api) => api.storeInsert('Gadgets', '3'),
+    method: 'POST',
+    path: '/api/Store/Insert',
+    body: { store_category_id: '3', store_name: 'Gadgets' },
+    auth: true,
   },
   {
-    name: 'storeInsert without a category', invoke: (api) => api.storeInsert(''),
-    method: 'POST', path: '/api/Store/Insert', body: { store_category_id: null, store_name: '' }, auth: true, succeeds: false,
+    name: 'storeInsert without a category',
+    invoke: (api) => api.storeInsert(''),
+    method: 'POST',
+    path: '/api/Store/Insert',
+    body: { store_category_id: null, store_name: '' },
+    auth: true,
+    succeeds: false,
   },
   {
-    name: 'getStoreStats', invoke: (api) => api.getStoreStats(1),
-    method: 'POST', path: '/api/Store/GetStoreStats', body: { store_id: 1 }, auth: true,
+    name: 'getStoreStats',
+    invoke: (api) => api.getStoreStats(1),
+    method: 'POST',
+    path: '/api/Store/GetStoreStats',
+    body: { store_id: 1 },
+    auth: true,
   },
   {
-    name: 'listOfTheStoreByClientIDAndStoreID', invoke: (api) => api.listOfTheStoreByClientIDAndStoreID(1),
-    method: 'POST', path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID', body: { pageIndex: 1, pageSize: 10000, store_id: 1 }, auth: true,
+    name: 'listOfTheStoreByClientIDAndStoreID',
+    invoke: (api) => api.listOfTheStoreByClientIDAndStoreID(1),
+    method: 'POST',
+    path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID',
+    body: { pageIndex: 1, pageSize: 10000, store_id: 1 },
+    auth: true,
   },
 ];
 
@@ -115,13 +197,20 @@ describe('listing detail', () => {
     const data = (await h.api.detailInformation('toyota-corolla-gli-2019', 7)).data!;
     expect(data.categories?.map((c) => c.category_name)).toEqual(['Vehicles', 'Cars', 'Sedan']);
     expect(data.customFields?.find((f) => f.subject?.toLowerCase() === 'from whom')?.value).toBe('From Owner');
-    expect([typeof data.latitude, Number.isFinite(Number(data.latitude)), data.list_client_id, data.images?.length])
-      .toEqual(['string', true, 6, 6]);
+    expect([typeof data.latitude, Number.isFinite(Number(data.latitude)), data.list_client_id, data.images?.length]).toEqual([
+      'string',
+      true,
+      6,
+      6,
+    ]);
     expect(data.technicalFeatures?.every((t) => t.answers.length > 0)).toBe(true);
   });
 
   it('reads absent lists as empty, a null data as unset, and fails on a fractional price', () => {
-    const data = ListDetailModel.fromMap({ status: true, data: { list_id: 1, technicalFeatures: [{ subject: 'Colour' }] } }).data!;
+    const data = ListDetailModel.fromMap({
+      status: true,
+      data: { list_id: 1, technicalFeatures: [{ subject: 'Colour' }] },
+    }).data!;
     expect([data.images, data.categories, data.customFields, data.technicalFeatures?.[0].answers]).toEqual([[], [], [], []]);
     expect(ListDetailModel.fromMap({ status: false, data: null }).data).toBeUndefined();
     expect(new ListDetailDataModel().images).toBeUndefined();
@@ -131,8 +220,13 @@ describe('listing detail', () => {
 
   it('shows the seller card to guests, without the numbers a seller keeps off it', async () => {
     const card = (await h.api.detailClientInformation('10-marla-house-in-dha-phase-6', 1)).data!;
-    expect([card.full_name, card.phone, card.business_phone, card.home_phone, card.client_id])
-      .toEqual(['Hamza Sheikh', undefined, undefined, '042 3586 2003', 4]);
+    expect([card.full_name, card.phone, card.business_phone, card.home_phone, card.client_id]).toEqual([
+      'Hamza Sheikh',
+      undefined,
+      undefined,
+      '042 3586 2003',
+      4,
+    ]);
     const withPicture = (await h.api.detailClientInformation('honda-civic-oriel-2021', 8)).data!;
     expect(withPicture.profile_img).toBe(`${h.url}/content/uploads/profiles/1.png`);
   });
@@ -159,15 +253,27 @@ describe('listing detail', () => {
   it('reads similar listings with their defaults, and leaves them out after a failure', async () => {
     const empty = SimilarListModel.fromMap({});
     expect([empty.status, empty.message, empty.data, empty.exceptionMessage]).toEqual([false, '', [], undefined]);
-    expect(SimilarListDataModel.fromMap({ id: 5, price: null }).toMap())
-      .toEqual({ id: 5, subject: '', url: '', image_url: '', price: 0, deep_url: '', city_name: '', state_name: '' });
+    expect(SimilarListDataModel.fromMap({ id: 5, price: null }).toMap()).toEqual({
+      id: 5,
+      subject: '',
+      url: '',
+      image_url: '',
+      price: 0,
+      deep_url: '',
+      city_name: '',
+      state_name: '',
+    });
     const seeded = await h.api.detailSimilarLists('toyota-corolla-gli-2019', 7);
     expect(seeded.data?.length).toBeGreaterThan(0);
     expect(seeded.data?.every((s) => s.id !== 7 && !s.url!.endsWith(`-${s.id}`))).toBe(true);
     await h.fault({ path: '/api/Lists/DetailSimilarLists/toyota-corolla-gli-2019-7', status: 500 });
     const failed = await h.api.detailSimilarLists('toyota-corolla-gli-2019', 7);
-    expect([failed.status, failed.message, failed.data, failed.responseStatus.errorMsg])
-      .toEqual([undefined, undefined, undefined, 'Connection error. Error code: 500']);
+    expect([failed.status, failed.message, failed.data, failed.responseStatus.errorMsg]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      'Connection error. Error code: 500',
+    ]);
   });
 
   it('compares similar listings and favourite lists by id and class', () => {
@@ -199,22 +305,33 @@ describe('favourite lists', () => {
     const lists = (await h.api.getFavoriteListTitleByClientId()).data!;
     const eid = lists.find((l) => l.name === 'Eid Shopping')!;
     expect(eid.favourite_count).toBe(0);
-    expect((await h.api.updateFavoriteListTitle(eid.id!, 'cars to consider')).message).toBe('A list with this name already exists.');
+    expect((await h.api.updateFavoriteListTitle(eid.id!, 'cars to consider')).message).toBe(
+      'A list with this name already exists.',
+    );
     expect((await h.api.updateFavoriteListTitle(eid.id!, 'Eid Gifts')).status).toBe(true);
 
     expect((await h.api.insertFavorite(eid.id!, 19)).status).toBe(true);
     expect((await h.api.insertFavorite(eid.id!, 19)).status).toBe(false);
     const entries = (await h.api.getFavoriteList(String(eid.id))).data!;
     expect(entries.totalRecords).toBe(1);
-    expect(entries.data[0]).toMatchObject({ list_id: 19, url: 'iphone-14-pro-256gb-pta', subject: 'iPhone 14 Pro 256GB PTA', stats_name: 'Live' });
+    expect(entries.data[0]).toMatchObject({
+      list_id: 19,
+      url: 'iphone-14-pro-256gb-pta',
+      subject: 'iPhone 14 Pro 256GB PTA',
+      stats_name: 'Live',
+    });
 
     expect((await h.api.deleteFavorite(19)).status).toBe(true);
     expect((await h.api.getFavoriteList(String(eid.id))).data?.data).toEqual([]);
     expect((await h.api.deleteItem('/api/FavoriteLists/DeleteFavoriteListTitleById', eid.id!)).status).toBe(true);
-    expect((await h.api.getFavoriteListTitleByClientId()).data?.map((l) => l.name)).toEqual(['Cars to Consider', 'Home Ideas', 'Gadgets']);
+    expect((await h.api.getFavoriteListTitleByClientId()).data?.map((l) => l.name)).toEqual([
+      'Cars to Consider',
+      'Home Ideas',
+      'Gadgets',
+    ]);
   });
 
-  it('keeps one user out of another user\'s lists', async () => {
+  it("keeps one user out of another user's lists", async () => {
     await h.signInAs(2);
     expect((await h.api.getFavoriteList('1')).status).toBe(false);
     expect((await h.api.deleteItem('/api/FavoriteLists/DeleteFavoriteListTitleById', 1)).status).toBe(false);
@@ -239,7 +356,10 @@ describe('stores', () => {
 
   it('fails a store page whose listing price is text, which reaches the caller as a failed reply', async () => {
     expect(() => ListingData.fromMap({ price: '1500' })).toThrow(ReadError);
-    await h.fault({ path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID', body: { status: true, data: { lists: { data: [{ price: '1500' }] } } } });
+    await h.fault({
+      path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID',
+      body: { status: true, data: { lists: { data: [{ price: '1500' }] } } },
+    });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const reply = await h.api.listOfTheStoreByClientIDAndStoreID(1);
     warn.mockRestore();
@@ -250,7 +370,11 @@ describe('stores', () => {
     const all = (await h.api.listAllStores()).data!;
     expect(all.data.map((s) => s.store_name)).toContain('Paws & Fins');
     const page = (await h.api.listOfTheStoreByClientIDAndStoreID(1)).data!;
-    expect([page.store?.store_name, page.client?.name, page.lists?.data.map((l) => l.id)]).toEqual(['Lahore Property Point', 'Ayesha', [24, 48]]);
+    expect([page.store?.store_name, page.client?.name, page.lists?.data.map((l) => l.id)]).toEqual([
+      'Lahore Property Point',
+      'Ayesha',
+      [24, 48],
+    ]);
     const again = (await h.api.listOfTheStoreByClientIDAndStoreID(1)).data!;
     expect(again.viewing).toBe(page.viewing! + 1);
   });
@@ -262,8 +386,12 @@ describe('stores', () => {
     expect([dup.status, dup.message]).toEqual([false, 'A store with this name already exists']);
     const mine = (await h.api.storeListByClientID()).data!.data;
     const created = mine.find((s) => s.store_name === 'Gadget Ghar')!;
-    expect([mine.length, created.store_category_id, created.category_name, created.subdomain])
-      .toEqual([2, 3, 'Used New Shopping', 'gadget-ghar']);
+    expect([mine.length, created.store_category_id, created.category_name, created.subdomain]).toEqual([
+      2,
+      3,
+      'Used New Shopping',
+      'gadget-ghar',
+    ]);
     expect((await h.api.getStoreStats(created.id!)).status).toBe(true);
     expect((await h.api.getStoreStats(1)).status).toBe(false);
   });

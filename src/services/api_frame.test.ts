@@ -45,9 +45,17 @@ describe('failed replies', () => {
   it.each([
     ['500 with a message', { status: 500, body: { message: 'Database unavailable' } }, 'Database unavailable'],
     ['500 without a message', { status: 500, body: { errorMsg: 'x' } }, 'Connection error. Error code: 500'],
-    ['500 whose body is not JSON', { status: 500, raw: 'Internal Server Error', contentType: 'text/plain' }, 'Connection error. Error code: 500'],
+    [
+      '500 whose body is not JSON',
+      { status: 500, raw: 'Internal Server Error', contentType: 'text/plain' },
+      'Connection error. Error code: 500',
+    ],
     ['500 whose message is not text', { status: 500, body: { message: 42 } }, 'Connection error. Error code: 500'],
-    ['403 even with a message', { status: 403, body: { message: 'Token expired' } }, 'Your session has expired. Please log in again.'],
+    [
+      '403 even with a message',
+      { status: 403, body: { message: 'Token expired' } },
+      'Your session has expired. Please log in again.',
+    ],
     ['404 with a null message', { status: 404, body: { message: null } }, 'Connection error. Error code: 404'],
     ['a dropped connection', { destroy: true }, 'Unknown error. Please try again.'],
   ])('%s gives %j', async (_what, fault, text) => {
@@ -81,7 +89,7 @@ describe('failed replies', () => {
   it.each([
     ['a connection time-out', new HttpError('connectTimeout', 'connect timeout'), 'Connection timeout. Please try again.'],
     ['a reset connection without a reply', new HttpError('network', 'socket hang up'), 'Unknown error. Please try again.'],
-    ['a failure that is not the client\'s', new TypeError('x is undefined'), 'Unknown error. Please try again.'],
+    ["a failure that is not the client's", new TypeError('x is undefined'), 'Unknown error. Please try again.'],
   ])('%s gives %j', (_what, error, text) => {
     expect(handleNetworkError(error)).toBe(text);
   });
@@ -96,13 +104,21 @@ describe('failed replies', () => {
     await h.fault({ path: '/api/Orders/GetMyOrders', times: 1, ...fault });
     const model = await h.api.getMyOrders();
     expect(model).toBeInstanceOf(OrderListModel);
-    expect(model.responseStatus).toMatchObject({ status: false, sessionExpired: false, errorMsg: 'Unknown error. Please try again.' });
+    expect(model.responseStatus).toMatchObject({
+      status: false,
+      sessionExpired: false,
+      errorMsg: 'Unknown error. Please try again.',
+    });
     expect(model.orders).toBeUndefined();
   });
 
   it('a 200 reply saying status false is an ordinary reply', async () => {
-    await h.fault({ path: commandPath, times: 1, status: 200,
-      body: { status: false, message: 'Not yours', sessionExpired: true, errorMsg: 'Order not found.' } });
+    await h.fault({
+      path: commandPath,
+      times: 1,
+      status: 200,
+      body: { status: false, message: 'Not yours', sessionExpired: true, errorMsg: 'Order not found.' },
+    });
     const model = await command();
     expect(model.responseStatus).toEqual(new ResponseStatus(false, true, 'Order not found.'));
     expect([model.status, model.message]).toEqual([false, 'Not yours']);
@@ -141,7 +157,11 @@ describe('reply models loaded with their first call', () => {
 describe('the envelope', () => {
   it('status true without sessionExpired reads as true, false and no error text', () => {
     const model = ResponseModel.fromMap({ status: true, message: 'Saved' });
-    expect([model.responseStatus.status, model.responseStatus.sessionExpired, model.responseStatus.errorMsg]).toEqual([true, false, undefined]);
+    expect([model.responseStatus.status, model.responseStatus.sessionExpired, model.responseStatus.errorMsg]).toEqual([
+      true,
+      false,
+      undefined,
+    ]);
   });
 
   it('ResponseStatus equality ignores the error text and tells unset from false', () => {

@@ -116,7 +116,10 @@ export class ApiFrame {
     // is a failure in a bare envelope: its status and text, and no fields, like any failed model.
     const replyClass = ('fromMap' in model ? Promise.resolve(model) : model()).catch(() => undefined);
     try {
-      const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', 'Accept-Language': acceptLanguage() };
+      const headers: Record<string, string> = {
+        Accept: 'application/json, text/plain, */*',
+        'Accept-Language': acceptLanguage(),
+      };
       if (request.auth) {
         const token = await new SessionServices(new SharedPrefsServices()).getToken();
         if (token) headers.Authorization = `Bearer ${token}`;

@@ -17,48 +17,136 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 
-const envelope = { status: true, statusCode: 200, message: 'Success', exceptionMessage: null, sessionExpired: false, errorMsg: null };
+const envelope = {
+  status: true,
+  statusCode: 200,
+  message: 'Success',
+  exceptionMessage: null,
+  sessionExpired: false,
+  errorMsg: null,
+};
 
 const endpoints: EndpointCase[] = [
-  { name: 'getLastListing', invoke: (a) => a.getLastListing(), method: 'GET', path: '/api/Main/LastListing', body: {}, auth: false },
   {
-    name: 'getLastListingVehicle', invoke: (a) => a.getLastListingVehicle(4), method: 'GET', path: '/api/Main/LastListing',
-    query: 'category_type=4', body: {}, auth: false,
+    name: 'getLastListing',
+    invoke: (a) => a.getLastListing(),
+    method: 'GET',
+    path: '/api/Main/LastListing',
+    body: {},
+    auth: false,
   },
-  { name: 'listingsWithSet', invoke: (a) => a.listingsWithSet(), method: 'GET', path: '/api/Main/ListingsWithSet', body: {}, auth: true },
+  {
+    name: 'getLastListingVehicle',
+    invoke: (a) => a.getLastListingVehicle(4),
+    method: 'GET',
+    path: '/api/Main/LastListing',
+    query: 'category_type=4',
+    body: {},
+    auth: false,
+  },
+  {
+    name: 'listingsWithSet',
+    invoke: (a) => a.listingsWithSet(),
+    method: 'GET',
+    path: '/api/Main/ListingsWithSet',
+    body: {},
+    auth: true,
+  },
   { name: 'showcaseList', invoke: (a) => a.showcaseList(), method: 'GET', path: '/api/Main/ShowcaseList', body: {}, auth: true },
-  { name: 'todayTrendyList', invoke: (a) => a.todayTrendyList(), method: 'GET', path: '/api/Main/TodayTrendyList', body: {}, auth: true },
-  { name: 'legendaryListing', invoke: (a) => a.legendaryListing(), method: 'GET', path: '/api/Main/LegendaryListing', body: {}, auth: false },
-  { name: 'listSlider', invoke: (a) => a.listSlider(), method: 'POST', path: '/api/SliderBanner/ListSlider', body: {}, auth: false },
-  { name: 'listBanner', invoke: (a) => a.listBanner(), method: 'POST', path: '/api/SliderBanner/ListBanner', body: {}, auth: false },
   {
-    name: 'listPriceDrops', invoke: (a) => a.listPriceDrops(), method: 'POST', path: '/api/Lists/ListPriceDrops',
-    body: { pageIndex: 1, pageSize: 10000000 }, auth: true,
+    name: 'todayTrendyList',
+    invoke: (a) => a.todayTrendyList(),
+    method: 'GET',
+    path: '/api/Main/TodayTrendyList',
+    body: {},
+    auth: true,
   },
   {
-    name: 'getListings (last)', invoke: (a) => a.getListings('/api/ViewMore/GetAllLastListing'), method: 'POST',
-    path: '/api/ViewMore/GetAllLastListing', body: { pageIndex: 1, pageSize: 100000 }, auth: true,
+    name: 'legendaryListing',
+    invoke: (a) => a.legendaryListing(),
+    method: 'GET',
+    path: '/api/Main/LegendaryListing',
+    body: {},
+    auth: false,
   },
   {
-    name: 'getListings (legendary)', invoke: (a) => a.getListings('/api/ViewMore/GetAllLegendaryListing'), method: 'POST',
-    path: '/api/ViewMore/GetAllLegendaryListing', body: { pageIndex: 1, pageSize: 100000 }, auth: true,
+    name: 'listSlider',
+    invoke: (a) => a.listSlider(),
+    method: 'POST',
+    path: '/api/SliderBanner/ListSlider',
+    body: {},
+    auth: false,
   },
   {
-    name: 'getAllShowcase (showcase)', invoke: (a) => a.getAllShowcase(true), method: 'POST', path: '/api/ViewMore/GetAllShowcaseList',
-    body: { pageIndex: 1, pageSize: 10000 }, auth: true,
+    name: 'listBanner',
+    invoke: (a) => a.listBanner(),
+    method: 'POST',
+    path: '/api/SliderBanner/ListBanner',
+    body: {},
+    auth: false,
   },
   {
-    name: 'getAllShowcase (Safe Trade)', invoke: (a) => a.getAllShowcase(false), method: 'POST',
-    path: '/api/ViewMore/GetAllListingsWithSet', body: { pageIndex: 1, pageSize: 10000 }, auth: true,
+    name: 'listPriceDrops',
+    invoke: (a) => a.listPriceDrops(),
+    method: 'POST',
+    path: '/api/Lists/ListPriceDrops',
+    body: { pageIndex: 1, pageSize: 10000000 },
+    auth: true,
   },
-  { name: 'getAllEmergencyList', invoke: (a) => a.getAllEmergencyList(), method: 'POST', path: '/api/ViewMore/GetAllEmergencyList', body: {}, auth: true },
   {
-    name: 'advancedSearch', invoke: (a) => a.advancedSearch('Honda'), method: 'POST', path: '/api/Lists/AdvancedSearch',
-    body: { keyword: 'Honda' }, auth: true,
+    name: 'getListings (last)',
+    invoke: (a) => a.getListings('/api/ViewMore/GetAllLastListing'),
+    method: 'POST',
+    path: '/api/ViewMore/GetAllLastListing',
+    body: { pageIndex: 1, pageSize: 100000 },
+    auth: true,
+  },
+  {
+    name: 'getListings (legendary)',
+    invoke: (a) => a.getListings('/api/ViewMore/GetAllLegendaryListing'),
+    method: 'POST',
+    path: '/api/ViewMore/GetAllLegendaryListing',
+    body: { pageIndex: 1, pageSize: 100000 },
+    auth: true,
+  },
+  {
+    name: 'getAllShowcase (showcase)',
+    invoke: (a) => a.getAllShowcase(true),
+    method: 'POST',
+    path: '/api/ViewMore/GetAllShowcaseList',
+    body: { pageIndex: 1, pageSize: 10000 },
+    auth: true,
+  },
+  {
+    name: 'getAllShowcase (Safe Trade)',
+    invoke: (a) => a.getAllShowcase(false),
+    method: 'POST',
+    path: '/api/ViewMore/GetAllListingsWithSet',
+    body: { pageIndex: 1, pageSize: 10000 },
+    auth: true,
+  },
+  {
+    name: 'getAllEmergencyList',
+    invoke: (a) => a.getAllEmergencyList(),
+    method: 'POST',
+    path: '/api/ViewMore/GetAllEmergencyList',
+    body: {},
+    auth: true,
+  },
+  {
+    name: 'advancedSearch',
+    invoke: (a) => a.advancedSearch('Honda'),
+    method: 'POST',
+    path: '/api/Lists/AdvancedSearch',
+    body: { keyword: 'Honda' },
+    auth: true,
   },
 ];
 
-describe.each([['as a guest', false], ['signed in', true]] as const)('home and search requests %s', (_label, signedIn) => {
+describe.each([
+  ['as a guest', false],
+  ['signed in', true],
+] as const)('home and search requests %s', (_label, signedIn) => {
   it.each(endpoints.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
     await checkEndpoint(h, c, signedIn);
   });
@@ -105,7 +193,9 @@ describe('home content from the stand-in', () => {
   it('gives the slider several images in order, each with a mobile image', async () => {
     const slider = await h.api.listSlider();
     expect(slider.data?.length).toBeGreaterThanOrEqual(4);
-    expect(slider.data?.map((b) => b.order)).toEqual([...(slider.data?.map((b) => b.order) ?? [])].sort((a, b) => (a ?? 0) - (b ?? 0)));
+    expect(slider.data?.map((b) => b.order)).toEqual(
+      [...(slider.data?.map((b) => b.order) ?? [])].sort((a, b) => (a ?? 0) - (b ?? 0)),
+    );
     for (const b of slider.data ?? []) {
       expect(b.mobile_image).toMatch(/^\/uploads\/slider\/mobile\/.+\.jpg$/);
       expect(b.is_active).toBe(1);
@@ -123,12 +213,29 @@ describe('home content from the stand-in', () => {
   });
 
   it.each([
-    ['a category name, with its subcategories', 'motorcycle', (r: AdvancedSearchModel) =>
-      r.data?.category_result.some((c) => c.deep_url === 'vehicles/motorcycles' && c.subcategories.some((s) => s.deep_url === 'vehicles/motorcycles/scooters'))],
-    ['a store name', 'motors', (r: AdvancedSearchModel) => r.data?.store_result.some((s) => s.store_name === 'Karachi Motors' && !!s.profile_url)],
+    [
+      'a category name, with its subcategories',
+      'motorcycle',
+      (r: AdvancedSearchModel) =>
+        r.data?.category_result.some(
+          (c) =>
+            c.deep_url === 'vehicles/motorcycles' && c.subcategories.some((s) => s.deep_url === 'vehicles/motorcycles/scooters'),
+        ),
+    ],
+    [
+      'a store name',
+      'motors',
+      (r: AdvancedSearchModel) => r.data?.store_result.some((s) => s.store_name === 'Karachi Motors' && !!s.profile_url),
+    ],
     ['a brand name', 'toyo', (r: AdvancedSearchModel) => r.data?.brand_result.some((b) => b.brand_name === 'Toyota')],
-    ['a leaf category, under its parent', 'sedan', (r: AdvancedSearchModel) =>
-      r.data?.category_result.some((c) => c.deep_url === 'vehicles/cars' && c.subcategories.map((s) => s.category_name).join() === 'Sedan')],
+    [
+      'a leaf category, under its parent',
+      'sedan',
+      (r: AdvancedSearchModel) =>
+        r.data?.category_result.some(
+          (c) => c.deep_url === 'vehicles/cars' && c.subcategories.map((s) => s.category_name).join() === 'Sedan',
+        ),
+    ],
   ])('finds %s', async (_what, keyword, check) => {
     const reply = await h.api.advancedSearch(keyword);
     expect(reply.status).toBe(true);
@@ -158,13 +265,25 @@ describe('reading the home replies', () => {
   });
 
   it('truncates a home listing price and refuses a price given as text', () => {
-    const model = LastListingModel.fromMap({ ...envelope, data: { lists: [{ id: 1, price: 1500.75 }, { id: 2, price: -9.9 }] } });
+    const model = LastListingModel.fromMap({
+      ...envelope,
+      data: {
+        lists: [
+          { id: 1, price: 1500.75 },
+          { id: 2, price: -9.9 },
+        ],
+      },
+    });
     expect(model.lists?.map((l) => l.price)).toEqual([1500, -9]);
     expect(() => LastListingModel.fromMap({ ...envelope, data: { lists: [{ id: 1, price: '1500' }] } })).toThrow(ReadError);
   });
 
   it('turns an unreadable reply into a failed model', async () => {
-    await h.fault({ path: '/api/Main/LastListing', body: { ...envelope, data: { lists: [{ id: 1, price: 'cheap' }] } }, times: 1 });
+    await h.fault({
+      path: '/api/Main/LastListing',
+      body: { ...envelope, data: { lists: [{ id: 1, price: 'cheap' }] } },
+      times: 1,
+    });
     const model = await h.api.getLastListing();
     expect(model.responseStatus.status).toBe(false);
     expect(model.responseStatus.errorMsg).toBe(unknownErrorText);
@@ -195,7 +314,22 @@ describe('reading the home replies', () => {
   it('reads a price drop with a bad date in full except that date', () => {
     const model = ListPriceDropsModel.fromMap({
       ...envelope,
-      data: { lists: { totalRecords: 1, data: [{ id: 5, price: 1999.5, old_price: 2500, price_updated_date: 'yesterday', created_date: '2026-05-06 10:15:00.5', subject: 'Honda CD 70', price_drop_percentage: 20 }] } },
+      data: {
+        lists: {
+          totalRecords: 1,
+          data: [
+            {
+              id: 5,
+              price: 1999.5,
+              old_price: 2500,
+              price_updated_date: 'yesterday',
+              created_date: '2026-05-06 10:15:00.5',
+              subject: 'Honda CD 70',
+              price_drop_percentage: 20,
+            },
+          ],
+        },
+      },
     });
     const [item] = model.data?.data ?? [];
     expect(item.price_updated_date).toBeUndefined();
@@ -235,7 +369,10 @@ describe('reading the home replies', () => {
   });
 
   it('reads a search reply without brands as an empty brand list and refuses a result that is not a list', () => {
-    const model = AdvancedSearchModel.fromMap({ ...envelope, data: { totalRecords: 1, category_result: [{ id: 8, category_name: 'Vehicles' }], store_result: null } });
+    const model = AdvancedSearchModel.fromMap({
+      ...envelope,
+      data: { totalRecords: 1, category_result: [{ id: 8, category_name: 'Vehicles' }], store_result: null },
+    });
     expect(model.data?.brand_result).toEqual([]);
     expect(model.data?.store_result).toEqual([]);
     expect(model.data?.category_result[0].subcategories).toEqual([]);

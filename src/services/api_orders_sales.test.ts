@@ -40,37 +40,121 @@ describe('endpoints', () => {
   type Row = EndpointCase & { userId?: number };
   const rows: Row[] = [
     { name: 'getDopingList', invoke: (api) => api.getDopingList(), method: 'GET', path: '/api/Doping/GetDopingList', auth: true },
-    { name: 'buyDopings', invoke: (api) => api.buyDopings([2, 5], String(ayeshaListing.id)), method: 'POST',
-      path: '/api/Orders/BuyDopings', body: { list_id: String(ayeshaListing.id), doping_ids: [2, 5] }, auth: true },
-    { name: 'buyGet', invoke: (api) => api.buyGet(safeTradeListing.id), method: 'POST', path: '/api/Orders/BuyGet',
-      body: { list_id: safeTradeListing.id }, auth: true },
-    { name: 'getDopingByOrderId', invoke: (api) => api.getDopingByOrderId(String(waitingOrder.id)), method: 'POST',
-      path: '/api/Orders/GetDopingByOrderID', body: { order_id: String(waitingOrder.id) }, auth: true },
-    { name: 'sendPaymentNotification',
-      invoke: (api) => api.sendPaymentNotification(waitingOrder.id, 2, receipt('/x/receipt.jpeg'), 'Paid from my HBL app', 'Ayesha Khan', 'FT2405011234'),
-      method: 'POST', path: '/api/Orders/SendPaymentNotification',
-      formFields: ['order_id', 'bank_id', 'additions', 'sender_full_name', 'reference_code', 'file'], auth: true },
-    { name: 'orderReceive', invoke: (api) => api.orderReceive(sentOrders[0].id), method: 'POST', path: '/api/Orders/OrderReceive',
-      body: { order_id: sentOrders[0].id }, auth: true, userId: sentOrders[0].buyerId },
-    { name: 'orderReceiveRejected', invoke: (api) => api.orderReceiveRejected(sentOrders[1].id, 'The box was empty.'), method: 'POST',
-      path: '/api/Orders/OrderReceiveRejected', body: { order_id: sentOrders[1].id, description: 'The box was empty.' }, auth: true,
-      userId: sentOrders[1].buyerId },
-    { name: 'getMyOrders', invoke: (api) => api.getMyOrders(), method: 'POST', path: '/api/Orders/GetMyOrders',
-      body: { pageIndex: 1, pageSize: 100000 }, auth: true },
-    { name: 'getMySales', invoke: (api) => api.getMySales(2), method: 'POST', path: '/api/Orders/GetMySales',
-      body: { pageIndex: 1, pageSize: 20, get_status: 2 }, auth: true },
-    { name: 'getMySaleDetailById', invoke: (api) => api.getMySaleDetailById(anotherSale.sale!.id), method: 'POST',
-      path: `/api/Orders/GetMySaleDetailById/${anotherSale.sale!.id}`, body: {}, auth: true },
-    { name: 'sellerApproved', invoke: (api) => api.sellerApproved('Handed to TCS, CN 7731', ayeshaSale.sale!.id), method: 'POST',
-      path: '/api/Orders/SellerApproved', body: { description: 'Handed to TCS, CN 7731', id: ayeshaSale.sale!.id }, auth: true },
-    { name: 'getBankByClientId', invoke: (api) => api.getBankByClientId(), method: 'POST', path: '/api/ClientBank/GetBankByClientId',
-      body: { pageIndex: 1, pageSize: 100000 }, auth: true },
-    { name: 'clientBankinsert',
-      invoke: (api) => api.clientBankinsert(new BankAccountsInsertInputModel('0123-4567890', 'Ayesha Khan', 'Bank Alfalah',
-        'PK36ALFH0000001123456702', undefined)),
-      method: 'POST', path: '/api/ClientBank/Insert',
-      body: { account_number: '0123-4567890', account_title: 'Ayesha Khan', bank: 'Bank Alfalah', iban: 'PK36ALFH0000001123456702',
-        swift_code: null }, auth: true },
+    {
+      name: 'buyDopings',
+      invoke: (api) => api.buyDopings([2, 5], String(ayeshaListing.id)),
+      method: 'POST',
+      path: '/api/Orders/BuyDopings',
+      body: { list_id: String(ayeshaListing.id), doping_ids: [2, 5] },
+      auth: true,
+    },
+    {
+      name: 'buyGet',
+      invoke: (api) => api.buyGet(safeTradeListing.id),
+      method: 'POST',
+      path: '/api/Orders/BuyGet',
+      body: { list_id: safeTradeListing.id },
+      auth: true,
+    },
+    {
+      name: 'getDopingByOrderId',
+      invoke: (api) => api.getDopingByOrderId(String(waitingOrder.id)),
+      method: 'POST',
+      path: '/api/Orders/GetDopingByOrderID',
+      body: { order_id: String(waitingOrder.id) },
+      auth: true,
+    },
+    {
+      name: 'sendPaymentNotification',
+      invoke: (api) =>
+        api.sendPaymentNotification(
+          waitingOrder.id,
+          2,
+          receipt('/x/receipt.jpeg'),
+          'Paid from my HBL app',
+          'Ayesha Khan',
+          'FT2405011234',
+        ),
+      method: 'POST',
+      path: '/api/Orders/SendPaymentNotification',
+      formFields: ['order_id', 'bank_id', 'additions', 'sender_full_name', 'reference_code', 'file'],
+      auth: true,
+    },
+    {
+      name: 'orderReceive',
+      invoke: (api) => api.orderReceive(sentOrders[0].id),
+      method: 'POST',
+      path: '/api/Orders/OrderReceive',
+      body: { order_id: sentOrders[0].id },
+      auth: true,
+      userId: sentOrders[0].buyerId,
+    },
+    {
+      name: 'orderReceiveRejected',
+      invoke: (api) => api.orderReceiveRejected(sentOrders[1].id, 'The box was empty.'),
+      method: 'POST',
+      path: '/api/Orders/OrderReceiveRejected',
+      body: { order_id: sentOrders[1].id, description: 'The box was empty.' },
+      auth: true,
+      userId: sentOrders[1].buyerId,
+    },
+    {
+      name: 'getMyOrders',
+      invoke: (api) => api.getMyOrders(),
+      method: 'POST',
+      path: '/api/Orders/GetMyOrders',
+      body: { pageIndex: 1, pageSize: 100000 },
+      auth: true,
+    },
+    {
+      name: 'getMySales',
+      invoke: (api) => api.getMySales(2),
+      method: 'POST',
+      path: '/api/Orders/GetMySales',
+      body: { pageIndex: 1, pageSize: 20, get_status: 2 },
+      auth: true,
+    },
+    {
+      name: 'getMySaleDetailById',
+      invoke: (api) => api.getMySaleDetailById(anotherSale.sale!.id),
+      method: 'POST',
+      path: `/api/Orders/GetMySaleDetailById/${anotherSale.sale!.id}`,
+      body: {},
+      auth: true,
+    },
+    {
+      name: 'sellerApproved',
+      invoke: (api) => api.sellerApproved('Handed to TCS, CN 7731', ayeshaSale.sale!.id),
+      method: 'POST',
+      path: '/api/Orders/SellerApproved',
+      body: { description: 'Handed to TCS, CN 7731', id: ayeshaSale.sale!.id },
+      auth: true,
+    },
+    {
+      name: 'getBankByClientId',
+      invoke: (api) => api.getBankByClientId(),
+      method: 'POST',
+      path: '/api/ClientBank/GetBankByClientId',
+      body: { pageIndex: 1, pageSize: 100000 },
+      auth: true,
+    },
+    {
+      name: 'clientBankinsert',
+      invoke: (api) =>
+        api.clientBankinsert(
+          new BankAccountsInsertInputModel('0123-4567890', 'Ayesha Khan', 'Bank Alfalah', 'PK36ALFH0000001123456702', undefined),
+        ),
+      method: 'POST',
+      path: '/api/ClientBank/Insert',
+      body: {
+        account_number: '0123-4567890',
+        account_title: 'Ayesha Khan',
+        bank: 'Bank Alfalah',
+        iban: 'PK36ALFH0000001123456702',
+        swift_code: null,
+      },
+      auth: true,
+    },
     // The stand-in does not parse GET bodies; the empty object is checked on its own below.
     { name: 'getBank', invoke: (api) => api.getBank(), method: 'GET', path: '/api/Public/GetBank', body: {}, auth: false },
   ];
@@ -96,7 +180,11 @@ describe('a promotion order on the stand-in', () => {
     const orderId = bought.data!.order_id!;
 
     const page = await h.api.getDopingByOrderId(String(orderId));
-    expect(page.data!.summary).toMatchObject({ id: orderId, total_price: showcase.price! + urgent.price!, order_status_name: 'Payment Waiting' });
+    expect(page.data!.summary).toMatchObject({
+      id: orderId,
+      total_price: showcase.price! + urgent.price!,
+      order_status_name: 'Payment Waiting',
+    });
     expect(page.data!.unpaid_dopings.map((d) => [d.doping, d.number_of_days, d.list])).toEqual([
       [showcase.doping_name, showcase.day, ayeshaListing.title],
       [urgent.doping_name, urgent.day, ayeshaListing.title],
@@ -106,13 +194,24 @@ describe('a promotion order on the stand-in', () => {
 
     const banks = await h.api.getBank();
     await h.clearRequests();
-    const sent = await h.api.sendPaymentNotification(orderId, banks.data!.bank[0].id!, receipt('/storage/DCIM/receipt.jpeg'), '',
-      'Ayesha Khan', 'FT2405011234');
+    const sent = await h.api.sendPaymentNotification(
+      orderId,
+      banks.data!.bank[0].id!,
+      receipt('/storage/DCIM/receipt.jpeg'),
+      '',
+      'Ayesha Khan',
+      'FT2405011234',
+    );
     expect(sent.status).toBe(true);
     const [req] = await h.requests();
     expect(req.form!.files).toEqual([{ field: 'file', filename: 'profile.jpeg', mimetype: 'application/octet-stream', size: 7 }]);
-    expect(req.form!.fields.slice(0, 5)).toEqual([['order_id', String(orderId)], ['bank_id', '1'], ['additions', ''],
-      ['sender_full_name', 'Ayesha Khan'], ['reference_code', 'FT2405011234']]);
+    expect(req.form!.fields.slice(0, 5)).toEqual([
+      ['order_id', String(orderId)],
+      ['bank_id', '1'],
+      ['additions', ''],
+      ['sender_full_name', 'Ayesha Khan'],
+      ['reference_code', 'FT2405011234'],
+    ]);
 
     expect((await h.api.getDopingByOrderId(String(orderId))).data!.summary!.order_status_name).toBe('Approval');
     const again = await h.api.sendPaymentNotification(orderId, 1, receipt('/r.png'), 'x', 'Ayesha Khan', 'FT1');
@@ -125,7 +224,7 @@ describe('a promotion order on the stand-in', () => {
     expect(orders.orders!.totalRecords).toBe(orders.orders!.data.length);
   });
 
-  it('cannot be bought for someone else\'s listing or without packages', async () => {
+  it("cannot be bought for someone else's listing or without packages", async () => {
     expect((await h.api.buyDopings([1], String(safeTradeListing.id))).status).toBe(false);
     const none = await h.api.buyDopings([], String(ayeshaListing.id));
     expect(none.status).toBe(false);
@@ -141,7 +240,7 @@ describe('a promotion order on the stand-in', () => {
 describe('a Safe Trade purchase on the stand-in', () => {
   beforeAll(() => h.reset());
 
-  it('goes from the buyer\'s notice through the seller\'s approval to the buyer\'s receipt', async () => {
+  it("goes from the buyer's notice through the seller's approval to the buyer's receipt", async () => {
     const seller = safeTradeListing.ownerId;
     await h.signInAs(1);
     const bought = await h.api.buyGet(safeTradeListing.id);
@@ -153,7 +252,9 @@ describe('a Safe Trade purchase on the stand-in', () => {
     expect(page.data!.order_get_status[0].created_at).toBeInstanceOf(Date);
     expect((await h.api.buyGet(ayeshaListing.id)).status).toBe(false);
 
-    expect((await h.api.sendPaymentNotification(orderId, 3, receipt('/r/slip.png'), 'Meezan app', 'Ayesha Khan', 'IBFT1')).status).toBe(true);
+    expect(
+      (await h.api.sendPaymentNotification(orderId, 3, receipt('/r/slip.png'), 'Meezan app', 'Ayesha Khan', 'IBFT1')).status,
+    ).toBe(true);
     page = await h.api.getDopingByOrderId(String(orderId));
     expect(page.data!.order_get_status.map((s) => s.status_name)).toEqual(['Document Waiting', 'Pending Payment']);
 
@@ -162,7 +263,10 @@ describe('a Safe Trade purchase on the stand-in', () => {
     const sale = pending.data!.data.find((s) => s.buyer_name === 'Ayesha Khan' && s.amount === safeTradeListing.price)!;
     expect(sale.final_amount).toBeCloseTo(sale.amount! - sale.commission_amount!, 2);
     const detail = await h.api.getMySaleDetailById(sale.id!);
-    expect(detail.data!.sale).toMatchObject({ order_id: orderId, payment_document: '/uploads/user/receipts/' + orderId + '.png' });
+    expect(detail.data!.sale).toMatchObject({
+      order_id: orderId,
+      payment_document: '/uploads/user/receipts/' + orderId + '.png',
+    });
     expect(detail.data!.sale!.order_items[0].subject).toBe(safeTradeListing.title);
     expect(detail.data!.sale!.logs.map((l) => l.status_name)).toEqual(['Document Waiting', 'Pending Payment']);
     // Not approvable before the payment is received.
@@ -201,12 +305,25 @@ describe('bank accounts on the stand-in', () => {
   it('a user without accounts adds one and sees it listed', async () => {
     await h.signInAs(4);
     expect((await h.api.getBankByClientId()).data).toEqual([]);
-    const added = await h.api.clientBankinsert(new BankAccountsInsertInputModel(undefined, 'Hamza Sheikh', 'Meezan Bank',
-      'PK36 MEZN 0000 0011 2345 6702', 'mezn pkka'.replace(' ', '')));
+    const added = await h.api.clientBankinsert(
+      new BankAccountsInsertInputModel(
+        undefined,
+        'Hamza Sheikh',
+        'Meezan Bank',
+        'PK36 MEZN 0000 0011 2345 6702',
+        'mezn pkka'.replace(' ', ''),
+      ),
+    );
     expect(added.status).toBe(true);
     const [account] = (await h.api.getBankByClientId()).data!;
-    expect(account).toMatchObject({ client_id: 4, bank: 'Meezan Bank', iban: 'PK36MEZN0000001123456702', account_number: undefined,
-      swift_code: 'MEZNPKKA', is_active: true });
+    expect(account).toMatchObject({
+      client_id: 4,
+      bank: 'Meezan Bank',
+      iban: 'PK36MEZN0000001123456702',
+      account_number: undefined,
+      swift_code: 'MEZNPKKA',
+      is_active: true,
+    });
   });
 
   it.each([
@@ -240,7 +357,12 @@ describe('reading order replies', () => {
     expect(model.data!.order_no).toBe('TRV-2026-000001');
   });
 
-  it.each([['text', 'done'], ['a number', 7], ['a list', [1]], ['null', null]])('a purchase whose data is %s has no data', (_what, data) => {
+  it.each([
+    ['text', 'done'],
+    ['a number', 7],
+    ['a list', [1]],
+    ['null', null],
+  ])('a purchase whose data is %s has no data', (_what, data) => {
     expect(BuyDopingModel.fromMap({ status: true, message: 'OK', data }).data).toBeUndefined();
   });
 
@@ -308,15 +430,21 @@ describe('reading sales and bank replies', () => {
 
   it('a sale with an unreadable date cannot be read, nor can one with an unreadable step date', () => {
     expect(() => SaleModel.fromMap({ id: 9, order_date: '01/05/2024' })).toThrow(ReadError);
-    expect(() => SaleModel.fromMap({ id: 9, logs: [{ status_name: 'Seller Approved', created_at: 'today' }] })).toThrow(ReadError);
+    expect(() => SaleModel.fromMap({ id: 9, logs: [{ status_name: 'Seller Approved', created_at: 'today' }] })).toThrow(
+      ReadError,
+    );
   });
 
   it('through the client, such a sale comes back as a failed reply instead of an error', async () => {
     await h.reset();
     await h.signInAs(1);
     const id = anotherSale.sale!.id;
-    await h.fault({ path: `/api/Orders/GetMySaleDetailById/${id}`, status: 200, times: 1,
-      body: { status: true, data: { sale: { id, order_date: '01/05/2024' } } } });
+    await h.fault({
+      path: `/api/Orders/GetMySaleDetailById/${id}`,
+      status: 200,
+      times: 1,
+      body: { status: true, data: { sale: { id, order_date: '01/05/2024' } } },
+    });
     const reply = await h.api.getMySaleDetailById(id);
     expect(reply).toBeInstanceOf(GetMySaleDetailByIdModel);
     expect(reply.responseStatus.status).toBe(false);
@@ -342,9 +470,14 @@ describe('reading sales and bank replies', () => {
     expect(new BankAccountsDataModel().equals(new BankAccountsDataModel())).toBe(true);
   });
 
-  it('a new account writes unset texts as null, in the backend\'s key order', () => {
+  it("a new account writes unset texts as null, in the backend's key order", () => {
     const body = new BankAccountsInsertInputModel('0123', 'Sana Raza', 'MCB Bank', 'PK36MUCB0000001123456702').toJson();
-    expect(Object.entries(body)).toEqual([['account_number', '0123'], ['account_title', 'Sana Raza'], ['bank', 'MCB Bank'],
-      ['iban', 'PK36MUCB0000001123456702'], ['swift_code', null]]);
+    expect(Object.entries(body)).toEqual([
+      ['account_number', '0123'],
+      ['account_title', 'Sana Raza'],
+      ['bank', 'MCB Bank'],
+      ['iban', 'PK36MUCB0000001123456702'],
+      ['swift_code', null],
+    ]);
   });
 });

@@ -36,22 +36,37 @@ const loginReply = lazyReply(() => import('../app/models/account/login_model'), 
 const categoryReply = lazyReply(() => import('../app/models/address_chain/category_model'), 'CategoryModel');
 const cityListReply = lazyReply(() => import('../app/models/address_chain/city_list_model'), 'CityListModel');
 const districtListReply = lazyReply(() => import('../app/models/address_chain/district_list_model'), 'DistrictListModel');
-const getAddressByClientReply = lazyReply(() => import('../app/models/address_chain/get_address_by_client_model'), 'GetAddressByClientModel');
+const getAddressByClientReply = lazyReply(
+  () => import('../app/models/address_chain/get_address_by_client_model'),
+  'GetAddressByClientModel',
+);
 const homeTownListReply = lazyReply(() => import('../app/models/address_chain/home_town_list_model'), 'HomeTownListModel');
 const stateListReply = lazyReply(() => import('../app/models/address_chain/state_list_model'), 'StateListModel');
-const createListResponseReply = lazyReply(() => import('../app/models/listing_upload/create_list_response_model'), 'CreateListResponseModel');
-const getListsByClientIDReply = lazyReply(() => import('../app/models/listing_upload/get_lists_by_client_id_model'), 'GetListsByClientIDModel');
+const createListResponseReply = lazyReply(
+  () => import('../app/models/listing_upload/create_list_response_model'),
+  'CreateListResponseModel',
+);
+const getListsByClientIDReply = lazyReply(
+  () => import('../app/models/listing_upload/get_lists_by_client_id_model'),
+  'GetListsByClientIDModel',
+);
 const getNotificationsReply = lazyReply(() => import('../app/models/messaging/get_notifications_model'), 'GetNotificationsModel');
 const listChatMessageReply = lazyReply(() => import('../app/models/messaging/list_chat_message_model'), 'ListChatMessageModel');
 const listChatReply = lazyReply(() => import('../app/models/messaging/list_chat_model'), 'ListChatModel');
 const buyDopingReply = lazyReply(() => import('../app/models/orders/buy_doping_model'), 'BuyDopingModel');
 const buyGetReply = lazyReply(() => import('../app/models/orders/buy_get_model'), 'BuyGetModel');
 const dopingListReply = lazyReply(() => import('../app/models/orders/doping_list_model'), 'DopingListModel');
-const getDopingByOrderIdReply = lazyReply(() => import('../app/models/orders/get_doping_by_order_id_model'), 'GetDopingByOrderIdModel');
+const getDopingByOrderIdReply = lazyReply(
+  () => import('../app/models/orders/get_doping_by_order_id_model'),
+  'GetDopingByOrderIdModel',
+);
 const orderListReply = lazyReply(() => import('../app/models/orders/order_list_model'), 'OrderListModel');
 const bankAccountsReply = lazyReply(() => import('../app/models/sales_banks/bank_accounts_model'), 'BankAccountsModel');
 const bankListReply = lazyReply(() => import('../app/models/sales_banks/bank_list_model'), 'BankListModel');
-const getMySaleDetailByIdReply = lazyReply(() => import('../app/models/sales_banks/get_my_sale_detail_by_id_model'), 'GetMySaleDetailByIdModel');
+const getMySaleDetailByIdReply = lazyReply(
+  () => import('../app/models/sales_banks/get_my_sale_detail_by_id_model'),
+  'GetMySaleDetailByIdModel',
+);
 const mySalesReply = lazyReply(() => import('../app/models/sales_banks/my_sales_model'), 'MySalesModel');
 
 /** The app's only client of the backend REST API. */
@@ -83,7 +98,10 @@ export class ApiService extends BrowseEndpoints {
   }
 
   insertAddress(input: AddressInsertInputModel): Promise<ResponseModel> {
-    return this.call({ method: 'POST', path: '/api/Address/InsertAddress', body: { ...input.toJson() }, auth: true }, ResponseModel);
+    return this.call(
+      { method: 'POST', path: '/api/Address/InsertAddress', body: { ...input.toJson() }, auth: true },
+      ResponseModel,
+    );
   }
 
   // ---- account ----
@@ -102,7 +120,10 @@ export class ApiService extends BrowseEndpoints {
   }
 
   myForgotPassword(mailOrPhone: string): Promise<ListChatMessageModel> {
-    return this.call({ method: 'POST', path: '/api/Client/forgot/password', auth: true, body: { mailOrPhone } }, listChatMessageReply);
+    return this.call(
+      { method: 'POST', path: '/api/Client/forgot/password', auth: true, body: { mailOrPhone } },
+      listChatMessageReply,
+    );
   }
 
   getClientDetail(): Promise<LoginModel> {
@@ -121,7 +142,10 @@ export class ApiService extends BrowseEndpoints {
   }
 
   updateClientPicture(file: PickedFile): Promise<ResponseModel> {
-    const form: EndpointRequest['form'] = { fields: [['is_cover', 'false']], files: [['file', file, singleUploadName(file.path)]] };
+    const form: EndpointRequest['form'] = {
+      fields: [['is_cover', 'false']],
+      files: [['file', file, singleUploadName(file.path)]],
+    };
     return this.call({ method: 'POST', path: '/api/Client/UpdateClientPicture', auth: true, form }, ResponseModel);
   }
 
@@ -152,8 +176,10 @@ export class ApiService extends BrowseEndpoints {
   /** Creates a listing: the fields as text (lists as JSON), then one "images[]" part per photo. */
   createList(model: PostAdInputModel, images: PickedFile[]): Promise<CreateListResponseModel> {
     const files = images.map((f): [string, PickedFile, string] => ['images[]', f, lastSegment(f.path)]);
-    return this.call({ method: 'POST', path: '/api/Lists/CreateList', auth: true, form: { fields: model.toFormFields(), files } },
-      createListResponseReply);
+    return this.call(
+      { method: 'POST', path: '/api/Lists/CreateList', auth: true, form: { fields: model.toFormFields(), files } },
+      createListResponseReply,
+    );
   }
 
   /** The signed-in user's listings; `listId` is sent unchanged (null when none is given). */
@@ -193,13 +219,21 @@ export class ApiService extends BrowseEndpoints {
   }
 
   getDopingByOrderId(orderId: string): Promise<GetDopingByOrderIdModel> {
-    return this.call({ method: 'POST', path: '/api/Orders/GetDopingByOrderID', auth: true, body: { order_id: orderId } },
-      getDopingByOrderIdReply);
+    return this.call(
+      { method: 'POST', path: '/api/Orders/GetDopingByOrderID', auth: true, body: { order_id: orderId } },
+      getDopingByOrderIdReply,
+    );
   }
 
   /** The bank-transfer notice: the texts, then the receipt as "file" named "profile.<extension>". */
-  sendPaymentNotification(orderId: number, bankId: number, file: PickedFile, additions: string | null | undefined,
-    senderFullName: string | null | undefined, referenceCode: string | null | undefined): Promise<ResponseModel> {
+  sendPaymentNotification(
+    orderId: number,
+    bankId: number,
+    file: PickedFile,
+    additions: string | null | undefined,
+    senderFullName: string | null | undefined,
+    referenceCode: string | null | undefined,
+  ): Promise<ResponseModel> {
     const fields: [string, string][] = [
       ['order_id', String(orderId)],
       ['bank_id', String(bankId)],
@@ -208,12 +242,17 @@ export class ApiService extends BrowseEndpoints {
       ['reference_code', referenceCode ?? ''],
     ];
     const files: [string, PickedFile, string][] = [['file', file, singleUploadName(file.path)]];
-    return this.call({ method: 'POST', path: '/api/Orders/SendPaymentNotification', auth: true, form: { fields, files } },
-      ResponseModel);
+    return this.call(
+      { method: 'POST', path: '/api/Orders/SendPaymentNotification', auth: true, form: { fields, files } },
+      ResponseModel,
+    );
   }
 
   orderReceive(orderId: number): Promise<ResponseModel> {
-    return this.call({ method: 'POST', path: '/api/Orders/OrderReceive', auth: true, body: { order_id: orderId } }, ResponseModel);
+    return this.call(
+      { method: 'POST', path: '/api/Orders/OrderReceive', auth: true, body: { order_id: orderId } },
+      ResponseModel,
+    );
   }
 
   orderReceiveRejected(orderId: number, description: string): Promise<ResponseModel> {
@@ -234,12 +273,17 @@ export class ApiService extends BrowseEndpoints {
   }
 
   getMySaleDetailById(id: number): Promise<GetMySaleDetailByIdModel> {
-    return this.call({ method: 'POST', path: `/api/Orders/GetMySaleDetailById/${seg(id)}`, auth: true, body: {} },
-      getMySaleDetailByIdReply);
+    return this.call(
+      { method: 'POST', path: `/api/Orders/GetMySaleDetailById/${seg(id)}`, auth: true, body: {} },
+      getMySaleDetailByIdReply,
+    );
   }
 
   sellerApproved(description: string, id: number): Promise<ResponseModel> {
-    return this.call({ method: 'POST', path: '/api/Orders/SellerApproved', auth: true, body: { description, id } }, ResponseModel);
+    return this.call(
+      { method: 'POST', path: '/api/Orders/SellerApproved', auth: true, body: { description, id } },
+      ResponseModel,
+    );
   }
 
   getBankByClientId(): Promise<BankAccountsModel> {
@@ -258,6 +302,18 @@ export class ApiService extends BrowseEndpoints {
 }
 
 export {
-  type EndpointRequest, type JsonMap, type LazyReply, type PickedFile, type ReplyClass, acceptLanguage, cleanUploadName, failedReply,
-  joinUrl, lastSegment, lazyReply, seg, singleUploadName, withQuery,
+  type EndpointRequest,
+  type JsonMap,
+  type LazyReply,
+  type PickedFile,
+  type ReplyClass,
+  acceptLanguage,
+  cleanUploadName,
+  failedReply,
+  joinUrl,
+  lastSegment,
+  lazyReply,
+  seg,
+  singleUploadName,
+  withQuery,
 } from './api_frame';

@@ -5,7 +5,10 @@ import { MapsApiGeocodeModel } from '../app/models/geocoding/maps_api_geocode_mo
 import { CreateListResponseModel } from '../app/models/listing_upload/create_list_response_model';
 import { GetListByClientIdDataModel, GetListsByClientIDModel } from '../app/models/listing_upload/get_lists_by_client_id_model';
 import {
-  CategoryExtraInformation, PostAdInputModel, type PostAdFields, floatText,
+  CategoryExtraInformation,
+  PostAdInputModel,
+  type PostAdFields,
+  floatText,
 } from '../app/models/listing_upload/post_ad_input_model';
 import { ReadError } from '../app/models/read';
 import { type EndpointCase, checkEndpoint } from '../test_support/endpoint_table';
@@ -19,9 +22,23 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 
-const textFields = ['category_id', 'is_get', 'state_id', 'store_id', 'city_id', 'district_id', 'hometown_id',
-  'category_custom_fields_json', 'latitude', 'longitude', 'subject', 'detail', 'price', 'category_extra_fields_json',
-  'list_stats_id'];
+const textFields = [
+  'category_id',
+  'is_get',
+  'state_id',
+  'store_id',
+  'city_id',
+  'district_id',
+  'hometown_id',
+  'category_custom_fields_json',
+  'latitude',
+  'longitude',
+  'subject',
+  'detail',
+  'price',
+  'category_extra_fields_json',
+  'list_stats_id',
+];
 
 function photo(path: string, text = `bytes of ${path}`): PickedFile {
   return { path, blob: new Blob([new TextEncoder().encode(text)]) };
@@ -29,7 +46,10 @@ function photo(path: string, text = `bytes of ${path}`): PickedFile {
 
 const seeded = buildCatalog();
 const sedanCategory = seeded.categories.find((c) => c.name === 'Sedan')!;
-const [mileage, features] = [sedanCategory.customFields.find((f) => f.name === 'Mileage (km)')!, sedanCategory.technicalFeatures[0]];
+const [mileage, features] = [
+  sedanCategory.customFields.find((f) => f.name === 'Mileage (km)')!,
+  sedanCategory.technicalFeatures[0],
+];
 
 /** A sedan in Clifton, Karachi, with one custom field and one check-box feature answered. */
 function sedan(overrides: Partial<PostAdFields> = {}): PostAdInputModel {
@@ -47,7 +67,10 @@ function sedan(overrides: Partial<PostAdFields> = {}): PostAdInputModel {
     subject: 'Toyota Corolla Altis 2020',
     detail: 'First owner, genuine paint, Karachi number.',
     price: 1500,
-    category_extra_fields_json: [new CategoryExtraInformation(features.id, 1, 3, 'Warranty'), new CategoryExtraInformation(features.id, 1, 3, 'Negotiable')],
+    category_extra_fields_json: [
+      new CategoryExtraInformation(features.id, 1, 3, 'Warranty'),
+      new CategoryExtraInformation(features.id, 1, 3, 'Negotiable'),
+    ],
     list_stats_id: 3,
     ...overrides,
   });
@@ -55,12 +78,30 @@ function sedan(overrides: Partial<PostAdFields> = {}): PostAdInputModel {
 
 describe('endpoints', () => {
   const rows: EndpointCase[] = [
-    { name: 'createList', invoke: (api) => api.createList(sedan(), [photo('/a/b/one.jpg'), photo('/a/c/two.png')]),
-      method: 'POST', path: '/api/Lists/CreateList', formFields: [...textFields, 'images[]', 'images[]'], auth: true },
-    { name: 'getListsByClientID', invoke: (api) => api.getListsByClientID(), method: 'POST', path: '/api/Lists/GetListsByClientID',
-      body: { pageIndex: 1, pageSize: 10000, list_id: null }, auth: true },
-    { name: 'getListsByClientID with a listing id', invoke: (api) => api.getListsByClientID({ listId: '15' }), method: 'POST',
-      path: '/api/Lists/GetListsByClientID', body: { pageIndex: 1, pageSize: 10000, list_id: '15' }, auth: true },
+    {
+      name: 'createList',
+      invoke: (api) => api.createList(sedan(), [photo('/a/b/one.jpg'), photo('/a/c/two.png')]),
+      method: 'POST',
+      path: '/api/Lists/CreateList',
+      formFields: [...textFields, 'images[]', 'images[]'],
+      auth: true,
+    },
+    {
+      name: 'getListsByClientID',
+      invoke: (api) => api.getListsByClientID(),
+      method: 'POST',
+      path: '/api/Lists/GetListsByClientID',
+      body: { pageIndex: 1, pageSize: 10000, list_id: null },
+      auth: true,
+    },
+    {
+      name: 'getListsByClientID with a listing id',
+      invoke: (api) => api.getListsByClientID({ listId: '15' }),
+      method: 'POST',
+      path: '/api/Lists/GetListsByClientID',
+      body: { pageIndex: 1, pageSize: 10000, list_id: '15' },
+      auth: true,
+    },
   ];
   describe.each([false, true])('signed in: %s', (signedIn) => {
     it.each(rows)('$name', (row) => checkEndpoint(h, row, signedIn));
@@ -85,10 +126,14 @@ describe('createList form', () => {
     expect(reply.responseStatus.status).toBe(true);
     expect(form.fields.map(([name]) => name)).toEqual([...textFields, 'images[]', 'images[]']);
     expect(fields).toMatchObject({
-      category_id: String(sedanCategory.id), is_get: 'true', store_id: 'null', latitude: '24.8607', longitude: '67.0011', price: '1500.0',
+      category_id: String(sedanCategory.id),
+      is_get: 'true',
+      store_id: 'null',
+      latitude: '24.8607',
+      longitude: '67.0011',
+      price: '1500.0',
       list_stats_id: '3',
-      category_custom_fields_json:
-        `[{"category_extra_information_id":"${mileage.id}","category_extra_information_answer_id":"null","data_type":1,"value":0}]`,
+      category_custom_fields_json: `[{"category_extra_information_id":"${mileage.id}","category_extra_information_answer_id":"null","data_type":1,"value":0}]`,
       category_extra_fields_json:
         `[{"category_extra_information_id":"${features.id}","category_extra_information_answer_id":"1","data_type":3,"value":"Warranty"},` +
         `{"category_extra_information_id":"${features.id}","category_extra_information_answer_id":"1","data_type":3,"value":"Negotiable"}]`,
@@ -110,7 +155,12 @@ describe('createList form', () => {
   });
 
   it('without photos or answers sends the fifteen text fields with empty lists', async () => {
-    const model = sedan({ category_custom_fields_json: [], category_extra_fields_json: [], store_id: 1, subject: 'کرولا 2020 — کراچی' });
+    const model = sedan({
+      category_custom_fields_json: [],
+      category_extra_fields_json: [],
+      store_id: 1,
+      subject: 'کرولا 2020 — کراچی',
+    });
     const { form, fields } = await sentForm(model, []);
     expect(form.fields.map(([name]) => name)).toEqual(textFields);
     expect(fields.category_custom_fields_json).toBe('[]');
@@ -129,12 +179,19 @@ describe('createList form', () => {
     [3, null, 'null'],
   ])('an answer of data type %s with value %j is written as %j', (dataType, value, written) => {
     expect(new CategoryExtraInformation(5, 9, dataType, value).toJson()).toEqual({
-      category_extra_information_id: '5', category_extra_information_answer_id: '9', data_type: dataType, value: written,
+      category_extra_information_id: '5',
+      category_extra_information_answer_id: '9',
+      data_type: dataType,
+      value: written,
     });
   });
 
   it.each([
-    [1500, '1500.0'], [24.8607, '24.8607'], [0, '0.0'], [-73.5, '-73.5'], [1e21, '1e+21'],
+    [1500, '1500.0'],
+    [24.8607, '24.8607'],
+    [0, '0.0'],
+    [-73.5, '-73.5'],
+    [1e21, '1e+21'],
   ])('the floating-point number %s goes out as %s', (n, text) => {
     expect(floatText(n)).toBe(text);
   });
@@ -156,8 +213,15 @@ describe('own listings on the stand-in', () => {
     expect(mine.responseStatus.status).toBe(true);
     expect(mine.data).toHaveLength(1);
     const [listing] = mine.data!;
-    expect(listing).toMatchObject({ id, subject: 'Toyota Corolla Altis 2020', list_stats_id: 3, price: 1500, doping_slugs: [],
-      state_name: 'Sindh', city_name: 'Karachi' });
+    expect(listing).toMatchObject({
+      id,
+      subject: 'Toyota Corolla Altis 2020',
+      list_stats_id: 3,
+      price: 1500,
+      doping_slugs: [],
+      state_name: 'Sindh',
+      city_name: 'Karachi',
+    });
     expect(listing.image_url).toMatch(/^\/uploads\/user\/listings\/.+\.jpg$/);
     const image = await fetch(`${h.url}/content${listing.image_url}`);
     expect(await image.text()).toBe('jpeg bytes');
@@ -179,7 +243,7 @@ describe('own listings on the stand-in', () => {
     expect(reply.list_id).toBeUndefined();
   });
 
-  it('a failed upload leaves the reply\'s own fields unset', async () => {
+  it("a failed upload leaves the reply's own fields unset", async () => {
     await h.fault({ path: '/api/Lists/CreateList', status: 500, body: { message: 'Disk full' }, times: 1 });
     const reply = await h.api.createList(sedan(), []);
     expect(reply.responseStatus.status).toBe(false);
@@ -223,8 +287,22 @@ describe('reading own-listing replies', () => {
   });
 
   it('a listings reply survives its own map', () => {
-    const reply = { status: true, message: 'Success', data: { totalRecords: 1, data: [{ id: 9, subject: 'Persian Cat Kittens',
-      doping_slugs: ['showcase'], created_date: '2026-03-04T10:15:00', price: 45000 }] } };
+    const reply = {
+      status: true,
+      message: 'Success',
+      data: {
+        totalRecords: 1,
+        data: [
+          {
+            id: 9,
+            subject: 'Persian Cat Kittens',
+            doping_slugs: ['showcase'],
+            created_date: '2026-03-04T10:15:00',
+            price: 45000,
+          },
+        ],
+      },
+    };
     const model = GetListsByClientIDModel.fromMap(reply);
     expect(GetListsByClientIDModel.fromMap(model.toMap()).toMap()).toEqual(model.toMap());
     expect(model.toMap()).toMatchObject(reply);
@@ -271,7 +349,9 @@ describe('geocoding', () => {
       const [req] = await h.requests();
       expect(req.method).toBe('GET');
       expect(req.path).toBe('/maps/api/geocode/json');
-      expect(req.rawQuery).toBe(`address=${encodeURIComponent(address)}&region=pk&key=${encodeURIComponent(AppConfig.geocodingKey)}`);
+      expect(req.rawQuery).toBe(
+        `address=${encodeURIComponent(address)}&region=pk&key=${encodeURIComponent(AppConfig.geocodingKey)}`,
+      );
       expect(req.query).toEqual({ address, region: 'pk', key: AppConfig.geocodingKey });
       expect(req.headers.authorization).toBeUndefined();
       // The platform may send its own language header; the app's is not sent.
@@ -284,7 +364,10 @@ describe('geocoding', () => {
 
   it.each([
     ['an error status', { path: '/maps/api/geocode/json', status: 500, body: { status: 'UNKNOWN_ERROR' } }],
-    ['a reply that is not JSON', { path: '/maps/api/geocode/json', status: 200, raw: '<html>busy</html>', contentType: 'text/html' }],
+    [
+      'a reply that is not JSON',
+      { path: '/maps/api/geocode/json', status: 200, raw: '<html>busy</html>', contentType: 'text/html' },
+    ],
     ['a reply of the wrong shape', { path: '/maps/api/geocode/json', status: 200, body: { status: 'OK', results: 'none' } }],
     ['a dropped connection', { path: '/maps/api/geocode/json', destroy: true }],
   ])('%s gives an empty reply', async (_what, fault) => {
@@ -296,12 +379,15 @@ describe('geocoding', () => {
   });
 
   it('reads missing parts as unset or empty and whole numbers as numbers', () => {
-    expect(MapsApiGeocodeModel.fromMap({ status: 'ZERO_RESULTS', results: [] })).toMatchObject({ status: 'ZERO_RESULTS', results: [] });
+    expect(MapsApiGeocodeModel.fromMap({ status: 'ZERO_RESULTS', results: [] })).toMatchObject({
+      status: 'ZERO_RESULTS',
+      results: [],
+    });
     expect(MapsApiGeocodeModel.fromMap({ status: 'OK' }).results).toEqual([]);
-    const reply = MapsApiGeocodeModel.fromMap({ status: 'OK', results: [
-      { formatted_address: 'Multan, Pakistan' },
-      { geometry: { location: { lat: 30, lng: 71.5249 } } },
-    ] });
+    const reply = MapsApiGeocodeModel.fromMap({
+      status: 'OK',
+      results: [{ formatted_address: 'Multan, Pakistan' }, { geometry: { location: { lat: 30, lng: 71.5249 } } }],
+    });
     expect(reply.results[0].geometry).toBeUndefined();
     expect(reply.results[0].types).toEqual([]);
     const geometry = reply.results[1].geometry!;

@@ -36,7 +36,13 @@ describe('SignalRService', () => {
   it.each([
     ['no token, any id', 42, {}, { userType: '0', appType: '1' }, null],
     ['a token and id 0', 0, { token: 'stand-in-token-1-7919' }, { userType: '1', appType: '1' }, 'stand-in-token-1-7919'],
-    ['a token and id 42', 42, { token: 'stand-in-token-1-7919' }, { userType: '1', appType: '1', userId: '42' }, 'stand-in-token-1-7919'],
+    [
+      'a token and id 42',
+      42,
+      { token: 'stand-in-token-1-7919' },
+      { userType: '1', appType: '1', userId: '42' },
+      'stand-in-token-1-7919',
+    ],
   ])('connects with %s', async (_title, id, session, query, token) => {
     const { service, info } = await connect(id, session);
     expect(info.query).toEqual(query);
@@ -58,7 +64,10 @@ describe('SignalRService', () => {
     h.standIn.ctx.hub.pushToAll('ReceiveNewMessage', ['too few']);
     await vi.waitFor(() => expect(received).toHaveLength(2));
     await vi.waitFor(() => expect(shown).toHaveLength(2));
-    expect(received).toEqual([['Hello', 12], ['Second', 0]]);
+    expect(received).toEqual([
+      ['Hello', 12],
+      ['Second', 0],
+    ]);
     expect(order.slice(0, 2)).toEqual(['callback', 'notification']);
     expect(shown.map((n) => [n.id, n.title, n.body, n.channelId])).toEqual([
       [0, 'New Message', 'Hello', 'high_importance_channel'],
@@ -89,7 +98,10 @@ describe('SignalRService', () => {
       const started = Date.now();
       await service.stopConnection();
       expect(Date.now() - started).toBeLessThan(200);
-      const settled = start.then(() => 'opened', () => 'failed');
+      const settled = start.then(
+        () => 'opened',
+        () => 'failed',
+      );
       await hub.close();
       expect(await settled).toBe('failed');
     } finally {
@@ -128,7 +140,6 @@ describe('SessionConnection', () => {
     await SessionConnection.stop();
   });
 });
-
 
 describe('debug lines', () => {
   afterAll(() => {

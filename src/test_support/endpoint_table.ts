@@ -25,7 +25,8 @@ export interface EndpointCase {
 
 function keyOrder(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(keyOrder);
-  if (value && typeof value === 'object') return Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, keyOrder(v)]);
+  if (value && typeof value === 'object')
+    return Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, keyOrder(v)]);
   return value;
 }
 
@@ -39,7 +40,9 @@ export async function checkEndpoint(h: StandInHarness, c: EndpointCase, signedIn
   const [req] = seen;
   expect(req.method).toBe(c.method);
   expect(req.path).toBe(c.path);
-  const expectedQuery = c.query ? `${c.query}&api_key=${encodeURIComponent(testApiKey)}` : `api_key=${encodeURIComponent(testApiKey)}`;
+  const expectedQuery = c.query
+    ? `${c.query}&api_key=${encodeURIComponent(testApiKey)}`
+    : `api_key=${encodeURIComponent(testApiKey)}`;
   expect(req.rawQuery).toBe(expectedQuery);
   expect(req.headers['accept-language']).toBe('en-US');
   if (c.auth && signedIn) expect(req.headers.authorization).toMatch(/^Bearer .+/);

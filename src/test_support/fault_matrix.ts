@@ -56,8 +56,15 @@ export interface FaultKind {
 }
 
 const at = (load: Load): Fault => ({ path: load.path, method: load.method });
-const failure = (statusCode: number, text: string | null) =>
-  ({ status: false, statusCode, message: text, exceptionMessage: null, data: null, sessionExpired: statusCode === 401, errorMsg: text });
+const failure = (statusCode: number, text: string | null) => ({
+  status: false,
+  statusCode,
+  message: text,
+  exceptionMessage: null,
+  data: null,
+  sessionExpired: statusCode === 401,
+  errorMsg: text,
+});
 
 /** The backend here is a closed port: every request is refused. */
 export const downUrl = 'http://127.0.0.1:9';
@@ -68,7 +75,10 @@ export const faultKinds: FaultKind[] = [
   { name: '401', faults: (l) => [{ ...at(l), status: 401, body: failure(401, 'Unauthorized') }] },
   { name: '403', faults: (l) => [{ ...at(l), status: 403, raw: 'Forbidden', contentType: 'text/plain' }] },
   { name: '404', faults: (l) => [{ ...at(l), status: 404, raw: '<h1>Not Found</h1>', contentType: 'text/html' }] },
-  { name: 'not JSON', faults: (l) => [{ ...at(l), status: 200, raw: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }] },
+  {
+    name: 'not JSON',
+    faults: (l) => [{ ...at(l), status: 200, raw: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+  },
   { name: 'wrong types', faults: (l) => [{ ...at(l), mutate: 'wrongTypes' }] },
   { name: 'null element', faults: (l) => [{ ...at(l), mutate: 'nullElements' }] },
   { name: 'empty body', faults: (l) => [{ ...at(l), status: 200, raw: '' }] },
@@ -88,7 +98,10 @@ export type Outcome = Shown | 'message' | `message + ${Shown}`;
 export async function within<T>(ms: number, work: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    return await Promise.race([work, new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`still running after ${ms} ms`)), ms)))]);
+    return await Promise.race([
+      work,
+      new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`still running after ${ms} ms`)), ms))),
+    ]);
   } finally {
     clearTimeout(timer);
   }
@@ -184,7 +197,12 @@ export function faultMatrix(file: string, rows: ScreenRow[]): MatrixContext {
   };
   afterAll(() => {
     mkdirSync('test-results/fault_matrix', { recursive: true });
-    const flat = Object.fromEntries(Object.entries(matrix).map(([s, f]) => [s, Object.fromEntries(Object.entries(f).map(([k, v]) => [k, [...v].sort().join(' | ')]))]));
+    const flat = Object.fromEntries(
+      Object.entries(matrix).map(([s, f]) => [
+        s,
+        Object.fromEntries(Object.entries(f).map(([k, v]) => [k, [...v].sort().join(' | ')])),
+      ]),
+    );
     writeFileSync(`test-results/fault_matrix/${file}.json`, `${JSON.stringify(flat, null, 2)}\n`);
   });
 
@@ -243,16 +261,27 @@ function replaced(value: Json, place: (string | number)[], by: Json): Json {
  */
 export function malformedReplies(sample: Json): fc.Arbitrary<Fault> {
   const places = placesOf(sample).filter((p) => p.length > 0);
-  const odd = fc.oneof(fc.constant(null), fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<Json>, fc.constant<Json>([null]), fc.constant<Json>({}), fc.constant<Json>(''));
+  const odd = fc.oneof(
+    fc.constant(null),
+    fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<Json>,
+    fc.constant<Json>([null]),
+    fc.constant<Json>({}),
+    fc.constant<Json>(''),
+  );
   const swapped = fc
     .array(fc.tuple(fc.constantFrom(...places), odd), { minLength: 1, maxLength: 4 })
     .map((swaps) => swaps.reduce<Json>((reply, [place, by]) => replaced(reply, place, by), sample));
   const status = fc.constantFrom(200, 200, 200, 500);
-  return fc.oneof(
-    { weight: 6, arbitrary: fc.record({ status, body: swapped }) },
-    { weight: 1, arbitrary: fc.record({ status, body: fc.jsonValue({ maxDepth: 3 }) }) },
-    { weight: 1, arbitrary: fc.record({ status, raw: fc.string({ maxLength: 40 }), contentType: fc.constant('application/json') }) },
-  ).map((f) => ({ path: '', ...f }) as Fault);
+  return fc
+    .oneof(
+      { weight: 6, arbitrary: fc.record({ status, body: swapped }) },
+      { weight: 1, arbitrary: fc.record({ status, body: fc.jsonValue({ maxDepth: 3 }) }) },
+      {
+        weight: 1,
+        arbitrary: fc.record({ status, raw: fc.string({ maxLength: 40 }), contentType: fc.constant('application/json') }),
+      },
+    )
+    .map((f) => ({ path: '', ...f }) as Fault);
 }
 
 /** The stand-in's own reply to `load`, signed in as `userId`, to build malformed ones from. */
@@ -261,7 +290,11 @@ export async function sampleReply(ctx: MatrixContext, load: Load, userId: number
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
   const method = load.method ?? (body === undefined ? 'GET' : 'POST');
-  const res = await fetch(`${ctx.h.url}${load.path}?api_key=${testApiKey}`, { method, headers, body: method === 'GET' ? undefined : JSON.stringify(body ?? {}) });
+  const res = await fetch(`${ctx.h.url}${load.path}?api_key=${testApiKey}`, {
+    method,
+    headers,
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+  });
   return (await res.json()) as Json;
 }
 
@@ -269,7 +302,12 @@ export async function sampleReply(ctx: MatrixContext, load: Load, userId: number
  * A property run: `runs` generated malformed replies to one load of a screen; each time the screen
  * must come to rest the way the fault matrix asks.
  */
-export function malformedReplyRun(ctx: MatrixContext, row: ScreenRow, load: Load, options: { runs: number; body?: unknown }): void {
+export function malformedReplyRun(
+  ctx: MatrixContext,
+  row: ScreenRow,
+  load: Load,
+  options: { runs: number; body?: unknown },
+): void {
   it(`${row.screen}: generated malformed replies to ${load.name} come to rest`, async () => {
     const sample = await sampleReply(ctx, load, row.userId, options.body);
     await fc.assert(

@@ -43,7 +43,14 @@ export async function loadedScreen<VM extends BaseViewModel>(
 }
 
 const failures: { name: string; fault: (path: string) => Fault }[] = [
-  { name: 'refused', fault: (path) => ({ path, times: 1, body: { status: false, statusCode: 400, message: 'Not now', errorMsg: 'Not now', data: null } }) },
+  {
+    name: 'refused',
+    fault: (path) => ({
+      path,
+      times: 1,
+      body: { status: false, statusCode: 400, message: 'Not now', errorMsg: 'Not now', data: null },
+    }),
+  },
   { name: 'cut off', fault: (path) => ({ path, times: 1, destroy: true }) },
 ];
 
@@ -75,18 +82,19 @@ export function sendingMatrix(ctx: MatrixContext, rows: SendingRow[]): void {
     });
 
     // Only a send whose reply opens a screen can open one after the user has left.
-    if (row.opensScreen) it('left while it runs: the reply opens nothing', async () => {
-      const { vm, send } = await row.prepare();
-      try {
-        const sending = send();
-        // What the page does when the user goes back.
-        vm.disposeModel();
-        vm.dispose();
-        await within(10_000, sending);
-        expect(ctx.pushed).toEqual([]);
-      } finally {
-        setImagePicker(undefined);
-      }
-    });
+    if (row.opensScreen)
+      it('left while it runs: the reply opens nothing', async () => {
+        const { vm, send } = await row.prepare();
+        try {
+          const sending = send();
+          // What the page does when the user goes back.
+          vm.disposeModel();
+          vm.dispose();
+          await within(10_000, sending);
+          expect(ctx.pushed).toEqual([]);
+        } finally {
+          setImagePicker(undefined);
+        }
+      });
   });
 }

@@ -33,7 +33,11 @@ export async function startStandIn(): Promise<StandInHarness> {
   setKeyValueStore(prefs);
   setSecureStore(secure);
   const post = (path: string, body: unknown = {}) =>
-    fetch(`${standIn.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${standIn.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   return {
     standIn,
     url: standIn.url,

@@ -8,7 +8,8 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 
-const states = async () => (await (await fetch(`${h.url}/api/Enum/StateList?api_key=${testApiKey}`)).json()) as Record<string, unknown>;
+const states = async () =>
+  (await (await fetch(`${h.url}/api/Enum/StateList?api_key=${testApiKey}`)).json()) as Record<string, unknown>;
 
 it.each([
   ['wrongTypes', (data: unknown[]) => expect(data[0]).toMatchObject({ id: 'forty-two' })],

@@ -30,7 +30,13 @@ export function readableOn(color: string, background = '#FFFFFF', ratio = 4.5): 
   const c = rgb(color);
   if (!c) return color;
   for (let k = 1; k > 0; k -= 0.02) {
-    const shade = `#${c.map((h) => Math.round(Number.parseInt(h, 16) * k).toString(16).padStart(2, '0')).join('')}`;
+    const shade = `#${c
+      .map((h) =>
+        Math.round(Number.parseInt(h, 16) * k)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
     if (contrastRatio(shade, background) >= ratio) return shade.toUpperCase();
   }
   return '#000000';

@@ -20,8 +20,11 @@ afterEach(() => {
 describe('debug lines', () => {
   it.each([
     ['release', [], ['initialize:00000000-0000-4000-8000-000000000000', 'requestPermission:true']],
-    ['production', [['Payload: {"price":1500}']],
-      ['setLogLevel:verbose', 'initialize:00000000-0000-4000-8000-000000000000', 'requestPermission:true']],
+    [
+      'production',
+      [['Payload: {"price":1500}']],
+      ['setLogLevel:verbose', 'initialize:00000000-0000-4000-8000-000000000000', 'requestPermission:true'],
+    ],
   ])('a build in %s mode writes %j and asks the push service for %j', async (mode, lines, pushCalls) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { debugLog, OneSignalServices, recordedPushCalls } = await loaded(mode);

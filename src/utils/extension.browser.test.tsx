@@ -24,7 +24,7 @@ describe('decodeHtmlCharacters in the browser', () => {
     ['&#128; &#0; &#xD800;', '€ \uFFFD \uFFFD'],
     ['a<!-- hidden <b>x</b> -->b', 'ab'],
     ['<img src="x>y" onerror="alert(1)">after', 'after'],
-    ['<a title=\'1 > 0\'>link</a>', 'link'],
+    ["<a title='1 > 0'>link</a>", 'link'],
     ['price < 5 and 3 > 2', 'price < 5 and 3 > 2'],
     // Without its ";" an old name still counts in text, followed by a letter too.
     ['&unknown; &ampx &amp', '&unknown; &x &'],
@@ -35,14 +35,22 @@ describe('decodeHtmlCharacters in the browser', () => {
   });
 
   it.each([
-    ['paragraphs, with a blank line between them',
-      '<p><strong>Honda Civic</strong> in Karachi.</p><p>Well kept &amp; genuine.</p>', 'Honda Civic in Karachi.\n\nWell kept & genuine.'],
-    ['list items and blocks, each on a line',
-      '<p>Extras:</p><ul><li>Sunroof</li><li>Alloy rims</li></ul><div>Call now</div>', 'Extras:\n\nSunroof\nAlloy rims\nCall now'],
-    ['line breaks, the source line ends and blanks beside them taken along',
-      'Line one <br>\n  line two<br><br>line four<br>', 'Line one\nline two\n\nline four\n'],
-    ['the blanks and line ends of the markup between blocks',
-      '\n<p>One</p>\n  <p>Two</p>\n', 'One\n\nTwo'],
+    [
+      'paragraphs, with a blank line between them',
+      '<p><strong>Honda Civic</strong> in Karachi.</p><p>Well kept &amp; genuine.</p>',
+      'Honda Civic in Karachi.\n\nWell kept & genuine.',
+    ],
+    [
+      'list items and blocks, each on a line',
+      '<p>Extras:</p><ul><li>Sunroof</li><li>Alloy rims</li></ul><div>Call now</div>',
+      'Extras:\n\nSunroof\nAlloy rims\nCall now',
+    ],
+    [
+      'line breaks, the source line ends and blanks beside them taken along',
+      'Line one <br>\n  line two<br><br>line four<br>',
+      'Line one\nline two\n\nline four\n',
+    ],
+    ['the blanks and line ends of the markup between blocks', '\n<p>One</p>\n  <p>Two</p>\n', 'One\n\nTwo'],
     ['line ends of a plain text', 'First line\nsecond line', 'First line\nsecond line'],
   ])('keeps the lines of the markup: %s', (_what, input, expected) => {
     expect(decodeHtmlCharacters(input)).toBe(expected);

@@ -94,7 +94,12 @@ describe('time-outs', () => {
     await h.fault({ path: '/api/Main/LastListing', stall: 'headers', times: 1 });
     const controller = new AbortController();
     const closed = connectionClosed('/api/Main/LastListing');
-    const pending = sendHttp({ method: 'GET', url: `${h.url}/api/Main/LastListing`, signal: controller.signal, allowedOrigins: [h.url] });
+    const pending = sendHttp({
+      method: 'GET',
+      url: `${h.url}/api/Main/LastListing`,
+      signal: controller.signal,
+      allowedOrigins: [h.url],
+    });
     setTimeout(() => controller.abort(), 100);
     await expect(pending).rejects.toMatchObject({ kind: 'cancelled' });
     await closed;
@@ -125,7 +130,12 @@ describe('addresses', () => {
 
   it('the backend client reaches its own backend', async () => {
     const probe = new Probe(h.url, testApiKey);
-    const model = await probe.send({ method: 'POST', path: `${h.url}/api/Orders/OrderReceive`, auth: false, body: { order_id: 1 } });
+    const model = await probe.send({
+      method: 'POST',
+      path: `${h.url}/api/Orders/OrderReceive`,
+      auth: false,
+      body: { order_id: 1 },
+    });
     expect(model.responseStatus.errorMsg).not.toBe('Unknown error. Please try again.');
   });
 });

@@ -121,7 +121,10 @@ export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
   const cancel = () => stop(new HttpError('cancelled', 'The request was cancelled'));
   signal?.addEventListener('abort', cancel, { once: true });
   const within = (ms: number, kind: 'connectTimeout' | 'receiveTimeout') =>
-    setTimeout(() => stop(new HttpError(kind, `${kind === 'connectTimeout' ? 'No reply' : 'No end of the reply'} within ${ms} ms`)), ms);
+    setTimeout(
+      () => stop(new HttpError(kind, `${kind === 'connectTimeout' ? 'No reply' : 'No end of the reply'} within ${ms} ms`)),
+      ms,
+    );
   const native = Capacitor.isNativePlatform();
   const headersLimit = limitMs(body instanceof FormData ? 'upload' : 'connect');
   // The device's stack gives the headers and the body together, so its wait for them is one; the
@@ -167,6 +170,7 @@ function transportFailure(error: unknown): HttpError {
   if (name === 'AbortError') return new HttpError('cancelled', message);
   // Node's fetch names a connect time-out in the failure's cause; a web view reports none apart.
   const code = (error as { cause?: { code?: unknown } } | undefined)?.cause?.code;
-  if (name === 'TimeoutError' || code === 'UND_ERR_CONNECT_TIMEOUT' || code === 'ETIMEDOUT') return new HttpError('connectTimeout', message);
+  if (name === 'TimeoutError' || code === 'UND_ERR_CONNECT_TIMEOUT' || code === 'ETIMEDOUT')
+    return new HttpError('connectTimeout', message);
   return new HttpError('network', message);
 }

@@ -21,7 +21,8 @@ vi.mock('@capacitor/core', () => ({
 const origin = 'https://api.example.pk';
 const send = (request: Partial<Parameters<typeof sendHttp>[0]> = {}) =>
   sendHttp({ method: 'POST', url: `${origin}/api/x?api_key=k`, allowedOrigins: [origin], ...request });
-const answered = (data: unknown, status = 200): Promise<HttpResponse> => Promise.resolve({ data, status, headers: {}, url: origin });
+const answered = (data: unknown, status = 200): Promise<HttpResponse> =>
+  Promise.resolve({ data, status, headers: {}, url: origin });
 
 const normalLimits = { ...httpLimits };
 beforeEach(() => {
@@ -37,9 +38,15 @@ describe('the native path', () => {
     native.answer = () => answered({ status: true });
     const reply = await send({ body: '{"a":1}', headers: { 'Content-Type': 'application/json' } });
     expect(reply).toEqual({ status: 200, data: { status: true } });
-    expect(native.calls).toEqual([expect.objectContaining({
-      url: `${origin}/api/x?api_key=k`, method: 'POST', data: '{"a":1}', connectTimeout: 30_000, readTimeout: 30_000,
-    })]);
+    expect(native.calls).toEqual([
+      expect.objectContaining({
+        url: `${origin}/api/x?api_key=k`,
+        method: 'POST',
+        data: '{"a":1}',
+        connectTimeout: 30_000,
+        readTimeout: 30_000,
+      }),
+    ]);
   });
 
   it('sends a form as the plugin takes one, with the longer upload wait', async () => {
@@ -50,7 +57,11 @@ describe('the native path', () => {
     const reply = await send({ body: form });
     expect(reply.data).toEqual({ status: true });
     const [options] = native.calls;
-    expect(options).toMatchObject({ dataType: 'formData', readTimeout: 120_000, headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(options).toMatchObject({
+      dataType: 'formData',
+      readTimeout: 120_000,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
     expect(options?.data).toEqual([
       { key: 'Name', value: 'x', type: 'string' },
       { key: 'file', value: 'aGk=', type: 'base64File', contentType: 'application/octet-stream', fileName: 'profile.jpg' },
@@ -58,7 +69,7 @@ describe('the native path', () => {
   });
 
   it.each([
-    ['the device\'s own time-out', 'SocketTimeoutException', 'connectTimeout'],
+    ["the device's own time-out", 'SocketTimeoutException', 'connectTimeout'],
     ['a failed connection', 'ConnectException', 'network'],
   ])('%s (%s) ends the request as %s', async (_what, code, kind) => {
     native.answer = () => Promise.reject(Object.assign(new Error('the device gave up'), { code }));

@@ -13,16 +13,19 @@ export async function sendNatively({ method, url, headers = {}, body }: HttpRequ
   const reply = await CapacitorHttp.request({
     url,
     method,
-    headers: form && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')
-      ? { ...headers, 'Content-Type': 'multipart/form-data' }
-      : headers,
+    headers:
+      form && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')
+        ? { ...headers, 'Content-Type': 'multipart/form-data' }
+        : headers,
     data: method === 'GET' || body === undefined ? undefined : form ? await nativeForm(body) : body,
     dataType: form ? 'formData' : undefined,
     connectTimeout: limitMs('connect'),
     readTimeout: limitMs(form ? 'upload' : 'connect'),
   }).catch((error: unknown) => {
     const code = (error as { code?: unknown } | undefined)?.code;
-    throw code === 'SocketTimeoutException' ? new HttpError('connectTimeout', error instanceof Error ? error.message : String(error)) : error;
+    throw code === 'SocketTimeoutException'
+      ? new HttpError('connectTimeout', error instanceof Error ? error.message : String(error))
+      : error;
   });
   const data: unknown = reply.data;
   return { status: reply.status, read: () => Promise.resolve(typeof data === 'string' ? readJson(data) : (data ?? null)) };

@@ -86,7 +86,11 @@ function LanguageChip({ code, label, flag, active }: { code: LanguageCode; label
       aria-pressed={active}
       data-language={code}
       // Urdu's texts load with the first switch to it; should they not come, the language stays.
-      onClick={() => LocaleProvider.instance.setLocale(code).catch(() => showToast(AppStrings.anUnexpectedErrorOccurredPleaseTryAgain(), ToastColors.red))}
+      onClick={() =>
+        LocaleProvider.instance
+          .setLocale(code)
+          .catch(() => showToast(AppStrings.anUnexpectedErrorOccurredPleaseTryAgain(), ToastColors.red))
+      }
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -97,9 +101,7 @@ function LanguageChip({ code, label, flag, active }: { code: LanguageCode; label
       }}
     >
       <img src={assetUrl(flag)} alt="" style={{ blockSize: 18, inlineSize: 'auto' }} />
-      <span style={{ marginInlineStart: 5, color: Colors.black, fontSize: 14, fontWeight: 500, lineHeight: 1.2 }}>
-        {label}
-      </span>
+      <span style={{ marginInlineStart: 5, color: Colors.black, fontSize: 14, fontWeight: 500, lineHeight: 1.2 }}>{label}</span>
     </button>
   );
 }

@@ -55,11 +55,7 @@ export function ButonWidget({
         }}
       >
         {icon && (
-          <Icon
-            icon={icon}
-            aria-hidden="true"
-            style={{ fontSize: 14, color: iconColor, marginInlineEnd: 6, flex: 'none' }}
-          />
+          <Icon icon={icon} aria-hidden="true" style={{ fontSize: 14, color: iconColor, marginInlineEnd: 6, flex: 'none' }} />
         )}
         <span style={{ fontSize: 14, fontWeight: 700 }}>{text}</span>
         <IonRippleEffect />

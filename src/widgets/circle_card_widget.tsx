@@ -119,7 +119,10 @@ function elasticOut(t: number): number {
 }
 
 function springKeyframes(): Keyframe[] {
-  const frames: Keyframe[] = [{ offset: 0, transform: 'scale(0)' }, { offset: 0.2, transform: 'scale(0)' }];
+  const frames: Keyframe[] = [
+    { offset: 0, transform: 'scale(0)' },
+    { offset: 0.2, transform: 'scale(0)' },
+  ];
   const steps = 48;
   for (let i = 1; i <= steps; i++) {
     const t = i / steps;

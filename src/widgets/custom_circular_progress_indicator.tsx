@@ -9,21 +9,9 @@ const stroke = 4;
 export function CustomCircularProgressIndicator() {
   const radius = (size - stroke) / 2;
   return (
-    <div
-      className="tv-spinner"
-      role="progressbar"
-      aria-busy="true"
-      style={centredFill}
-    >
+    <div className="tv-spinner" role="progressbar" aria-busy="true" style={centredFill}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block', flex: 'none' }}>
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={lightTheme.indicatorColor}
-          strokeWidth={stroke}
-        />
+        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={lightTheme.indicatorColor} strokeWidth={stroke} />
       </svg>
     </div>
   );

@@ -58,8 +58,7 @@ export function CustomTransitionSwitcher({ children, ahead }: CustomTransitionSw
     setState(shown);
   }
 
-  const finish = (id: number) =>
-    setState((s) => ({ ...s, exiting: s.exiting.filter((entry) => entry.id !== id) }));
+  const finish = (id: number) => setState((s) => ({ ...s, exiting: s.exiting.filter((entry) => entry.id !== id) }));
 
   // Leaving content goes once its time is up even where no animation end is reported
   // (a hidden page, reduced motion).
@@ -85,10 +84,7 @@ export function CustomTransitionSwitcher({ children, ahead }: CustomTransitionSw
           {entry.node}
         </div>
       ))}
-      <div
-        key={shown.current.id}
-        className={`tv-switcher-child${shown.current.id > 0 ? ' tv-switcher-enter' : ''}`}
-      >
+      <div key={shown.current.id} className={`tv-switcher-child${shown.current.id > 0 ? ' tv-switcher-enter' : ''}`}>
         {children}
       </div>
       {/* Under the key the next child gets, so that React keeps what was built. */}

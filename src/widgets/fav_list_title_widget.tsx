@@ -141,9 +141,7 @@ function FavListCard({ item, color, onOpen, onDelete, onEdit }: FavListCardProps
               }}
               style={{ display: 'flex', alignItems: 'center', color: ink, fontSize: 16, fontWeight: 500 }}
             >
-              {action.icon && (
-                <Icon icon={action.icon} aria-hidden="true" style={{ fontSize: 24, color: ink }} />
-              )}
+              {action.icon && <Icon icon={action.icon} aria-hidden="true" style={{ fontSize: 24, color: ink }} />}
               <span style={{ marginInlineStart: 6 }}>{action.text}</span>
             </button>
           </Fragment>

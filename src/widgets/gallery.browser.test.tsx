@@ -85,8 +85,20 @@ function Gallery({ loading }: { loading: boolean }) {
       </Section>
       <Section name="ShowcaseCardWidget">
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-          <ShowcaseCardWidget title="Honda Civic Oriel 2021" state="Sindh" city="Karachi" price="7500000" imageUrl={assetUrl('assets/images/image 18.png')} />
-          <ShowcaseCardWidget title="Samsung Galaxy S23" state="Islamabad" city="Islamabad" price="Negotiable" imageUrl="/broken.png" />
+          <ShowcaseCardWidget
+            title="Honda Civic Oriel 2021"
+            state="Sindh"
+            city="Karachi"
+            price="7500000"
+            imageUrl={assetUrl('assets/images/image 18.png')}
+          />
+          <ShowcaseCardWidget
+            title="Samsung Galaxy S23"
+            state="Islamabad"
+            city="Islamabad"
+            price="Negotiable"
+            imageUrl="/broken.png"
+          />
         </div>
       </Section>
       <Section name="GradientDivider · PointWidget · DashRectBox">
@@ -99,7 +111,13 @@ function Gallery({ loading }: { loading: boolean }) {
         <DashRectBox style={{ padding: 16, textAlign: 'center', fontSize: 14 }}>{AppStrings.chooseFile()}</DashRectBox>
       </Section>
       <Section name="ButonWidget · BoxContainer · CustomDrawerButton">
-        <ButonWidget text={AppStrings.continueText()} icon={addOutline} backgroundColor="#FECC16" textColor={Colors.black} iconColor={Colors.black} />
+        <ButonWidget
+          text={AppStrings.continueText()}
+          icon={addOutline}
+          backgroundColor="#FECC16"
+          textColor={Colors.black}
+          iconColor={Colors.black}
+        />
         <div style={{ blockSize: 8 }} />
         <ButonWidget text={AppStrings.cancel()} border="1px solid #000" textColor={Colors.black} />
         <BoxContainer>
@@ -117,9 +135,21 @@ function Gallery({ loading }: { loading: boolean }) {
         <CheckBoxRow label={AppStrings.price()} value={false} onChanged={() => {}} />
         <GenericDropdownWidget label={AppStrings.city()} items={cities} itemLabel={(c) => c} onChanged={() => {}} />
         <div style={{ blockSize: 8 }} />
-        <GenericDropdownWidget label={AppStrings.state()} items={cities} selectedItem={cities[0]} itemLabel={(c) => c} onChanged={() => {}} />
+        <GenericDropdownWidget
+          label={AppStrings.state()}
+          items={cities}
+          selectedItem={cities[0]}
+          itemLabel={(c) => c}
+          onChanged={() => {}}
+        />
         <div style={{ blockSize: 8 }} />
-        <GenericMultiSelectDropdownWidget label={AppStrings.brands()} items={['A', 'B', 'C', 'D']} selectedItems={['A', 'B', 'C']} itemLabel={(c) => c} onConfirm={() => {}} />
+        <GenericMultiSelectDropdownWidget
+          label={AppStrings.brands()}
+          items={['A', 'B', 'C', 'D']}
+          selectedItems={['A', 'B', 'C']}
+          itemLabel={(c) => c}
+          onConfirm={() => {}}
+        />
       </Section>
       <Section name="spinner card · loading overlay · error · empty state">
         <BoxContainer height={120}>
@@ -128,7 +158,13 @@ function Gallery({ loading }: { loading: boolean }) {
         <div data-testid="overlay-host" style={{ blockSize: 260, marginBlockStart: 8 }}>
           <CircleCardWidget isLoading={loading}>
             <div style={{ padding: 12 }}>
-              <ListingCard title="Suzuki Alto VXR" state="KPK" city="Peshawar" price="2150000" imageUrl={assetUrl('assets/images/image 19.png')} />
+              <ListingCard
+                title="Suzuki Alto VXR"
+                state="KPK"
+                city="Peshawar"
+                price="2150000"
+                imageUrl={assetUrl('assets/images/image 19.png')}
+              />
               <p className="tarvosa-default-text">{AppStrings.dataNotFound()}</p>
             </div>
           </CircleCardWidget>
@@ -141,7 +177,11 @@ function Gallery({ loading }: { loading: boolean }) {
       <Section name="FavListTitleWidget">
         <div style={{ blockSize: 520, overflow: 'hidden' }}>
           <FavListTitleWidget
-            items={[{ id: 1, title: 'Cars', count: 3 }, { id: 2, title: 'Phones', count: 0 }, { id: 3, count: 1 }]}
+            items={[
+              { id: 1, title: 'Cars', count: 3 },
+              { id: 2, title: 'Phones', count: 0 },
+              { id: 3, count: 1 },
+            ]}
             onOpen={() => {}}
             onDelete={() => {}}
             onEdit={() => {}}
@@ -167,9 +207,17 @@ async function shoot(language: LanguageCode) {
   await LocaleProvider.instance.setLocale(language);
   await page.viewport(412, 900);
   const appStyle = { position: 'static', overflow: 'visible', contain: 'none' } as const;
-  const screen = await render(<IonApp style={appStyle}><Gallery loading={false} /></IonApp>);
+  const screen = await render(
+    <IonApp style={appStyle}>
+      <Gallery loading={false} />
+    </IonApp>,
+  );
   // Show the loading card (its spinner springs in after 0.6 s), then let fonts and images settle.
-  await screen.rerender(<IonApp style={appStyle}><Gallery loading /></IonApp>);
+  await screen.rerender(
+    <IonApp style={appStyle}>
+      <Gallery loading />
+    </IonApp>,
+  );
   const overlayHost = screen.getByTestId('overlay-host').element();
   expect(overlayHost).toBeTruthy();
   await document.fonts.ready;

@@ -64,7 +64,9 @@ export function GenericMultiSelectDropdownWidget<T>({
       >
         <span dir="auto">{multiSelectFieldText(selectedItems.length)}</span>
         {/* The drop-down arrow keeps its place but is not drawn. */}
-        <span aria-hidden="true" style={{ inlineSize: 24, blockSize: 24, color: 'transparent' }}>▾</span>
+        <span aria-hidden="true" style={{ inlineSize: 24, blockSize: 24, color: 'transparent' }}>
+          ▾
+        </span>
       </button>
       <IonModal className="tv-dialog" isOpen={open} onDidDismiss={() => setOpen(false)}>
         {open && (
@@ -100,9 +102,7 @@ function MultiSelectDialog<T>({ title, items, initial, itemLabel, onCancel, onCo
   const [query, setQuery] = useState('');
 
   const needle = query.toLowerCase();
-  const shown = searching && needle !== ''
-    ? items.filter((item) => itemLabel(item).toLowerCase().includes(needle))
-    : items;
+  const shown = searching && needle !== '' ? items.filter((item) => itemLabel(item).toLowerCase().includes(needle)) : items;
 
   const toggle = (item: T, on: boolean) =>
     setTicked((current) => (on ? [...current, item] : current.filter((other) => other !== item)));
@@ -129,9 +129,7 @@ function MultiSelectDialog<T>({ title, items, initial, itemLabel, onCancel, onCo
             onChange={(event) => setQuery(event.currentTarget.value)}
           />
         ) : (
-          <div style={{ flex: '1 1 auto', fontSize: 24, lineHeight: 1.33, color: Colors.black }}>
-            {title}
-          </div>
+          <div style={{ flex: '1 1 auto', fontSize: 24, lineHeight: 1.33, color: Colors.black }}>{title}</div>
         )}
         <button
           type="button"

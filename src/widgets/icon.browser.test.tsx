@@ -41,10 +41,16 @@ describe('Icon', () => {
 
   it.each([
     ['a web address', 'https://example.com/icon.svg'],
-    ['markup with a script', "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><script>window.iconRan=1</script></svg>"],
+    [
+      'markup with a script',
+      "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><script>window.iconRan=1</script></svg>",
+    ],
     ['not an SVG', "data:image/svg+xml;utf8,<html xmlns='http://www.w3.org/1999/xhtml'><body/></html>"],
     ['broken markup', 'data:image/svg+xml;utf8,<svg'],
-    ['foreign content', "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><foreignObject><img src='x' onerror='window.iconRan=1'/></foreignObject></svg>"],
+    [
+      'foreign content',
+      "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><foreignObject><img src='x' onerror='window.iconRan=1'/></foreignObject></svg>",
+    ],
     ['two glyphs', "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'/><svg xmlns='http://www.w3.org/2000/svg'/>"],
   ])('draws nothing for %s', async (_, icon) => {
     const screen = await render(<Icon icon={icon} data-testid="i" />);

@@ -120,10 +120,7 @@ export function InputWidget({
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <label
-        htmlFor={id}
-        style={{ ...lightTheme.textTheme.titleMedium, color: Colors.black, fontSize: 14 }}
-      >
+      <label htmlFor={id} style={{ ...lightTheme.textTheme.titleMedium, color: Colors.black, fontSize: 14 }}>
         {label}
       </label>
       <div style={{ blockSize: 3 }} />
@@ -144,7 +141,11 @@ export function InputWidget({
           {suffixButton && <div style={{ flex: 'none', display: 'flex' }}>{suffixButton}</div>}
         </div>
       </div>
-      {inputFormatters?.length ? <div id={`${id}-note`} className="tv-input-note" role="status">{note}</div> : null}
+      {inputFormatters?.length ? (
+        <div id={`${id}-note`} className="tv-input-note" role="status">
+          {note}
+        </div>
+      ) : null}
     </div>
   );
 }

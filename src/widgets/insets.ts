@@ -18,9 +18,7 @@ export function insetsSymmetric(horizontal = 0, vertical = 0): Insets {
 
 /** The insets as logical CSS padding or margin. */
 export function insetsStyle(kind: 'padding' | 'margin', insets: Insets): CSSProperties {
-  const sides = typeof insets === 'number'
-    ? { top: insets, bottom: insets, start: insets, end: insets }
-    : insets;
+  const sides = typeof insets === 'number' ? { top: insets, bottom: insets, start: insets, end: insets } : insets;
   return {
     [`${kind}BlockStart`]: sides.top ?? 0,
     [`${kind}BlockEnd`]: sides.bottom ?? 0,

@@ -104,7 +104,11 @@ export function ListingCard({
             </div>
           ) : (
             <>
-              {subtitle && <div className="tv-user-text" dir="auto" style={{ ...lightTheme.textTheme.titleSmall, color: Colors.black }}>{subtitle}</div>}
+              {subtitle && (
+                <div className="tv-user-text" dir="auto" style={{ ...lightTheme.textTheme.titleSmall, color: Colors.black }}>
+                  {subtitle}
+                </div>
+              )}
               {smallText && <div style={{ color: '#757575', fontSize: 12, fontWeight: 400 }}>{smallText}</div>}
             </>
           )}

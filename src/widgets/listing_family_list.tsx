@@ -64,9 +64,7 @@ export function ListingFamilyList({ title, viewing, listings, onOpen, emptyNote 
           estimatedItemHeight={236}
           trailingSpace={700}
           testId="family-listings"
-          renderItem={(item) => (
-            <ListingTile item={item} onOpen={() => onOpen(item.url, item.id)} />
-          )}
+          renderItem={(item) => <ListingTile item={item} onOpen={() => onOpen(item.url, item.id)} />}
         />
       )}
     </div>

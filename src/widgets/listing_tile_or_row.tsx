@@ -35,7 +35,12 @@ export function ListingTile({ item, onOpen, imageUrl }: { item: TileOrRowListing
 }
 
 /** A listing as a showcase tile or as a row card (in a box of `rowClassName`); a tap on either, or on the row's arrow, opens it. */
-export function ListingTileOrRow({ item, tiles, rowClassName, onOpen }: {
+export function ListingTileOrRow({
+  item,
+  tiles,
+  rowClassName,
+  onOpen,
+}: {
   item: TileOrRowListing;
   tiles: boolean;
   rowClassName: string;
@@ -51,7 +56,16 @@ export function ListingTileOrRow({ item, tiles, rowClassName, onOpen }: {
 }
 
 /** Listings as tiles or as rows in a virtual list `height` high, or the empty state when there are none. */
-export function ListingTilesOrRows<T extends TileOrRowListing>({ items, tiles, height, testId, opens, rowClassName, onOpen, load }: {
+export function ListingTilesOrRows<T extends TileOrRowListing>({
+  items,
+  tiles,
+  height,
+  testId,
+  opens,
+  rowClassName,
+  onOpen,
+  load,
+}: {
   items: T[];
   tiles: boolean;
   height: number;
@@ -72,13 +86,20 @@ export function ListingTilesOrRows<T extends TileOrRowListing>({ items, tiles, h
       layoutKey={tiles ? 'tiles' : 'rows'}
       testId={testId}
       opens={opens}
-      renderItem={(item) => <ListingTileOrRow item={item} tiles={tiles} rowClassName={rowClassName} onOpen={() => onOpen(item)} />}
+      renderItem={(item) => (
+        <ListingTileOrRow item={item} tiles={tiles} rowClassName={rowClassName} onOpen={() => onOpen(item)} />
+      )}
     />
   );
 }
 
 /** The Grid and List buttons that switch a listing list between tiles and rows; `testId` ends in "-grid" and "-list". */
-export function TilesOrRowsToggle({ tiles, onToggle, buttonClassName, testId }: {
+export function TilesOrRowsToggle({
+  tiles,
+  onToggle,
+  buttonClassName,
+  testId,
+}: {
   tiles: boolean;
   onToggle: (tiles: boolean) => void;
   buttonClassName: string;
@@ -86,12 +107,24 @@ export function TilesOrRowsToggle({ tiles, onToggle, buttonClassName, testId }: 
 }) {
   return (
     <>
-      <button type="button" className={`tv-reset-button ${buttonClassName}`} aria-label="Grid" aria-pressed={tiles}
-        data-testid={`${testId}-grid`} onClick={() => onToggle(true)}>
+      <button
+        type="button"
+        className={`tv-reset-button ${buttonClassName}`}
+        aria-label="Grid"
+        aria-pressed={tiles}
+        data-testid={`${testId}-grid`}
+        onClick={() => onToggle(true)}
+      >
         <Icon icon={grid} aria-hidden="true" />
       </button>
-      <button type="button" className={`tv-reset-button ${buttonClassName}`} aria-label="List" aria-pressed={!tiles}
-        data-testid={`${testId}-list`} onClick={() => onToggle(false)}>
+      <button
+        type="button"
+        className={`tv-reset-button ${buttonClassName}`}
+        aria-label="List"
+        aria-pressed={!tiles}
+        data-testid={`${testId}-list`}
+        onClick={() => onToggle(false)}
+      >
         <Icon icon={list} aria-hidden="true" />
       </button>
     </>

@@ -40,7 +40,13 @@ let current: ListViewmodel | undefined;
 function Rows({ vm }: { vm: ListViewmodel }) {
   const rows = useSelect(vm, (v) => v.rows);
   if (rows.length === 0) return <EmptyState load={vm.mainLoad} />;
-  return <ul data-testid="rows">{rows.map((r) => <li key={r}>{r}</li>)}</ul>;
+  return (
+    <ul data-testid="rows">
+      {rows.map((r) => (
+        <li key={r}>{r}</li>
+      ))}
+    </ul>
+  );
 }
 
 function ListView() {

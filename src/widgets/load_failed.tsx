@@ -16,8 +16,19 @@ export function LoadFailed({ message, busy, onRetry }: LoadFailedProps) {
   useLocaleCode();
   return (
     <div className="tv-load-failed" data-part="load-failed">
-      {message !== undefined && <p className="tv-user-text" dir="auto">{message}</p>}
-      <button type="button" className="tv-retry-button" disabled={busy} aria-busy={busy} onClick={onRetry} data-testid="retry-load">
+      {message !== undefined && (
+        <p className="tv-user-text" dir="auto">
+          {message}
+        </p>
+      )}
+      <button
+        type="button"
+        className="tv-retry-button"
+        disabled={busy}
+        aria-busy={busy}
+        onClick={onRetry}
+        data-testid="retry-load"
+      >
         {AppStrings.tryAgain()}
       </button>
     </div>

@@ -20,7 +20,13 @@ export interface PlainAppBarProps {
 }
 
 /** A plain app bar: the back arrow, an optional title and optional end buttons. */
-export function PlainAppBar({ onBack, title, actions, barClassName = 'tv-plain-bar', titleClassName = 'tv-plain-bar-title' }: PlainAppBarProps) {
+export function PlainAppBar({
+  onBack,
+  title,
+  actions,
+  barClassName = 'tv-plain-bar',
+  titleClassName = 'tv-plain-bar-title',
+}: PlainAppBarProps) {
   useLocaleCode();
   return (
     <IonToolbar className={barClassName}>

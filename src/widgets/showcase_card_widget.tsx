@@ -50,17 +50,12 @@ export function ShowcaseCardWidget({ title, state, city, price, imageUrl, onTap 
       >
         {title}
       </div>
-      <div
-        style={{ marginBlockStart: 4, fontFamily: FontFamilies.montserrat, fontSize: 13, fontWeight: 700 }}
-      >
+      <div style={{ marginBlockStart: 4, fontFamily: FontFamilies.montserrat, fontSize: 13, fontWeight: 700 }}>
         {`Rs ${formatPrice(price)}`}
       </div>
       <div style={{ marginBlockStart: 4, display: 'flex', alignItems: 'center', minInlineSize: 0 }}>
         <Icon icon={location} aria-hidden="true" style={{ fontSize: 14, color: locationColor, flex: 'none' }} />
-        <span
-          className="tv-ellipsis"
-          style={{ marginInlineStart: 4, ...lightTheme.textTheme.bodySmall, color: locationColor }}
-        >
+        <span className="tv-ellipsis" style={{ marginInlineStart: 4, ...lightTheme.textTheme.bodySmall, color: locationColor }}>
           <bdi>{state}</bdi> / <bdi>{city}</bdi>
         </span>
       </div>

@@ -36,7 +36,13 @@ export function SliderWidget({ images }: SliderWidgetProps) {
   // The carousel's autoplay moves on every 3 s while the app is in front, and starts the wait afresh
   // once a drag is let go; it is started and stopped by whether the carousel is on screen.
   const autoplay = useMemo(
-    () => Autoplay({ delay: sliderAutoplayDelayMs, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: typeof IntersectionObserver === 'undefined' }),
+    () =>
+      Autoplay({
+        delay: sliderAutoplayDelayMs,
+        stopOnInteraction: false,
+        stopOnFocusIn: false,
+        playOnInit: typeof IntersectionObserver === 'undefined',
+      }),
     [],
   );
   const [viewportRef, emblaApi] = useEmblaCarousel(
@@ -58,11 +64,7 @@ export function SliderWidget({ images }: SliderWidgetProps) {
   }, [emblaApi, autoplay]);
 
   return (
-    <div
-      ref={rootRef}
-      data-part="slider"
-      style={{ position: 'relative', inlineSize: '100%', blockSize: 'calc(100vw / 3)' }}
-    >
+    <div ref={rootRef} data-part="slider" style={{ position: 'relative', inlineSize: '100%', blockSize: 'calc(100vw / 3)' }}>
       <div className="tv-slider-viewport" ref={started ? viewportRef : undefined}>
         <div className="tv-slider-track">
           {images.map((src, index) => (

@@ -33,7 +33,9 @@ export interface ToastRequest {
 export type ToastPresenter = (request: ToastRequest) => void | Promise<void>;
 
 /** Registers <ion-toast>, fetched with the first toast: most pages never show one. A later toast may fetch it again after a failure. */
-const defineToast = loadOnce(() => import('@ionic/core/components/ion-toast.js').then(({ defineCustomElement }) => defineCustomElement()));
+const defineToast = loadOnce(() =>
+  import('@ionic/core/components/ion-toast.js').then(({ defineCustomElement }) => defineCustomElement()),
+);
 
 const ionicPresenter: ToastPresenter = async ({ text, color, durationMs, kind }) => {
   if (typeof document === 'undefined' || typeof customElements === 'undefined') return;
@@ -66,9 +68,7 @@ export function setToastPresenter(next: ToastPresenter | null): void {
 
 /** A short coloured toast at the bottom of the screen; `timed5s` keeps it for 5 s. */
 export function showToast(text: string, color: string, options: { timed5s?: boolean } = {}): Promise<void> {
-  return Promise.resolve(
-    presenter({ text, color, durationMs: options.timed5s ? toastTimedMs : toastShortMs, kind: 'toast' }),
-  );
+  return Promise.resolve(presenter({ text, color, durationMs: options.timed5s ? toastTimedMs : toastShortMs, kind: 'toast' }));
 }
 
 /** The red snack bar with white 15 px text along the bottom of the screen. */

@@ -18,7 +18,13 @@ function walked(count: number, heights: Map<number, number>, estimate: number, f
 }
 
 describe('listLayout', () => {
-  const measured = new Map([[0, 40], [1, 80], [2, 40], [5, 200], [9, 10]]);
+  const measured = new Map([
+    [0, 40],
+    [1, 80],
+    [2, 40],
+    [5, 200],
+    [9, 10],
+  ]);
   it.each([
     ['nothing measured, at the top', 10_000, new Map<number, number>(), 0, 300],
     ['nothing measured, far down', 10_000, new Map<number, number>(), 333_333, 333_633],

@@ -230,7 +230,8 @@ const RowContent = memo(function RowContent<T>({ items, first, columns, gap, ren
   );
 }) as <T>(props: RowContentProps<T>) => ReactNode;
 
-const sameRange = (a: { first: number; last: number }, b: { first: number; last: number }) => a.first === b.first && a.last === b.last;
+const sameRange = (a: { first: number; last: number }, b: { first: number; last: number }) =>
+  a.first === b.first && a.last === b.last;
 
 /**
  * A vertical list (or grid) in a box with its own scroll that builds only the rows in view and a

@@ -64,7 +64,11 @@ describe('BoxContainer', () => {
     ['spacing switched off', <div>x</div>, { innerSpacingOn: false }, '0px 0px 0px 0px'],
     ['custom spacing', <div>x</div>, { innerSpacing: { top: 1, end: 2, bottom: 3, start: 4 } }, '1px 2px 3px 4px'],
   ])('spacing around %s', async (_name, child, props, expected) => {
-    const screen = await inApp(<div data-testid="host"><BoxContainer {...props}>{child}</BoxContainer></div>);
+    const screen = await inApp(
+      <div data-testid="host">
+        <BoxContainer {...props}>{child}</BoxContainer>
+      </div>,
+    );
     const box = screen.getByTestId('host').element().firstElementChild!;
     expect(paddingOf(box)).toBe(expected);
     const style = getComputedStyle(box);
@@ -81,9 +85,15 @@ describe('InputWidget', () => {
     return (
       <>
         <InputWidget label="Title" hint="Type here" initialText={initial} onChanged={onChanged} />
-        <button type="button" onClick={() => setTick((t) => t + 1)}>rebuild</button>
-        <button type="button" onClick={() => setInitial('')}>clear</button>
-        <button type="button" onClick={() => setInitial('again')}>again</button>
+        <button type="button" onClick={() => setTick((t) => t + 1)}>
+          rebuild
+        </button>
+        <button type="button" onClick={() => setInitial('')}>
+          clear
+        </button>
+        <button type="button" onClick={() => setInitial('again')}>
+          again
+        </button>
       </>
     );
   }
@@ -107,9 +117,7 @@ describe('InputWidget', () => {
 
   it('filters what is typed and hides obscured input', async () => {
     const onChanged = vi.fn();
-    const screen = await inApp(
-      <InputWidget label="Phone" obscured onChanged={onChanged} inputFormatters={[digitsOnly]} />,
-    );
+    const screen = await inApp(<InputWidget label="Phone" obscured onChanged={onChanged} inputFormatters={[digitsOnly]} />);
     const field = screen.getByLabelText('Phone');
     await userEvent.type(field, '1a2b');
     await expect.element(field).toHaveValue('12');
@@ -168,7 +176,10 @@ describe('SearchTextfieldWidget and CheckBoxRow', () => {
 });
 
 describe('GenericDropdownWidget', () => {
-  const cities = [{ id: 1, name: 'Lahore' }, { id: 2, name: 'Karachi' }];
+  const cities = [
+    { id: 1, name: 'Lahore' },
+    { id: 2, name: 'Karachi' },
+  ];
 
   it('shows the hint "Select" without a chosen item and hands the chosen item on', async () => {
     const onChanged = vi.fn();
@@ -186,7 +197,13 @@ describe('GenericDropdownWidget', () => {
 
   it('shows the chosen item', async () => {
     const screen = await inApp(
-      <GenericDropdownWidget label="City" items={cities} selectedItem={cities[0]} itemLabel={(c) => c.name} onChanged={() => {}} />,
+      <GenericDropdownWidget
+        label="City"
+        items={cities}
+        selectedItem={cities[0]}
+        itemLabel={(c) => c.name}
+        onChanged={() => {}}
+      />,
     );
     const select = screen.container.querySelector('ion-select')!;
     await expect.poll(() => select.shadowRoot?.querySelector('[part~="text"]')?.textContent).toBe('Lahore');
@@ -201,7 +218,13 @@ describe('GenericMultiSelectDropdownWidget', () => {
     [[], 'Select'],
   ])('with %j chosen the field reads %j', async (chosen, text) => {
     const screen = await inApp(
-      <GenericMultiSelectDropdownWidget label="Colour" items={colours} selectedItems={chosen} itemLabel={(c) => c} onConfirm={() => {}} />,
+      <GenericMultiSelectDropdownWidget
+        label="Colour"
+        items={colours}
+        selectedItems={chosen}
+        itemLabel={(c) => c}
+        onConfirm={() => {}}
+      />,
     );
     await expect.element(screen.getByText(text, { exact: true })).toBeVisible();
   });
@@ -209,7 +232,13 @@ describe('GenericMultiSelectDropdownWidget', () => {
   it('confirms the ticked items with "Okey", drops them with "Cancel", and filters with "Search"', async () => {
     const onConfirm = vi.fn();
     const screen = await inApp(
-      <GenericMultiSelectDropdownWidget label="Colour" items={colours} selectedItems={['Red']} itemLabel={(c) => c} onConfirm={onConfirm} />,
+      <GenericMultiSelectDropdownWidget
+        label="Colour"
+        items={colours}
+        selectedItems={['Red']}
+        itemLabel={(c) => c}
+        onConfirm={onConfirm}
+      />,
     );
     await screen.getByRole('button', { name: /Colour/ }).click();
     await expect.element(page.getByRole('checkbox', { name: 'Red' })).toBeChecked();
@@ -251,8 +280,15 @@ describe('ListingCard', () => {
     const onArrowTap = vi.fn();
     const screen = await inApp(
       <ListingCard
-        title="Home address" state="" city="" price="" imageUrl=""
-        subtitle="Gulberg III" smallText="Lahore" onTap={onTap} onArrowTap={onArrowTap}
+        title="Home address"
+        state=""
+        city=""
+        price=""
+        imageUrl=""
+        subtitle="Gulberg III"
+        smallText="Lahore"
+        onTap={onTap}
+        onArrowTap={onArrowTap}
       />,
     );
     expect(screen.container.querySelector('img')).toBeNull();
@@ -292,10 +328,16 @@ describe('FavListTitleWidget', () => {
     await expect.element(screen.getByText('Homes')).toBeVisible();
     const cards = [...screen.container.querySelectorAll('[data-part="fav-list-card"]')];
     expect(cards.map((c) => getComputedStyle(c).backgroundColor)).toEqual([
-      'rgb(255, 200, 0)', 'rgb(255, 165, 0)', 'rgb(255, 100, 10)', 'rgb(255, 200, 0)',
+      'rgb(255, 200, 0)',
+      'rgb(255, 165, 0)',
+      'rgb(255, 100, 10)',
+      'rgb(255, 200, 0)',
     ]);
     expect(cards.map((c) => c.querySelector('[data-part="count"]')?.textContent ?? null)).toEqual([
-      '(2 Listing)', null, '(5 Listing)', null,
+      '(2 Listing)',
+      null,
+      '(5 Listing)',
+      null,
     ]);
     expect(cards[2].textContent).toContain('Bilinmeyen');
   });
@@ -334,7 +376,9 @@ describe('CircleCardWidget', () => {
     return (
       <div style={{ blockSize: 600 }}>
         <CircleCardWidget isLoading={loading}>
-          <button type="button" onClick={onBodyTap} style={{ marginBlockStart: 300 }}>Body action</button>
+          <button type="button" onClick={onBodyTap} style={{ marginBlockStart: 300 }}>
+            Body action
+          </button>
         </CircleCardWidget>
       </div>
     );
@@ -354,7 +398,11 @@ describe('CircleCardWidget', () => {
     const card = screen.container.querySelector('[data-part="loading-card"]')!;
     expect(getComputedStyle(card).transform).toBe('matrix(1, 0, 0, 1, 0, -420)');
 
-    await screen.rerender(<IonApp><Page loading onBodyTap={onBodyTap} /></IonApp>);
+    await screen.rerender(
+      <IonApp>
+        <Page loading onBodyTap={onBodyTap} />
+      </IonApp>,
+    );
     const overlay = screen.container.querySelector('[data-part="loading-overlay"]')!;
     expect(hitAt(body.element())).toBe(overlay);
     (overlay as HTMLElement).click();
@@ -364,7 +412,11 @@ describe('CircleCardWidget', () => {
     const spinner = screen.container.querySelector<HTMLElement>('[data-part="spinner-scale"]')!;
     expect(spinner.getAnimations()).toHaveLength(1);
 
-    await screen.rerender(<IonApp><Page loading={false} onBodyTap={onBodyTap} /></IonApp>);
+    await screen.rerender(
+      <IonApp>
+        <Page loading={false} onBodyTap={onBodyTap} />
+      </IonApp>,
+    );
     expect(screen.container.querySelector('[data-part="loading-overlay"]')).toBeNull();
     expect(spinner.getAnimations()).toHaveLength(0);
     await body.click();
@@ -379,11 +431,19 @@ describe('CircleCardWidget', () => {
     expect(running(card)).toHaveLength(0);
     expect(getComputedStyle(card).visibility).toBe('hidden');
 
-    await screen.rerender(<IonApp><Page loading onBodyTap={() => {}} /></IonApp>);
+    await screen.rerender(
+      <IonApp>
+        <Page loading onBodyTap={() => {}} />
+      </IonApp>,
+    );
     await expect.poll(() => running(card).length).toBeGreaterThan(1);
     expect(getComputedStyle(card).visibility).toBe('visible');
 
-    await screen.rerender(<IonApp><Page loading={false} onBodyTap={() => {}} /></IonApp>);
+    await screen.rerender(
+      <IonApp>
+        <Page loading={false} onBodyTap={() => {}} />
+      </IonApp>,
+    );
     // The card slides out first, then stands still out of view.
     expect(getComputedStyle(card).visibility).toBe('visible');
     await expect.poll(() => running(card).length, { timeout: 3000 }).toBe(0);
@@ -400,15 +460,31 @@ describe('CircleCardWidget', () => {
 
 describe('CustomTransitionSwitcher', () => {
   it('runs the transition when the child changes its key and keeps one child afterwards', async () => {
-    const screen = await inApp(<CustomTransitionSwitcher><div key="a">first</div></CustomTransitionSwitcher>);
+    const screen = await inApp(
+      <CustomTransitionSwitcher>
+        <div key="a">first</div>
+      </CustomTransitionSwitcher>,
+    );
     const host = screen.container.querySelector('.tv-switcher')!;
     expect(host.children).toHaveLength(1);
     expect(host.children[0].className).not.toContain('tv-switcher-enter');
 
-    await screen.rerender(<IonApp><CustomTransitionSwitcher><div key="a">first, updated</div></CustomTransitionSwitcher></IonApp>);
+    await screen.rerender(
+      <IonApp>
+        <CustomTransitionSwitcher>
+          <div key="a">first, updated</div>
+        </CustomTransitionSwitcher>
+      </IonApp>,
+    );
     expect(host.children).toHaveLength(1);
 
-    await screen.rerender(<IonApp><CustomTransitionSwitcher><div key="b">second</div></CustomTransitionSwitcher></IonApp>);
+    await screen.rerender(
+      <IonApp>
+        <CustomTransitionSwitcher>
+          <div key="b">second</div>
+        </CustomTransitionSwitcher>
+      </IonApp>,
+    );
     expect(host.children).toHaveLength(2);
     expect(host.children[0].className).toContain('tv-switcher-exit');
     expect(host.children[1].className).toContain('tv-switcher-enter');
@@ -418,17 +494,29 @@ describe('CustomTransitionSwitcher', () => {
 
   it('keeps a child built ahead, hidden and inert, and shows that same element when it becomes the child', async () => {
     const spinner = <div key="spinner">waiting</div>;
-    const body = <div key="body" data-testid="ahead-body">body</div>;
+    const body = (
+      <div key="body" data-testid="ahead-body">
+        body
+      </div>
+    );
     const screen = await inApp(<CustomTransitionSwitcher>{spinner}</CustomTransitionSwitcher>);
     const host = screen.container.querySelector('.tv-switcher')!;
 
-    await screen.rerender(<IonApp><CustomTransitionSwitcher ahead={body}>{spinner}</CustomTransitionSwitcher></IonApp>);
+    await screen.rerender(
+      <IonApp>
+        <CustomTransitionSwitcher ahead={body}>{spinner}</CustomTransitionSwitcher>
+      </IonApp>,
+    );
     const built = screen.container.querySelector('[data-testid="ahead-body"]')!;
     expect(built.checkVisibility({ visibilityProperty: true })).toBe(false);
     expect(built.closest('[inert]')).not.toBeNull();
     expect(built.closest('[aria-hidden="true"]')).not.toBeNull();
 
-    await screen.rerender(<IonApp><CustomTransitionSwitcher>{body}</CustomTransitionSwitcher></IonApp>);
+    await screen.rerender(
+      <IonApp>
+        <CustomTransitionSwitcher>{body}</CustomTransitionSwitcher>
+      </IonApp>,
+    );
     const shown = screen.container.querySelector('[data-testid="ahead-body"]')!;
     expect(shown).toBe(built);
     expect(shown.closest('[inert]')).toBeNull();
@@ -441,11 +529,15 @@ describe('CustomTransitionSwitcher', () => {
 
 describe('VirtualList', () => {
   const items = Array.from({ length: 40 }, (_, i) => i);
-  const shownIndexes = (root: Element) => [...root.querySelectorAll('[data-index]')].map((e) => Number(e.getAttribute('data-index')));
+  const shownIndexes = (root: Element) =>
+    [...root.querySelectorAll('[data-index]')].map((e) => Number(e.getAttribute('data-index')));
   const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
   // Scaled: a page on its way in, which a transition shrinks for a moment.
-  it.each([['as it is', 1], ['while scaled', 0.8]])('places items of different heights one under the other and follows the scroll (%s)', async (_, scale) => {
+  it.each([
+    ['as it is', 1],
+    ['while scaled', 0.8],
+  ])('places items of different heights one under the other and follows the scroll (%s)', async (_, scale) => {
     const height = (i: number) => (i % 2 ? 80 : 40);
     const screen = await render(
       <div style={{ transform: `scale(${scale})`, transformOrigin: 'top left' }}>
@@ -460,7 +552,11 @@ describe('VirtualList', () => {
     );
     const list = screen.getByTestId('list').element() as HTMLElement;
     await nextFrame();
-    const tops = () => [...list.querySelectorAll<HTMLElement>('[data-index]')].map((e) => [Number(e.dataset.index), (e.getBoundingClientRect().top - list.getBoundingClientRect().top) / scale + list.scrollTop]);
+    const tops = () =>
+      [...list.querySelectorAll<HTMLElement>('[data-index]')].map((e) => [
+        Number(e.dataset.index),
+        (e.getBoundingClientRect().top - list.getBoundingClientRect().top) / scale + list.scrollTop,
+      ]);
     // Measured: each item starts where the one before it ends.
     for (const [index, top] of tops()) expect(Math.round(top)).toBe(Math.floor(index / 2) * 120 + (index % 2) * 40);
     expect(shownIndexes(list).length).toBeLessThan(items.length);
@@ -472,8 +568,15 @@ describe('VirtualList', () => {
   it('builds a grid in a box as high as its page, the rows in view of it only', async () => {
     const screen = await render(
       <div style={{ height: 500, display: 'flex', flexDirection: 'column' }}>
-        <VirtualList items={items} height="100%" columns={2} gap={10} estimatedItemHeight={50} testId="grid"
-          renderItem={(i) => <div style={{ height: 90 }}>cell {i}</div>} />
+        <VirtualList
+          items={items}
+          height="100%"
+          columns={2}
+          gap={10}
+          estimatedItemHeight={50}
+          testId="grid"
+          renderItem={(i) => <div style={{ height: 90 }}>cell {i}</div>}
+        />
       </div>,
     );
     const grid = screen.getByTestId('grid').element() as HTMLElement;
@@ -487,7 +590,13 @@ describe('VirtualList', () => {
 
   it('keeps the rows on screen in place when rows above them turn out taller than thought', async () => {
     const screen = await render(
-      <VirtualList items={items} height={200} estimatedItemHeight={50} testId="list" renderItem={(i) => <div style={{ height: 100 }}>item {i}</div>} />,
+      <VirtualList
+        items={items}
+        height={200}
+        estimatedItemHeight={50}
+        testId="list"
+        renderItem={(i) => <div style={{ height: 100 }}>item {i}</div>}
+      />,
     );
     const list = screen.getByTestId('list').element() as HTMLElement;
     list.scrollTop = 1000;
@@ -508,10 +617,16 @@ describe('VirtualList', () => {
   it('builds each row once: measuring rows and scrolling within them moves rows without building them again', async () => {
     const built = new Map<number, number>();
     const screen = await render(
-      <VirtualList items={items} height={300} estimatedItemHeight={50} testId="list" renderItem={(i) => {
-        built.set(i, (built.get(i) ?? 0) + 1);
-        return <div style={{ height: i % 2 ? 70 : 110 }}>item {i}</div>;
-      }} />,
+      <VirtualList
+        items={items}
+        height={300}
+        estimatedItemHeight={50}
+        testId="list"
+        renderItem={(i) => {
+          built.set(i, (built.get(i) ?? 0) + 1);
+          return <div style={{ height: i % 2 ? 70 : 110 }}>item {i}</div>;
+        }}
+      />,
     );
     const list = screen.getByTestId('list').element() as HTMLElement;
     await nextFrame();
@@ -526,11 +641,17 @@ describe('VirtualList', () => {
     expect(Math.round(row(1) - row(0))).toBe(110);
   });
 
-  it('reports each scroll with the box\'s end and the number of items drawn in it', async () => {
+  it("reports each scroll with the box's end and the number of items drawn in it", async () => {
     const onScroll = vi.fn();
     const list = (count: number) => (
-      <VirtualList items={Array.from({ length: count }, (_, i) => i)} height={300} estimatedItemHeight={100} testId="vlist"
-        onScroll={onScroll} renderItem={(i) => <div style={{ height: 100 }}>row {i}</div>} />
+      <VirtualList
+        items={Array.from({ length: count }, (_, i) => i)}
+        height={300}
+        estimatedItemHeight={100}
+        testId="vlist"
+        onScroll={onScroll}
+        renderItem={(i) => <div style={{ height: 100 }}>row {i}</div>}
+      />
     );
     const screen = await render(list(10));
     const box = screen.getByTestId('vlist').element() as HTMLElement;
@@ -607,7 +728,11 @@ describe('SliderWidget', () => {
   }
 
   it('is a third of the width high and moves on by itself every 3 s', async () => {
-    const screen = await inApp(<div style={{ inlineSize: 412 }}><SliderWidget images={images} /></div>);
+    const screen = await inApp(
+      <div style={{ inlineSize: 412 }}>
+        <SliderWidget images={images} />
+      </div>,
+    );
     const root = screen.container.querySelector('[data-part="slider"]')!;
     expect(root.getBoundingClientRect().height).toBeCloseTo(window.innerWidth / 3, 0);
     const start = trackOffset(root);
@@ -618,7 +743,9 @@ describe('SliderWidget', () => {
 
   it('stands still while its page is hidden', async () => {
     const screen = await inApp(
-      <div data-testid="page" style={{ inlineSize: 412 }}><SliderWidget images={images} /></div>,
+      <div data-testid="page" style={{ inlineSize: 412 }}>
+        <SliderWidget images={images} />
+      </div>,
     );
     const pageEl = screen.getByTestId('page').element() as HTMLElement;
     const root = screen.container.querySelector('[data-part="slider"]')!;

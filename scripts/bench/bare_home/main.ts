@@ -62,7 +62,11 @@ async function start(): Promise<void> {
     .configureLogging(LogLevel.None)
     .build();
   await hub.start().catch(() => undefined);
-  const shell = h(IonApp, null, h(IonReactRouter, null, h(IonRouterOutlet, null, h(Route, { path: '/DashboardRoute/:page', element: h(Home) }))));
+  const shell = h(
+    IonApp,
+    null,
+    h(IonReactRouter, null, h(IonRouterOutlet, null, h(Route, { path: '/DashboardRoute/:page', element: h(Home) }))),
+  );
   createRoot(document.getElementById('root')!).render(shell);
 }
 

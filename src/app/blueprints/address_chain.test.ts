@@ -6,10 +6,30 @@ import { StateListModel } from '../models/address_chain/state_list_model';
 import { AddressChoice, type AddressChainOwner, AddressFilter } from './address_chain';
 
 const places = {
-  states: [{ id: 1, state_name: 'Punjab' }, { id: 2, state_name: 'Sindh' }],
-  cities: { 1: [{ id: 101, city_name: 'Lahore' }, { id: 102, city_name: 'Rawalpindi' }], 2: [{ id: 201, city_name: 'Karachi' }] } as Record<number, object[]>,
-  districts: { 101: [{ id: 1011, district_name: 'Gulberg' }, { id: 1012, district_name: 'Model Town' }], 102: [{ id: 1021, district_name: 'Saddar' }], 201: [{ id: 2011, district_name: 'Clifton' }] } as Record<number, object[]>,
-  homeTowns: { 1011: [{ id: 5011, hometown_name: 'Gulberg III' }], 1012: [{ id: 5012, hometown_name: 'Block M' }], 1021: [{ id: 5021, hometown_name: 'Raja Bazar' }] } as Record<number, object[]>,
+  states: [
+    { id: 1, state_name: 'Punjab' },
+    { id: 2, state_name: 'Sindh' },
+  ],
+  cities: {
+    1: [
+      { id: 101, city_name: 'Lahore' },
+      { id: 102, city_name: 'Rawalpindi' },
+    ],
+    2: [{ id: 201, city_name: 'Karachi' }],
+  } as Record<number, object[]>,
+  districts: {
+    101: [
+      { id: 1011, district_name: 'Gulberg' },
+      { id: 1012, district_name: 'Model Town' },
+    ],
+    102: [{ id: 1021, district_name: 'Saddar' }],
+    201: [{ id: 2011, district_name: 'Clifton' }],
+  } as Record<number, object[]>,
+  homeTowns: {
+    1011: [{ id: 5011, hometown_name: 'Gulberg III' }],
+    1012: [{ id: 5012, hometown_name: 'Block M' }],
+    1021: [{ id: 5021, hometown_name: 'Raja Bazar' }],
+  } as Record<number, object[]>,
 };
 
 /**
@@ -84,9 +104,24 @@ describe('AddressChoice: one place per level', () => {
   });
 
   it.each([
-    ['a state', (c: AddressChoice) => c.selectState(c.states[1]), 'cities 2', { chosen: [2, undefined, undefined, undefined], offered: [[201], [], []] }],
-    ['a city', (c: AddressChoice) => c.selectCity(c.cities[1]), 'districts 102', { chosen: [1, 102, undefined, undefined], offered: [[101, 102], [1021], []] }],
-    ['a district', (c: AddressChoice) => c.selectDistrict(c.districts[1]), 'homeTowns 1012', { chosen: [1, 101, 1012, undefined], offered: [[101, 102], [1011, 1012], [5012]] }],
+    [
+      'a state',
+      (c: AddressChoice) => c.selectState(c.states[1]),
+      'cities 2',
+      { chosen: [2, undefined, undefined, undefined], offered: [[201], [], []] },
+    ],
+    [
+      'a city',
+      (c: AddressChoice) => c.selectCity(c.cities[1]),
+      'districts 102',
+      { chosen: [1, 102, undefined, undefined], offered: [[101, 102], [1021], []] },
+    ],
+    [
+      'a district',
+      (c: AddressChoice) => c.selectDistrict(c.districts[1]),
+      'homeTowns 1012',
+      { chosen: [1, 101, 1012, undefined], offered: [[101, 102], [1011, 1012], [5012]] },
+    ],
   ])('%s chosen empties every level below it, then loads the next one', async (_name, choose, request, after) => {
     const { chain, fake } = await chosenDown();
     await choose(chain);
@@ -138,7 +173,10 @@ describe('AddressChoice: one place per level', () => {
     await fake.release('homeTowns 1012');
     await loading;
     expect(fake.notified()).toBe(before);
-    expect([ids(chain.states), shown(chain)]).toEqual([[1, 2], { chosen: [undefined, undefined, undefined, undefined], offered: [[], [], []] }]);
+    expect([ids(chain.states), shown(chain)]).toEqual([
+      [1, 2],
+      { chosen: [undefined, undefined, undefined, undefined], offered: [[], [], []] },
+    ]);
   });
 
   it('a failed load offers nothing at its level; a reply after the owner is gone changes nothing', async () => {
@@ -174,7 +212,7 @@ async function filter(): Promise<{ chain: AddressFilter; fake: ReturnType<typeof
 }
 
 describe('AddressFilter: any number of places per level', () => {
-  it('offers the first chosen state\'s cities only, and with no state chosen asks for state 0', async () => {
+  it("offers the first chosen state's cities only, and with no state chosen asks for state 0", async () => {
     const { chain, fake } = await filter();
     await chain.selectStates([chain.states[1], chain.states[0]]);
     expect([chain.firstSelectedState?.id, ids(chain.cities)]).toEqual([2, [201]]);
@@ -206,9 +244,19 @@ describe('AddressFilter: any number of places per level', () => {
     await chain.selectCities([chain.cities[0]]);
     expect([ids(chain.selectedDistricts), ids(chain.homeTowns), ids(chain.selectedHomeTowns)]).toEqual([[1011], [5011], [5011]]);
     await chain.selectStates([chain.states[0], chain.states[1]]);
-    expect([ids(chain.selectedCities), ids(chain.selectedDistricts), ids(chain.selectedHomeTowns)]).toEqual([[101], [1011], [5011]]);
+    expect([ids(chain.selectedCities), ids(chain.selectedDistricts), ids(chain.selectedHomeTowns)]).toEqual([
+      [101],
+      [1011],
+      [5011],
+    ]);
     await chain.selectStates([chain.states[1]]);
-    expect([chain.selectedCities, chain.selectedDistricts, chain.selectedHomeTowns, chain.districts, chain.homeTowns]).toEqual([[], [], [], [], []]);
+    expect([chain.selectedCities, chain.selectedDistricts, chain.selectedHomeTowns, chain.districts, chain.homeTowns]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 
   it('of overlapping choices of a level only the newest reply is applied, and only its follow-up runs', async () => {

@@ -32,7 +32,10 @@ abstract class AddressLists {
   districts: DistrictListDataModel[] = [];
   homeTowns: HomeTownListDataModel[] = [];
   private readonly loads: Record<Level, NewestOnly> = {
-    states: new NewestOnly(), cities: new NewestOnly(), districts: new NewestOnly(), homeTowns: new NewestOnly(),
+    states: new NewestOnly(),
+    cities: new NewestOnly(),
+    districts: new NewestOnly(),
+    homeTowns: new NewestOnly(),
   };
 
   constructor(
@@ -42,22 +45,38 @@ abstract class AddressLists {
 
   /** The states; true when this reply was applied. */
   loadStates(): Promise<boolean> {
-    return this.load('states', () => this.owner.apiService.getStateList(), (list) => (this.states = list));
+    return this.load(
+      'states',
+      () => this.owner.apiService.getStateList(),
+      (list) => (this.states = list),
+    );
   }
 
   /** The cities of one state. */
   protected loadCities(stateId: number): Promise<boolean> {
-    return this.load('cities', () => this.owner.apiService.getCityList(stateId), (list) => (this.cities = list));
+    return this.load(
+      'cities',
+      () => this.owner.apiService.getCityList(stateId),
+      (list) => (this.cities = list),
+    );
   }
 
   /** The districts of the given cities: one request per city, one after another, in their order. */
   protected loadDistricts(cityIds: number[]): Promise<boolean> {
-    return this.load('districts', () => joined(cityIds, (id) => this.owner.apiService.getDistrictList(id)), (list) => (this.districts = list));
+    return this.load(
+      'districts',
+      () => joined(cityIds, (id) => this.owner.apiService.getDistrictList(id)),
+      (list) => (this.districts = list),
+    );
   }
 
   /** The hometowns of the given districts, as `loadDistricts`. */
   protected loadHomeTowns(districtIds: number[]): Promise<boolean> {
-    return this.load('homeTowns', () => joined(districtIds, (id) => this.owner.apiService.getHomeTownName(id)), (list) => (this.homeTowns = list));
+    return this.load(
+      'homeTowns',
+      () => joined(districtIds, (id) => this.owner.apiService.getHomeTownName(id)),
+      (list) => (this.homeTowns = list),
+    );
   }
 
   /** Offers nothing at `level` until its next load; a reply on its way is dropped. */

@@ -49,7 +49,9 @@ function FrameView({ tall = false, ahead = false }: { tall?: boolean; ahead?: bo
   const body = tall ? (
     <div data-testid="frame-body" style={{ blockSize: 3000 }}>
       <p>Top of a long page</p>
-      <p data-testid="frame-bottom" style={{ marginBlockStart: 2900 }}>Bottom of a long page</p>
+      <p data-testid="frame-bottom" style={{ marginBlockStart: 2900 }}>
+        Bottom of a long page
+      </p>
     </div>
   ) : (
     <p data-testid="frame-body">
@@ -146,10 +148,12 @@ describe('BasePageView', () => {
     await expect.element(page.getByTestId('frame-bottom')).toBeInViewport();
     current!.setLoading(true);
     const card = document.querySelector('[data-part="loading-card"]')!;
-    await expect.poll(() => {
-      const box = card.getBoundingClientRect();
-      const view = scroller.getBoundingClientRect();
-      return box.top >= view.top && box.top < view.bottom;
-    }).toBe(true);
+    await expect
+      .poll(() => {
+        const box = card.getBoundingClientRect();
+        const view = scroller.getBoundingClientRect();
+        return box.top >= view.top && box.top < view.bottom;
+      })
+      .toBe(true);
   });
 });

@@ -1,6 +1,23 @@
 import { menuController } from '@ionic/core/components';
-import { IonContent, IonFooter, IonHeader, IonMenu, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { createContext, type CSSProperties, type ReactNode, useContext, useDeferredValue, useEffect, useId, useMemo } from 'react';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonMenu,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useMemo,
+} from 'react';
 import { BasicErrorWidget } from '../../widgets/basic_error_widget';
 import { BoxContainer } from '../../widgets/box_container';
 import { CircleCardWidget } from '../../widgets/circle_card_widget';
@@ -79,9 +96,13 @@ export function BasePageView<T extends BaseViewModel>(props: BasePageViewProps<T
           {appBar ? <IonHeader className="ion-no-border">{appBar}</IonHeader> : null}
           <IonContent style={style} scrollY={scrollBody}>
             {mainLoad && loadFailed ? (
-              <IonRefresher slot="fixed" data-testid="page-refresher" onIonRefresh={(event: CustomEvent<RefresherEventDetail>) => {
-                void mainLoad.retry().finally(() => event.detail.complete());
-              }}>
+              <IonRefresher
+                slot="fixed"
+                data-testid="page-refresher"
+                onIonRefresh={(event: CustomEvent<RefresherEventDetail>) => {
+                  void mainLoad.retry().finally(() => event.detail.complete());
+                }}
+              >
                 <IonRefresherContent />
               </IonRefresher>
             ) : null}

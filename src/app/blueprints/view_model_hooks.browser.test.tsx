@@ -20,7 +20,9 @@ function CountView({ model }: { model: Counter }) {
   return (
     <div>
       <output data-testid="count">{model.count}</output>
-      <button type="button" onClick={() => model.bump()}>bump</button>
+      <button type="button" onClick={() => model.bump()}>
+        bump
+      </button>
       <input
         data-testid="text"
         value={model.text}
@@ -34,7 +36,7 @@ function CountView({ model }: { model: Counter }) {
 }
 
 describe('useWatch', () => {
-  it('draws a change made in the user\'s own event at once, and keeps every typed character', async () => {
+  it("draws a change made in the user's own event at once, and keeps every typed character", async () => {
     const model = new Counter();
     const screen = await render(<CountView model={model} />);
     const count = screen.getByTestId('count').element();

@@ -1,4 +1,15 @@
-import { createContext, type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { LocaleProvider } from '../locale';
 import type { BaseViewModel } from './base_viewmodel';
 import type { ChangeNotifier } from './change_notifier';
@@ -11,7 +22,18 @@ if (typeof window !== 'undefined') {
   const leave = () => {
     inUserEvent = false;
   };
-  for (const type of ['click', 'input', 'change', 'keydown', 'keyup', 'pointerdown', 'pointerup', 'submit', 'focusin', 'focusout']) {
+  for (const type of [
+    'click',
+    'input',
+    'change',
+    'keydown',
+    'keyup',
+    'pointerdown',
+    'pointerup',
+    'submit',
+    'focusin',
+    'focusout',
+  ]) {
     window.addEventListener(
       type,
       () => {
@@ -71,11 +93,19 @@ export function useWatch(notifier: ChangeNotifier): number {
 /** The current language; a component that calls it is re-rendered when the language changes. */
 export function useLocaleCode(): 'en' | 'ur' {
   const provider = LocaleProvider.instance;
-  return useSyncExternalStore(subscribeTo(provider), () => provider.locale, () => provider.locale);
+  return useSyncExternalStore(
+    subscribeTo(provider),
+    () => provider.locale,
+    () => provider.locale,
+  );
 }
 
 /** Re-renders only when the selected value changes (by `equals`, `Object.is` by default). */
-export function useSelect<N extends ChangeNotifier, S>(notifier: N, select: (n: N) => S, equals: (a: S, b: S) => boolean = Object.is): S {
+export function useSelect<N extends ChangeNotifier, S>(
+  notifier: N,
+  select: (n: N) => S,
+  equals: (a: S, b: S) => boolean = Object.is,
+): S {
   const last = useRef<{ value: S } | null>(null);
   const current = () => {
     const next = select(notifier);

@@ -70,8 +70,7 @@ export function optTruncPrice(map: JsonMap, key: string): number | undefined {
  * A date as the backend wrote it: wall-clock fields only, no time-zone conversion. The value is a
  * Date whose local fields are the written ones (an offset or "Z" is accepted and ignored).
  */
-const isoDate =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const isoDate = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 export function parseWireDate(text: string): Date | undefined {
   const m = isoDate.exec(text.trim());

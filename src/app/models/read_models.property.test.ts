@@ -23,7 +23,8 @@ function readableClasses(): Readable[] {
   const found = new Set<Readable>([ResponseModel as unknown as Readable]);
   for (const exports of Object.values(modules)) {
     for (const value of Object.values(exports)) {
-      if (typeof value === 'function' && typeof (value as Partial<Readable>).fromMap === 'function') found.add(value as unknown as Readable);
+      if (typeof value === 'function' && typeof (value as Partial<Readable>).fromMap === 'function')
+        found.add(value as unknown as Readable);
     }
   }
   return [...found].sort((a, b) => a.name.localeCompare(b.name));
@@ -38,12 +39,15 @@ const inherited = new Set(Object.getOwnPropertyNames(Object.prototype));
 
 function keysRead(read: (value: unknown) => unknown): string[] {
   const seen = new Set<string>();
-  const watched = new Proxy<JsonMap>({}, {
-    get(target, key, receiver) {
-      if (typeof key === 'string' && !inherited.has(key)) seen.add(key);
-      return Reflect.get(target, key, receiver);
+  const watched = new Proxy<JsonMap>(
+    {},
+    {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && !inherited.has(key)) seen.add(key);
+        return Reflect.get(target, key, receiver);
+      },
     },
-  });
+  );
   try {
     read(watched);
   } catch {
@@ -74,13 +78,22 @@ const dateLike = fc.oneof(
   fc.constantFrom('2024-05-01', '2024-05-01 12:30:00', '2024-13-45T99:00:00', '2024-02-30', 'yesterday', '01/05/2024', ''),
 );
 const leaf: fc.Arbitrary<unknown> = fc.oneof(
-  fc.string(), fc.integer(), fc.double(), fc.boolean(), fc.constant(null), dateLike, fc.jsonValue({ maxDepth: 2 }),
+  fc.string(),
+  fc.integer(),
+  fc.double(),
+  fc.boolean(),
+  fc.constant(null),
+  dateLike,
+  fc.jsonValue({ maxDepth: 2 }),
 );
 
 function replyOfShape(shape: Shape): fc.Arbitrary<JsonMap> {
   const fields: Record<string, fc.Arbitrary<unknown>> = {};
   for (const [key, { object, element }] of shape) {
-    const choices: fc.WeightedArbitrary<unknown>[] = [{ arbitrary: leaf, weight: 3 }, { arbitrary: fc.array(leaf, { maxLength: 3 }), weight: 1 }];
+    const choices: fc.WeightedArbitrary<unknown>[] = [
+      { arbitrary: leaf, weight: 3 },
+      { arbitrary: fc.array(leaf, { maxLength: 3 }), weight: 1 },
+    ];
     if (object) choices.push({ arbitrary: replyOfShape(object), weight: 4 });
     if (element) {
       const item = fc.oneof({ arbitrary: replyOfShape(element), weight: 4 }, { arbitrary: leaf, weight: 1 });
@@ -183,7 +196,13 @@ describe('the backend client never rejects', () => {
     const cls = MapsApiGeocodeModel as unknown as Readable;
     const samples = fc.sample(fc.tuple(malformedReplies(cls), statuses), { numRuns: 60, seed: 20260502 });
     for (const [value, status] of samples) {
-      await h.fault({ path: '/maps/api/geocode/json', status, raw: JSON.stringify(value), contentType: 'application/json', times: 1 });
+      await h.fault({
+        path: '/maps/api/geocode/json',
+        status,
+        raw: JSON.stringify(value),
+        contentType: 'application/json',
+        times: 1,
+      });
       const model = await probe.mapsApiGeocode('Gulberg III, Gulberg, Lahore, Punjab');
       expect(model).toBeInstanceOf(MapsApiGeocodeModel);
       expect(Array.isArray(model.results)).toBe(true);

@@ -10,7 +10,13 @@ describe('record equality', () => {
   const city = { id: 4, city_name: 'Lahore', state_id: 2, order: 1 };
   const cases = [
     ['all fields', CityListDataModel, city, { ...city }, { ...city, order: 2 }],
-    ['all fields, with a hash of old', StateListDataModel, { id: 2, state_name: 'Punjab', country_id: 1 }, { id: 2, state_name: 'Punjab', country_id: 1 }, { id: 2, state_name: 'Sindh', country_id: 1 }],
+    [
+      'all fields, with a hash of old',
+      StateListDataModel,
+      { id: 2, state_name: 'Punjab', country_id: 1 },
+      { id: 2, state_name: 'Punjab', country_id: 1 },
+      { id: 2, state_name: 'Sindh', country_id: 1 },
+    ],
     ['id alone', ListBannerDataModel, { id: 9, url: 'a' }, { id: 9, url: 'b' }, { id: 10, url: 'a' }],
     ['id, with a hash of old', DopingListDataModel, { id: 3, price: 100 }, { id: 3, price: 200 }, { id: 4, price: 100 }],
   ] as const;

@@ -18,8 +18,24 @@
 import { ApiResponse } from '../blueprints/api_response';
 import type { JsonMap } from './read';
 import {
-  asMap, atPath, element, isJsonMap, optBool, optFloat, optInt, optLenientDate, optList, optRecord, optRecordList,
-  optStrictDate, optText, optTruncPrice, writeDate, writeList, writeOpt, writeRecord,
+  asMap,
+  atPath,
+  element,
+  isJsonMap,
+  optBool,
+  optFloat,
+  optInt,
+  optLenientDate,
+  optList,
+  optRecord,
+  optRecordList,
+  optStrictDate,
+  optText,
+  optTruncPrice,
+  writeDate,
+  writeList,
+  writeOpt,
+  writeRecord,
 } from './read';
 
 /** One field: how its key is read and written. */
@@ -69,7 +85,10 @@ export const lenientDate: Field<Date> = { read: optLenientDate, write: writeDate
 /** A date; text that does not parse fails the reply. */
 export const strictDate: Field<Date> = { read: optStrictDate, write: writeDate };
 /** A list of texts, written as a copy. */
-export const texts: Field<string[]> = { read: (m, k) => optList(m, k, element.text), write: (v) => (v === undefined ? null : [...v]) };
+export const texts: Field<string[]> = {
+  read: (m, k) => optList(m, k, element.text),
+  write: (v) => (v === undefined ? null : [...v]),
+};
 
 /** A nested record, read by its class. */
 export function record<T extends Writable>(of: Readable<T>): Field<T> {
@@ -134,7 +153,8 @@ export const fullEnvelope = { statusCode: int, ...shortEnvelope };
 type Holder = Record<string, unknown>;
 
 function fillFields(target: object, fields: Fields): void {
-  for (const [key, field] of Object.entries(fields)) (target as Holder)[key] = 'fill' in field ? (field as FilledField<unknown>).fill() : undefined;
+  for (const [key, field] of Object.entries(fields))
+    (target as Holder)[key] = 'fill' in field ? (field as FilledField<unknown>).fill() : undefined;
 }
 
 export function readFields(target: object, fields: Fields, m: JsonMap): void {

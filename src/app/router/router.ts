@@ -87,7 +87,10 @@ export class PageRouteInfo<A extends RouteArgs | undefined = RouteArgs | undefin
   readonly pathParams: Record<string, string> = {};
   readonly queryParams: Record<string, string> = {};
   readonly fragment = '';
-  constructor(readonly routeName: string, readonly args: A) {}
+  constructor(
+    readonly routeName: string,
+    readonly args: A,
+  ) {}
 }
 
 type Named<T> = { key?: string | null } & T;
@@ -125,7 +128,11 @@ function routeArgs<S extends Record<string, Kind>>(route: string, schema: S): Ro
 }
 
 export class SubcategoriesRouteArgs extends routeArgs('SubcategoriesRoute', { deepUrl: 'text', isShow: 'bool' }) {}
-export class MessagesDetailRouteArgs extends routeArgs('MessagesDetailRoute', { listId: 'int', otherClientId: 'int', otherId: 'int' }) {}
+export class MessagesDetailRouteArgs extends routeArgs('MessagesDetailRoute', {
+  listId: 'int',
+  otherClientId: 'int',
+  otherId: 'int',
+}) {}
 export class MyFavoriteListDetailRouteArgs extends routeArgs('MyFavoriteListDetailRoute', { clientId: 'text' }) {}
 export class DopingRouteArgs extends routeArgs('DopingRoute', { listId: 'text' }) {}
 export class DopingPaymentRouteArgs extends routeArgs('DopingPaymentRoute', { orderId: 'text' }) {}

@@ -135,9 +135,16 @@ export function preloadRoute(pathname: string): Promise<void> {
  */
 export function preloadOnPointing(root: Document): () => void {
   const onPoint = (event: Event) => {
-    for (let el = event.target instanceof Element ? event.target.closest('[data-opens]') : null; el; el = el.parentElement?.closest('[data-opens]') ?? null) {
+    for (
+      let el = event.target instanceof Element ? event.target.closest('[data-opens]') : null;
+      el;
+      el = el.parentElement?.closest('[data-opens]') ?? null
+    ) {
       const name = el.getAttribute('data-opens');
-      void routeTable.find((e) => e.name === name)?.preload().catch(() => {});
+      void routeTable
+        .find((e) => e.name === name)
+        ?.preload()
+        .catch(() => {});
     }
   };
   const kinds = ['pointerover', 'pointerdown', 'focusin'] as const;

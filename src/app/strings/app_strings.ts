@@ -5,14 +5,14 @@ import { LocaleProvider } from '../locale';
 export type AppStringKey = keyof AppLocalizations;
 
 /** All catalogue keys, in alphabetical order: those of the English catalogue. */
-export const appLocalizationKeys: readonly AppStringKey[] = Object.freeze(Object.keys(new AppLocalizationsEn()) as AppStringKey[]);
+export const appLocalizationKeys: readonly AppStringKey[] = Object.freeze(
+  Object.keys(new AppLocalizationsEn()) as AppStringKey[],
+);
 
 export type AppStringsCatalogue = { readonly [K in AppStringKey]: () => string };
 
 function buildAppStrings(): AppStringsCatalogue {
-  const entries = appLocalizationKeys.map(
-    (key) => [key, () => LocaleProvider.instance.texts[key]] as const,
-  );
+  const entries = appLocalizationKeys.map((key) => [key, () => LocaleProvider.instance.texts[key]] as const);
   return Object.freeze(Object.fromEntries(entries)) as AppStringsCatalogue;
 }
 

@@ -3,10 +3,7 @@ import './fonts';
 import './light_theme.css';
 
 /** A named text style: the font settings a text takes from the theme, overridable per use. */
-export type TextStyle = Pick<
-  CSSProperties,
-  'fontFamily' | 'fontSize' | 'fontWeight' | 'letterSpacing' | 'lineHeight' | 'color'
->;
+export type TextStyle = Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight' | 'letterSpacing' | 'lineHeight' | 'color'>;
 
 /** The colours Material calls "grey" (the swatch) and the shades the components name. */
 export const Grey = {

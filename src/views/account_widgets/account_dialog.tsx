@@ -25,7 +25,12 @@ export function AccountDialog({ isOpen, onClose, title, closable = true, childre
           <div className="acc-dialog-head">
             <h2>{title}</h2>
             {closable && (
-              <button type="button" className="tv-reset-button acc-icon-button" aria-label={AppStrings.cancel()} onClick={onClose}>
+              <button
+                type="button"
+                className="tv-reset-button acc-icon-button"
+                aria-label={AppStrings.cancel()}
+                onClick={onClose}
+              >
                 <Icon icon={closeCircle} aria-hidden="true" style={{ fontSize: 24 }} />
               </button>
             )}

@@ -36,7 +36,12 @@ function Body({ vm }: { vm: AllListingViewmodel }) {
           <h2 data-testid="all-listing-title">{vm.listingTitle()}</h2>
         </div>
         <div className="al-toggle">
-          <TilesOrRowsToggle tiles={vm.showcaseCards} onToggle={(tiles) => vm.toggleShowcaseView(tiles)} buttonClassName="al-icon" testId="all-listing" />
+          <TilesOrRowsToggle
+            tiles={vm.showcaseCards}
+            onToggle={(tiles) => vm.toggleShowcaseView(tiles)}
+            buttonClassName="al-icon"
+            testId="all-listing"
+          />
         </div>
         <ListingTilesOrRows
           items={vm.listings}

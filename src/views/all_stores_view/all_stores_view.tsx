@@ -67,7 +67,9 @@ function StoreCard({ store, onTap }: { store: AllData; onTap: () => void }) {
   return (
     <div className="st-card tv-tappable" data-testid="store-card" {...tappable(onTap)}>
       <NetworkImage className="st-card-image" src={contentUrl(store.profile_url)} fit="cover" />
-      <div className="st-card-name tv-ellipsis" dir="auto">{store.store_name ?? ''}</div>
+      <div className="st-card-name tv-ellipsis" dir="auto">
+        {store.store_name ?? ''}
+      </div>
     </div>
   );
 }

@@ -58,9 +58,10 @@ export class AllStoresViewmodel extends BaseViewModel {
   searchStores(query: string): void {
     this.query = query;
     const needle = query.toLowerCase();
-    this.shownStores = query === ''
-      ? [...this.allStores]
-      : this.allStores.filter((s) => s.store_name != null && s.store_name.toLowerCase().includes(needle));
+    this.shownStores =
+      query === ''
+        ? [...this.allStores]
+        : this.allStores.filter((s) => s.store_name != null && s.store_name.toLowerCase().includes(needle));
     this.notifyListeners();
   }
 

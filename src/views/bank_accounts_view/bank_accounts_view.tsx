@@ -88,7 +88,9 @@ function BankAccountCard({ account }: { account: BankAccountsDataModel }) {
     <div className="ba-card" data-testid="bank-account-card">
       <div className="ba-head">
         <Icon icon={business} aria-hidden="true" />
-        <span className="ba-bank tr-ellipsis" dir="auto">{account.bank ?? '-'}</span>
+        <span className="ba-bank tr-ellipsis" dir="auto">
+          {account.bank ?? '-'}
+        </span>
         {account.is_active === true ? (
           <Icon icon={shieldCheckmark} className="ba-active" data-testid="account-active" aria-label="active" />
         ) : (

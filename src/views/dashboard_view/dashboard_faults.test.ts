@@ -15,14 +15,31 @@ const sectionLoads = [
 ];
 
 const shows = (vm: DashboardViewmodel) => {
-  const lists = [vm.lastListings, vm.legendaryListings, vm.vehicleListings, vm.todayTrendListings, vm.priceDrops, vm.computerListings,
-    vm.showcaseListings, vm.mobilePhoneListings, vm.realEstateListings, vm.withSetListings, vm.emergencyListings ?? []];
+  const lists = [
+    vm.lastListings,
+    vm.legendaryListings,
+    vm.vehicleListings,
+    vm.todayTrendListings,
+    vm.priceDrops,
+    vm.computerListings,
+    vm.showcaseListings,
+    vm.mobilePhoneListings,
+    vm.realEstateListings,
+    vm.withSetListings,
+    vm.emergencyListings ?? [],
+  ];
   return lists.some((l) => l.length > 0) ? 'content' : 'empty';
 };
 
 const rows = [
   screenRow({ screen: 'DashboardRoute (guest)', loads: sectionLoads, create: () => new DashboardViewmodel(), shows }),
-  screenRow({ screen: 'DashboardRoute (signed in)', userId: 1, loads: sectionLoads, create: () => new DashboardViewmodel(), shows }),
+  screenRow({
+    screen: 'DashboardRoute (signed in)',
+    userId: 1,
+    loads: sectionLoads,
+    create: () => new DashboardViewmodel(),
+    shows,
+  }),
 ];
 const ctx = faultMatrix('dashboard', rows);
 // The section reply most of the page is built from, and one of the plain lists.

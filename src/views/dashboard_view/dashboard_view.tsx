@@ -50,7 +50,12 @@ function DashboardAppBar({ vm }: { vm: DashboardViewmodel }) {
   if (vm.categoryPage) {
     return (
       <div className="dash-category-bar" data-testid="category-appbar">
-        <button type="button" className="tv-reset-button dash-category-back" aria-label={AppStrings.back()} onClick={() => vm.resetToMainPage()}>
+        <button
+          type="button"
+          className="tv-reset-button dash-category-back"
+          aria-label={AppStrings.back()}
+          onClick={() => vm.resetToMainPage()}
+        >
           <Icon icon={arrowBack} flipRtl aria-hidden="true" />
         </button>
         <h1 className="dash-category-title">{vm.categoryTitle ?? 'Subcategory'}</h1>

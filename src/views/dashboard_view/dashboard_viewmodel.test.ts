@@ -62,15 +62,30 @@ describe('home sections', () => {
     expect(Date.now() - readyAt!.at).toBeGreaterThanOrEqual(395);
     expect(vm.isSignedIn).toBe(true);
     expect(toasts).toEqual([]);
-    const filled = [vm.lastListings, vm.legendaryListings, vm.vehicleListings, vm.todayTrendListings, vm.priceDrops,
-      vm.computerListings, vm.showcaseListings, vm.mobilePhoneListings, vm.realEstateListings, vm.withSetListings,
-      vm.emergencyListings ?? [], vm.sliderBanners ?? []];
+    const filled = [
+      vm.lastListings,
+      vm.legendaryListings,
+      vm.vehicleListings,
+      vm.todayTrendListings,
+      vm.priceDrops,
+      vm.computerListings,
+      vm.showcaseListings,
+      vm.mobilePhoneListings,
+      vm.realEstateListings,
+      vm.withSetListings,
+      vm.emergencyListings ?? [],
+      vm.sliderBanners ?? [],
+    ];
     expect(filled.map((l) => l.length > 0)).toEqual(filled.map(() => true));
     expect(vm.showcaseViewing).toEqual(expect.any(Number));
   });
 
   it('sends one request at a time', async () => {
-    await fetch(`${t.h.url}/__test/delay`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"ms":40}' });
+    await fetch(`${t.h.url}/__test/delay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"ms":40}',
+    });
     const vm = newViewModel();
     const started = Date.now();
     await vm.getData();
@@ -95,31 +110,46 @@ describe('home sections', () => {
     { load: 'listPriceDropsFunck', path: '/api/Lists/ListPriceDrops', rule: 'silent', field: 'priceDrops', after: 'kept' },
     { load: 'getComputerListing', path: '/api/Main/LastListing', rule: 'orange', field: 'computerListings', after: 'empty' },
     { load: 'getShowCaseListing', path: '/api/Main/ShowcaseList', rule: 'orange', field: 'showcaseListings', after: 'empty' },
-    { load: 'getMobilePhoneListings', path: '/api/Main/LastListing', rule: 'orange', field: 'mobilePhoneListings', after: 'empty' },
+    {
+      load: 'getMobilePhoneListings',
+      path: '/api/Main/LastListing',
+      rule: 'orange',
+      field: 'mobilePhoneListings',
+      after: 'empty',
+    },
     { load: 'getRealEstateListings', path: '/api/Main/LastListing', rule: 'blue', field: 'realEstateListings', after: 'kept' },
     { load: 'listingsWithSet', path: '/api/Main/ListingsWithSet', rule: 'blue', field: 'withSetListings', after: 'kept' },
-    { load: 'getAllEmergencyList', path: '/api/ViewMore/GetAllEmergencyList', rule: 'orange', field: 'emergencyListings', after: 'absent' },
+    {
+      load: 'getAllEmergencyList',
+      path: '/api/ViewMore/GetAllEmergencyList',
+      rule: 'orange',
+      field: 'emergencyListings',
+      after: 'absent',
+    },
   ];
 
-  it.each(cases)('$load: a failed reply gives the $rule rule and leaves the list $after', async ({ load, path, rule, field, after }) => {
-    const vm = newViewModel();
-    await vm.getData();
-    const before = vm[field];
-    expect(Array.isArray(before) && before.length > 0).toBe(true);
-    toasts.length = 0;
-    await t.h.fault({ path, status: 500, body: { message: 'Sunucu hatası' }, times: 1 });
-    await (vm[load] as () => Promise<void>).call(vm);
+  it.each(cases)(
+    '$load: a failed reply gives the $rule rule and leaves the list $after',
+    async ({ load, path, rule, field, after }) => {
+      const vm = newViewModel();
+      await vm.getData();
+      const before = vm[field];
+      expect(Array.isArray(before) && before.length > 0).toBe(true);
+      toasts.length = 0;
+      await t.h.fault({ path, status: 500, body: { message: 'Sunucu hatası' }, times: 1 });
+      await (vm[load] as () => Promise<void>).call(vm);
 
-    const expectedToasts = {
-      blue: [{ text: 'Unknown Error', color: ToastColors.blue }],
-      orange: [{ text: 'Sunucu hatası', color: ToastColors.orange }],
-      silent: [],
-    }[rule];
-    expect(toasts.map(({ text, color }) => ({ text, color }))).toEqual(expectedToasts);
-    if (after === 'kept') expect(vm[field]).toBe(before);
-    if (after === 'empty') expect(vm[field]).toEqual([]);
-    if (after === 'absent') expect(vm[field]).toBeUndefined();
-  });
+      const expectedToasts = {
+        blue: [{ text: 'Unknown Error', color: ToastColors.blue }],
+        orange: [{ text: 'Sunucu hatası', color: ToastColors.orange }],
+        silent: [],
+      }[rule];
+      expect(toasts.map(({ text, color }) => ({ text, color }))).toEqual(expectedToasts);
+      if (after === 'kept') expect(vm[field]).toBe(before);
+      if (after === 'empty') expect(vm[field]).toEqual([]);
+      if (after === 'absent') expect(vm[field]).toBeUndefined();
+    },
+  );
 
   it('a blue toast carries the reply message of a refused load, an orange one its error text', async () => {
     const vm = newViewModel();
@@ -148,8 +178,9 @@ describe('home sections', () => {
     await t.h.fault(paths.map((path) => ({ path, destroy: true })));
     const vm = newViewModel();
     await vm.getData();
-    expect(toasts.map((t) => (t.color === ToastColors.blue ? 'B' : t.color === ToastColors.orange ? 'O' : '?')).join(''))
-      .toBe('BBOBBOOOBBO');
+    expect(toasts.map((t) => (t.color === ToastColors.blue ? 'B' : t.color === ToastColors.orange ? 'O' : '?')).join('')).toBe(
+      'BBOBBOOOBBO',
+    );
     expect(vm.viewDidLoad).toBe(true);
     expect(vm.lastListings).toEqual([]);
   });
@@ -168,7 +199,9 @@ describe('home sections', () => {
 
 describe('search', () => {
   const searchRequests = async () =>
-    (await t.h.requests()).filter((r) => r.path === '/api/Lists/AdvancedSearch').map((r) => (r.body as { keyword: string }).keyword);
+    (await t.h.requests())
+      .filter((r) => r.path === '/api/Lists/AdvancedSearch')
+      .map((r) => (r.body as { keyword: string }).keyword);
 
   it('typing three letters quickly sends one request for the whole text after the pause', async () => {
     const vm = newViewModel();
@@ -222,11 +255,21 @@ describe('search', () => {
     const vm = newViewModel();
     await t.h.fault({
       path: '/api/Lists/AdvancedSearch',
-      body: { status: true, data: { category_result: [{ category_name: 'Vasıta', subcategories: [{ category_name: 'Otomobil', deep_url: 'vasita/otomobil' }] }], store_result: [{ store_name: 'Oto Dünyası' }] } },
+      body: {
+        status: true,
+        data: {
+          category_result: [
+            { category_name: 'Vasıta', subcategories: [{ category_name: 'Otomobil', deep_url: 'vasita/otomobil' }] },
+          ],
+          store_result: [{ store_name: 'Oto Dünyası' }],
+        },
+      },
       times: 1,
     });
     await vm.advancedSearch('oto');
-    expect(vm.categoryResults.map((c) => [c.category_name, c.subcategories.map((s) => s.deep_url)])).toEqual([['Vasıta', ['vasita/otomobil']]]);
+    expect(vm.categoryResults.map((c) => [c.category_name, c.subcategories.map((s) => s.deep_url)])).toEqual([
+      ['Vasıta', ['vasita/otomobil']],
+    ]);
     expect(vm.storeResults.map((s) => s.store_name)).toEqual(['Oto Dünyası']);
     expect(vm.brandResults).toEqual([]);
 
@@ -290,7 +333,10 @@ describe('frame, tabs and drawer', () => {
 
   it('Login and Register open their screens 300 ms after the drawer starts closing', async () => {
     const vm = newViewModel();
-    for (const [target, route] of [['login', 'LoginRoute'], ['register', 'RegisterRoute']] as const) {
+    for (const [target, route] of [
+      ['login', 'LoginRoute'],
+      ['register', 'RegisterRoute'],
+    ] as const) {
       pushed.length = 0;
       let closed = 0;
       const done = vm.openFromDrawer(target, () => closed++);
@@ -382,15 +428,31 @@ describe('frame, tabs and drawer', () => {
   it('the inline category page hides the bottom bar until the way back', () => {
     const vm = newViewModel();
     vm.openHomeCategory({ title: () => 'Vehicles', subtitle: () => '', image: '', deepUrl: 'vehicles' });
-    expect([vm.categoryPage, vm.categoryTitle, vm.showBottomBar]).toEqual([{ deepUrl: 'vehicles', isShow: false }, 'Vehicles', false]);
+    expect([vm.categoryPage, vm.categoryTitle, vm.showBottomBar]).toEqual([
+      { deepUrl: 'vehicles', isShow: false },
+      'Vehicles',
+      false,
+    ]);
     vm.resetToMainPage();
     expect([vm.categoryPage, vm.categoryTitle, vm.showBottomBar]).toEqual([undefined, undefined, true]);
   });
 
   it.each([
-    ['a listing without slug or id', (vm: DashboardViewmodel) => vm.navigationListDetailView(undefined, undefined), 'ListDetailRoute?url=&id=0'],
-    ['the showcase list', (vm: DashboardViewmodel) => vm.allShowcaseView(), 'AllShowcaseRoute?isFromShowcase=true&isShowAppbar=true'],
-    ['the Safe Trade list', (vm: DashboardViewmodel) => vm.allGetAllListingsWithSet(), 'AllShowcaseRoute?isFromShowcase=false&isShowAppbar=true'],
+    [
+      'a listing without slug or id',
+      (vm: DashboardViewmodel) => vm.navigationListDetailView(undefined, undefined),
+      'ListDetailRoute?url=&id=0',
+    ],
+    [
+      'the showcase list',
+      (vm: DashboardViewmodel) => vm.allShowcaseView(),
+      'AllShowcaseRoute?isFromShowcase=true&isShowAppbar=true',
+    ],
+    [
+      'the Safe Trade list',
+      (vm: DashboardViewmodel) => vm.allGetAllListingsWithSet(),
+      'AllShowcaseRoute?isFromShowcase=false&isShowAppbar=true',
+    ],
     ['the emergency list', (vm: DashboardViewmodel) => vm.navigationEmergencyListView(), 'EmergencyListingRoute'],
   ])('%s opens its route', (_name, open, route) => {
     open(newViewModel());

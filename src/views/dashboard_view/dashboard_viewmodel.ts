@@ -7,8 +7,15 @@ import type { ListItem } from '../../app/models/home_sections/list_price_drops_m
 import type { BrandResult, CategoryResult, StoreResult } from '../../app/models/view_more_search/advanced_search_model';
 import type { ListingItem } from '../../app/models/view_more_search/listing_model';
 import {
-  AllListingRoute, AllShowcaseRoute, DashboardRoute, EmergencyListingRoute, ListDetailRoute, LoginRoute, RegisterRoute,
-  SellRoute, SubcategoriesRoute,
+  AllListingRoute,
+  AllShowcaseRoute,
+  DashboardRoute,
+  EmergencyListingRoute,
+  ListDetailRoute,
+  LoginRoute,
+  RegisterRoute,
+  SellRoute,
+  SubcategoriesRoute,
 } from '../../app/router/router';
 import { AppStrings } from '../../app/strings/app_strings';
 import type { HomeCategory } from './home_categories';

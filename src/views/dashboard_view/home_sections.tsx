@@ -49,7 +49,12 @@ export function ShowcaseBox({ vm }: { vm: DashboardViewmodel }) {
           />
         </div>
         <div className="dash-showcase-toggle">
-          <TilesOrRowsToggle tiles={vm.showcaseCards} onToggle={(tiles) => vm.toggleShowcaseView(tiles)} buttonClassName="dash-icon-button" testId="showcase" />
+          <TilesOrRowsToggle
+            tiles={vm.showcaseCards}
+            onToggle={(tiles) => vm.toggleShowcaseView(tiles)}
+            buttonClassName="dash-icon-button"
+            testId="showcase"
+          />
         </div>
       </div>
       {vm.lastListings.length > 0 ? (
@@ -82,29 +87,75 @@ interface SectionEntry {
 function shownSections(vm: DashboardViewmodel): SectionEntry[] {
   const tiles = (items: LastListingDataModel[], id: string) => () => <ListingTiles vm={vm} items={items} testId={`row-${id}`} />;
   const sections: SectionEntry[] = [
-    { id: 'price-drops', title: AppStrings.priceDrops, shown: vm.priceDrops.length > 0,
-      row: () => <PriceDropCards vm={vm} items={vm.priceDrops} /> },
-    { id: 'safe-trade', title: AppStrings.safeTradeListing, viewMore: () => vm.allGetAllListingsWithSet(),
-      shown: vm.withSetListings.length > 0, row: tiles(vm.withSetListings, 'safe-trade') },
-    { id: 'emergency', title: AppStrings.emergencyListing, viewMore: () => vm.navigationEmergencyListView(),
-      shown: !!vm.emergencyListings && vm.emergencyListings.length > 0, emergency: true,
-      row: () => <EmergencyTiles vm={vm} items={vm.emergencyListings ?? []} /> },
-    { id: 'last', title: AppStrings.lastListing, viewMore: () => vm.navigationAllListingView(ListingType.last),
-      shown: vm.lastListings.length > 0, row: tiles(vm.lastListings, 'last') },
-    { id: 'legendary', title: AppStrings.legendaryListing, viewMore: () => vm.navigationAllListingView(ListingType.legendary),
-      shown: vm.legendaryListings.length > 0, row: tiles(vm.legendaryListings, 'legendary') },
-    { id: 'vehicles', title: AppStrings.vehicleListing, viewMore: () => vm.navigationSubCategoriesView('vehicles'),
-      shown: vm.vehicleListings.length > 0, row: tiles(vm.vehicleListings, 'vehicles') },
-    { id: 'real-estate', title: AppStrings.realEstateListings, viewMore: () => vm.navigationSubCategoriesView('real-estate'),
-      shown: vm.realEstateListings.length > 0, row: tiles(vm.realEstateListings, 'real-estate') },
-    { id: 'today-trend', title: AppStrings.todayTrendListings, shown: vm.todayTrendListings.length > 0,
-      row: tiles(vm.todayTrendListings, 'today-trend') },
-    { id: 'mobile-phones', title: AppStrings.mobilePhoneListings,
+    {
+      id: 'price-drops',
+      title: AppStrings.priceDrops,
+      shown: vm.priceDrops.length > 0,
+      row: () => <PriceDropCards vm={vm} items={vm.priceDrops} />,
+    },
+    {
+      id: 'safe-trade',
+      title: AppStrings.safeTradeListing,
+      viewMore: () => vm.allGetAllListingsWithSet(),
+      shown: vm.withSetListings.length > 0,
+      row: tiles(vm.withSetListings, 'safe-trade'),
+    },
+    {
+      id: 'emergency',
+      title: AppStrings.emergencyListing,
+      viewMore: () => vm.navigationEmergencyListView(),
+      shown: !!vm.emergencyListings && vm.emergencyListings.length > 0,
+      emergency: true,
+      row: () => <EmergencyTiles vm={vm} items={vm.emergencyListings ?? []} />,
+    },
+    {
+      id: 'last',
+      title: AppStrings.lastListing,
+      viewMore: () => vm.navigationAllListingView(ListingType.last),
+      shown: vm.lastListings.length > 0,
+      row: tiles(vm.lastListings, 'last'),
+    },
+    {
+      id: 'legendary',
+      title: AppStrings.legendaryListing,
+      viewMore: () => vm.navigationAllListingView(ListingType.legendary),
+      shown: vm.legendaryListings.length > 0,
+      row: tiles(vm.legendaryListings, 'legendary'),
+    },
+    {
+      id: 'vehicles',
+      title: AppStrings.vehicleListing,
+      viewMore: () => vm.navigationSubCategoriesView('vehicles'),
+      shown: vm.vehicleListings.length > 0,
+      row: tiles(vm.vehicleListings, 'vehicles'),
+    },
+    {
+      id: 'real-estate',
+      title: AppStrings.realEstateListings,
+      viewMore: () => vm.navigationSubCategoriesView('real-estate'),
+      shown: vm.realEstateListings.length > 0,
+      row: tiles(vm.realEstateListings, 'real-estate'),
+    },
+    {
+      id: 'today-trend',
+      title: AppStrings.todayTrendListings,
+      shown: vm.todayTrendListings.length > 0,
+      row: tiles(vm.todayTrendListings, 'today-trend'),
+    },
+    {
+      id: 'mobile-phones',
+      title: AppStrings.mobilePhoneListings,
       viewMore: () => vm.navigationSubCategoriesView('secondhand-and-new-shopping/mobile-phones'),
-      shown: vm.mobilePhoneListings.length > 0, row: tiles(vm.mobilePhoneListings, 'mobile-phones') },
-    { id: 'computers', title: AppStrings.computerAccessoriesListings,
+      shown: vm.mobilePhoneListings.length > 0,
+      row: tiles(vm.mobilePhoneListings, 'mobile-phones'),
+    },
+    {
+      id: 'computers',
+      title: AppStrings.computerAccessoriesListings,
       viewMore: () => vm.navigationSubCategoriesView('secondhand-and-new-shopping/computers-computer-accessories'),
-      shown: vm.computerListings.length > 0, row: tiles(vm.computerListings, 'computers') },
+      shown: vm.computerListings.length > 0,
+      row: tiles(vm.computerListings, 'computers'),
+    },
   ];
   return sections.filter((s) => s.shown);
 }
@@ -156,7 +207,9 @@ export function SectionsBlock({ vm, limit = Infinity }: { vm: DashboardViewmodel
 function SectionHeader({ title, onViewMore }: { title: string; onViewMore?: () => void }) {
   return (
     <div className="dash-section-header">
-      <h2 className="dash-section-title" data-testid="section-title">{title}</h2>
+      <h2 className="dash-section-title" data-testid="section-title">
+        {title}
+      </h2>
       {onViewMore ? (
         <button type="button" className="tv-reset-button dash-view-more" data-testid="section-view-more" onClick={onViewMore}>
           <span>{AppStrings.viewMore()}</span>
@@ -176,9 +229,7 @@ function ListingTiles({ vm, items, testId }: { vm: DashboardViewmodel; items: La
       height={250}
       itemWidth={(rowWidth) => Math.floor(window.innerWidth / 2) || rowWidth / 2}
       testId={testId}
-      renderItem={(item) => (
-        <ListingTile item={item} onOpen={() => vm.navigationListDetailView(item.url, item.id)} />
-      )}
+      renderItem={(item) => <ListingTile item={item} onOpen={() => vm.navigationListDetailView(item.url, item.id)} />}
     />
   );
 }
@@ -243,7 +294,9 @@ function PriceDropCards({ vm, items }: { vm: DashboardViewmodel; items: ListItem
           <div className="dash-drop-subject">{item.subject ?? ''}</div>
           <div className="dash-drop-prices">
             {item.old_price !== undefined ? <s className="dash-drop-old">{dropAmount(item.old_price)}</s> : null}
-            <b className="dash-drop-new" style={{ color: priceGreen }}>{dropAmount(item.price)}</b>
+            <b className="dash-drop-new" style={{ color: priceGreen }}>
+              {dropAmount(item.price)}
+            </b>
           </div>
           <div className="dash-drop-place">
             <Icon icon={location} aria-hidden="true" />

@@ -90,7 +90,10 @@ function CategoryTable({ vm }: { vm: DashboardViewmodel }) {
 function HomeSlider({ vm }: { vm: DashboardViewmodel }) {
   const banners = vm.sliderBanners;
   if (!banners || banners.length === 0) return <EmptyState />;
-  const images = banners.map((b) => b.mobile_image).filter((path): path is string => !!path).map((path) => contentUrl(path));
+  const images = banners
+    .map((b) => b.mobile_image)
+    .filter((path): path is string => !!path)
+    .map((path) => contentUrl(path));
   return (
     <div className="dash-slider" data-testid="home-slider">
       <SliderWidget images={images} />

@@ -5,7 +5,8 @@ import { HorizontalRow } from './virtual_lists';
 import './dashboard_view.css';
 
 const items = Array.from({ length: 40 }, (_, i) => i);
-const shownIndexes = (root: Element) => [...root.querySelectorAll('[data-index]')].map((e) => Number(e.getAttribute('data-index')));
+const shownIndexes = (root: Element) =>
+  [...root.querySelectorAll('[data-index]')].map((e) => Number(e.getAttribute('data-index')));
 
 afterEach(() => LocaleProvider.instance.setLocale('en'));
 

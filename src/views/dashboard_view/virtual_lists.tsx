@@ -45,7 +45,13 @@ export function HorizontalRow<T>({ items, height, itemWidth, renderItem, classNa
             key={index}
             className="dash-hrow-item"
             data-index={index}
-            style={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: index * width, inlineSize: width, blockSize: '100%' }}
+            style={{
+              position: 'absolute',
+              insetBlockStart: 0,
+              insetInlineStart: index * width,
+              inlineSize: width,
+              blockSize: '100%',
+            }}
           >
             {renderItem(items[index], index)}
           </div>

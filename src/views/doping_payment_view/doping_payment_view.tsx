@@ -1,8 +1,6 @@
 import { Icon } from '../../widgets/icon';
 import { MainLoadFailed } from '../../widgets/load_failed';
-import {
-  alertCircle, card, cardOutline, cloudUpload, informationCircleOutline, receiptOutline, wallet,
-} from 'ionicons/icons';
+import { alertCircle, card, cardOutline, cloudUpload, informationCircleOutline, receiptOutline, wallet } from 'ionicons/icons';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useId, useState } from 'react';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -96,7 +94,9 @@ function SafeTradeTimelineWidget() {
       <div className="pay-timeline-head">
         <span className="pay-timeline-title">{AppStrings.safeTradeStatus()}</span>
         {vm.refundRequested && (
-          <span className="pay-refund-chip" data-testid="refund-chip">{AppStrings.refundRequested()}</span>
+          <span className="pay-refund-chip" data-testid="refund-chip">
+            {AppStrings.refundRequested()}
+          </span>
         )}
       </div>
       {/* The row scrolls sideways on a narrow screen: it takes the focus, so the keys scroll it too. */}
@@ -106,10 +106,18 @@ function SafeTradeTimelineWidget() {
             <div className="pay-step" data-testid={`trade-step-${i + 1}`} data-reached={step.reached}>
               <span className={`pay-step-circle${step.reached ? ' pay-reached' : ''}`}>{i + 1}</span>
               <span className={`pay-step-name${step.reached ? ' pay-reached-text' : ''}`}>{step.name}</span>
-              {step.date && <span className="pay-step-date" dir="ltr" data-testid={`trade-step-date-${i + 1}`}>{dayTimeText(step.date)}</span>}
+              {step.date && (
+                <span className="pay-step-date" dir="ltr" data-testid={`trade-step-date-${i + 1}`}>
+                  {dayTimeText(step.date)}
+                </span>
+              )}
             </div>
             {i < steps.length - 1 && (
-              <span className={`pay-step-bar${step.reached ? ' pay-bar-reached' : ''}`} data-testid={`trade-bar-${i + 1}`} data-reached={step.reached} />
+              <span
+                className={`pay-step-bar${step.reached ? ' pay-bar-reached' : ''}`}
+                data-testid={`trade-bar-${i + 1}`}
+                data-reached={step.reached}
+              />
             )}
           </div>
         ))}
@@ -128,10 +136,22 @@ function OrderConfirmationPromptWidget({ orderId }: { orderId: number }) {
         <span>{AppStrings.inOrderForYour()}</span>
       </div>
       <div className="pay-prompt-buttons">
-        <button type="button" className="tv-reset-button pay-prompt-button" style={{ background: '#E54848' }} data-testid="not-received" onClick={() => setRejecting(true)}>
+        <button
+          type="button"
+          className="tv-reset-button pay-prompt-button"
+          style={{ background: '#E54848' }}
+          data-testid="not-received"
+          onClick={() => setRejecting(true)}
+        >
           {AppStrings.ididntReceiveMyOrder()}
         </button>
-        <button type="button" className="tv-reset-button pay-prompt-button" style={{ background: '#22C55E' }} data-testid="received" onClick={() => void vm.orderReceive(orderId)}>
+        <button
+          type="button"
+          className="tv-reset-button pay-prompt-button"
+          style={{ background: '#22C55E' }}
+          data-testid="received"
+          onClick={() => void vm.orderReceive(orderId)}
+        >
           {AppStrings.iReceivedMyOrder()}
         </button>
       </div>
@@ -171,7 +191,10 @@ function UnpaidDopingsWidget() {
             <hr className="pay-thin-divider" />
             <DetailRow label={AppStrings.doping()} value={d.doping ?? '-'} />
             <hr className="pay-thin-divider" />
-            <DetailRow label={AppStrings.numberOfDays()} value={d.number_of_days === undefined ? '-' : String(d.number_of_days)} />
+            <DetailRow
+              label={AppStrings.numberOfDays()}
+              value={d.number_of_days === undefined ? '-' : String(d.number_of_days)}
+            />
           </div>
         ))}
       </div>
@@ -253,7 +276,9 @@ function BankInfoTab() {
     <div className="pay-bank-list">
       {banks.map((bank, i) => (
         <div className="pay-bank-card" key={`${bank.id ?? 'x'}-${i}`} data-testid="payee-bank">
-          <div className="pay-bank-name tr-user-text" dir="auto">{bank.bank ?? ''}</div>
+          <div className="pay-bank-name tr-user-text" dir="auto">
+            {bank.bank ?? ''}
+          </div>
           <InfoRow label={AppStrings.iban()} value={bank.iban} />
           <InfoRow label={AppStrings.accountTitle()} value={bank.account_title} />
           <InfoRow label={AppStrings.accountNumber()} value={bank.account_number} />
@@ -284,7 +309,9 @@ function InfoRow({ label, value }: { label: string; value: string | undefined })
   return (
     <div className="pay-info-row">
       <span className="pay-info-label">{`${label}:`}</span>
-      <span className="pay-info-value tr-user-text" dir="auto">{value ?? '-'}</span>
+      <span className="pay-info-value tr-user-text" dir="auto">
+        {value ?? '-'}
+      </span>
     </div>
   );
 }
@@ -304,8 +331,15 @@ function NoticeForm({ bankId, onClose }: { bankId: number; onClose: () => void }
       {fields.map(([label, initial, onChanged]) => (
         <InputWidget key={label} label={label} hint={label} initialText={initial} onChanged={onChanged} />
       ))}
-      <button type="button" className="tv-reset-button pay-choose-file" data-testid="choose-receipt" onClick={() => void vm.resimSecVeYukle()}>
-        <span className="tr-ellipsis" dir="auto">{vm.receiptName ?? AppStrings.chooseFile()}</span>
+      <button
+        type="button"
+        className="tv-reset-button pay-choose-file"
+        data-testid="choose-receipt"
+        onClick={() => void vm.resimSecVeYukle()}
+      >
+        <span className="tr-ellipsis" dir="auto">
+          {vm.receiptName ?? AppStrings.chooseFile()}
+        </span>
       </button>
       <CancelConfirmActions
         cancelBackground="#E9ECEF"

@@ -212,7 +212,14 @@ export class DopingPaymentViewmodel extends BaseViewModel {
     void this.sending.run(async () => {
       this.setLoading(true);
       try {
-        const reply = await this.apiService.sendPaymentNotification(orderId, bankId, receipt, additions, senderFullName, referenceCode);
+        const reply = await this.apiService.sendPaymentNotification(
+          orderId,
+          bankId,
+          receipt,
+          additions,
+          senderFullName,
+          referenceCode,
+        );
         if (reply.status === true) this.resetFields();
         else void showToast(replyErrorText(reply), ToastColors.orange);
       } finally {

@@ -49,7 +49,9 @@ function ViewContent() {
     return (
       <div className="dp-page">
         <div className="dp-scroll">
-          <p className="dp-error tr-user-text" dir="auto" data-testid="doping-error">{vm.listingError}</p>
+          <p className="dp-error tr-user-text" dir="auto" data-testid="doping-error">
+            {vm.listingError}
+          </p>
           <MainLoadFailed load={vm.mainLoad} saysWhy />
         </div>
         <ContinueWithoutDopingWidget />
@@ -92,7 +94,9 @@ function TotalDopingWidget() {
         <Icon icon={handRightOutline} aria-hidden="true" />
         {AppStrings.confirmDopingOrder()}
       </span>
-      <span className="dp-total-amount" data-testid="doping-total-amount">{rupees(total)}</span>
+      <span className="dp-total-amount" data-testid="doping-total-amount">
+        {rupees(total)}
+      </span>
     </button>
   );
 }
@@ -102,9 +106,13 @@ function DopingCard({ item }: { item: DopingListDataModel }) {
   const selected = vm.isDopingSelected(item.id);
   return (
     <div className="dp-card" data-testid="doping-card" data-id={item.id}>
-      <div className="dp-card-head tr-user-text" dir="auto">{item.doping_name ?? AppStrings.doping()}</div>
+      <div className="dp-card-head tr-user-text" dir="auto">
+        {item.doping_name ?? AppStrings.doping()}
+      </div>
       <div className="dp-card-body">
-        <p className="dp-description tr-user-text" dir="auto">{item.doping_description ?? ''}</p>
+        <p className="dp-description tr-user-text" dir="auto">
+          {item.doping_description ?? ''}
+        </p>
         <GradientDivider />
         <div className="dp-validity">
           {`${AppStrings.thePeriodOfValidity()}: `}
@@ -112,7 +120,9 @@ function DopingCard({ item }: { item: DopingListDataModel }) {
         </div>
         <div className="dp-fee">
           {`${AppStrings.dopingFree()}: `}
-          <bdi className="dp-fee-amount" data-testid="doping-fee">{rupees(item.price)}</bdi>
+          <bdi className="dp-fee-amount" data-testid="doping-fee">
+            {rupees(item.price)}
+          </bdi>
         </div>
       </div>
       <label className={`dp-choose${selected ? ' dp-choose-on' : ''}`} data-testid="doping-choose">

@@ -129,7 +129,9 @@ function SellerSheetBody() {
     <div className="ld-seller" data-testid="seller-sheet">
       <div className="ld-seller-head">
         <SellerAvatar url={vm.sellerAvatarUrl} />
-        <span className="ld-seller-name ld-user-text ld-align-start" data-testid="seller-name">{client.full_name ?? '-'}</span>
+        <span className="ld-seller-name ld-user-text ld-align-start" data-testid="seller-name">
+          {client.full_name ?? '-'}
+        </span>
       </div>
       {vm.phoneRows.map((row) => (
         <div className="ld-phone-row" key={row.label} data-testid="phone-row">

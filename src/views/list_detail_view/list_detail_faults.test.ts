@@ -9,9 +9,26 @@ const slug = `${apartment.url}-${apartment.id}`;
 
 /** Reads everything the detail page draws, so that a value it cannot show throws here. */
 function detailShows(vm: ListDetailViewmodel): 'content' | 'empty' | 'error text' {
-  void [vm.title, vm.galleryCounter, vm.categoryNames, vm.categoryPath, vm.priceText, vm.listDateText, vm.fromWhom, vm.showSafeTrade,
-    vm.descriptionText, vm.location, vm.locationSnippet, vm.directionsUrl, vm.showCallButton, vm.showMessageButton,
-    vm.sellerAvatarUrl, vm.phoneRows, vm.webAddress, vm.shareText];
+  void [
+    vm.title,
+    vm.galleryCounter,
+    vm.categoryNames,
+    vm.categoryPath,
+    vm.priceText,
+    vm.listDateText,
+    vm.fromWhom,
+    vm.showSafeTrade,
+    vm.descriptionText,
+    vm.location,
+    vm.locationSnippet,
+    vm.directionsUrl,
+    vm.showCallButton,
+    vm.showMessageButton,
+    vm.sellerAvatarUrl,
+    vm.phoneRows,
+    vm.webAddress,
+    vm.shareText,
+  ];
   if (vm.hasDetail) return 'content';
   return vm.detailError ? 'error text' : 'empty';
 }

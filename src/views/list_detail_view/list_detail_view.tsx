@@ -2,7 +2,15 @@ import { Icon } from '../../widgets/icon';
 import { MainLoadFailed } from '../../widgets/load_failed';
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '../../widgets/ionic/ion_toolbar';
 import useEmblaCarousel from 'embla-carousel-react';
-import { arrowBack, arrowForward, chatbubbleOutline, checkmarkCircleOutline, eyeOutline, heartOutline, navigate } from 'ionicons/icons';
+import {
+  arrowBack,
+  arrowForward,
+  chatbubbleOutline,
+  checkmarkCircleOutline,
+  eyeOutline,
+  heartOutline,
+  navigate,
+} from 'ionicons/icons';
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { contentUrl } from '../../app/app_config';
 import { BasePageView } from '../../app/blueprints/base_page_view';
@@ -40,7 +48,7 @@ export default function ListDetailView({ url, id }: ListDetailViewProps) {
     <BasePageView
       viewModel={vm}
       mainLoad={vm.mainLoad}
-            appBar={<DetailAppBar onStar={() => void openFavorites()} />}
+      appBar={<DetailAppBar onStar={() => void openFavorites()} />}
       body={
         <>
           <ViewContent onCall={() => setSellerOpen(true)} />
@@ -85,7 +93,9 @@ function ViewContent({ onCall }: { onCall: () => void }) {
   }
   return (
     <div className="ld-content" data-testid="detail-content">
-      <h1 className="ld-subject ld-user-text ld-align-start" dir="auto" data-testid="detail-subject">{vm.title}</h1>
+      <h1 className="ld-subject ld-user-text ld-align-start" dir="auto" data-testid="detail-subject">
+        {vm.title}
+      </h1>
       <ImageGallery images={vm.images} />
       <GeneralInfo />
       <TabBar />
@@ -121,12 +131,19 @@ function ImageGallery({ images }: { images: string[] }) {
         <div className="ld-gallery-track">
           {images.map((path, i) => (
             <div className="ld-gallery-slide" key={`${i}-${path}`}>
-              <NetworkImage src={contentUrl(path)} fit="cover" loading={i === 0 ? 'eager' : 'lazy'} className="ld-gallery-image" />
+              <NetworkImage
+                src={contentUrl(path)}
+                fit="cover"
+                loading={i === 0 ? 'eager' : 'lazy'}
+                className="ld-gallery-image"
+              />
             </div>
           ))}
         </div>
       </div>
-      <div className="ld-gallery-counter" data-testid="gallery-counter">{vm.galleryCounter}</div>
+      <div className="ld-gallery-counter" data-testid="gallery-counter">
+        {vm.galleryCounter}
+      </div>
     </div>
   );
 }
@@ -202,7 +219,11 @@ function DetailsTab() {
       )}
       <div className="ld-card" data-testid="detail-card">
         <DetailRow label={`💰 ${AppStrings.price()}`} value={vm.priceText} testId="row-price" />
-        <DetailRow label={`📌 ${AppStrings.listNo()}`} value={vm.detail.list_id === undefined ? '' : String(vm.detail.list_id)} testId="row-list-no" />
+        <DetailRow
+          label={`📌 ${AppStrings.listNo()}`}
+          value={vm.detail.list_id === undefined ? '' : String(vm.detail.list_id)}
+          testId="row-list-no"
+        />
         <DetailRow label={`📅 ${AppStrings.listDate()}`} value={vm.listDateText} testId="row-list-date" />
         {fromWhom !== undefined && <DetailRow label={AppStrings.formWhom()} value={fromWhom} testId="row-from-whom" />}
       </div>
@@ -218,8 +239,12 @@ function DetailsTab() {
             <tbody>
               {vm.customFields.map((f, i) => (
                 <tr key={i}>
-                  <th scope="row" className="ld-user-text ld-align-start" dir="auto">{f.subject ?? '-'}</th>
-                  <td className="ld-user-text ld-align-end" dir="auto">{f.extra_value ?? '-'}</td>
+                  <th scope="row" className="ld-user-text ld-align-start" dir="auto">
+                    {f.subject ?? '-'}
+                  </th>
+                  <td className="ld-user-text ld-align-end" dir="auto">
+                    {f.extra_value ?? '-'}
+                  </td>
                 </tr>
               ))}
             </tbody>
@@ -231,7 +256,11 @@ function DetailsTab() {
           <StatItem icon={eyeOutline} label={AppStrings.totalViews()} value={vm.ownerStats.totalReadCount} />
           <StatItem icon={heartOutline} label={AppStrings.favorites()} value={vm.ownerStats.totalFavoriteCount} />
           <StatItem icon={chatbubbleOutline} label={AppStrings.messages()} value={vm.ownerStats.totalMessageCount} />
-          <StatItem icon={checkmarkCircleOutline} label={AppStrings.completedOrders()} value={vm.ownerStats.complatedOrderCount} />
+          <StatItem
+            icon={checkmarkCircleOutline}
+            label={AppStrings.completedOrders()}
+            value={vm.ownerStats.complatedOrderCount}
+          />
         </div>
       )}
       {vm.technicalFeatures.length > 0 && (
@@ -241,7 +270,9 @@ function DetailsTab() {
             .filter((f) => f.answers.length > 0)
             .map((f, i) => (
               <div key={i} className="ld-feature">
-                <div className="ld-feature-subject ld-user-text ld-align-start" dir="auto">{f.subject ?? '-'}</div>
+                <div className="ld-feature-subject ld-user-text ld-align-start" dir="auto">
+                  {f.subject ?? '-'}
+                </div>
                 <div className="ld-tags">
                   {f.answers.map((a, j) => (
                     <span key={j} className="ld-tag ld-user-text" dir="auto" title={a.value ?? '-'}>
@@ -266,7 +297,9 @@ function DetailRow({ label, value, testId }: { label: string; value: string; tes
   return (
     <div className="ld-row" data-testid={testId}>
       <span className="ld-row-label">{label}</span>
-      <span className="ld-row-value ld-user-text ld-align-end" dir="auto">{value}</span>
+      <span className="ld-row-value ld-user-text ld-align-end" dir="auto">
+        {value}
+      </span>
     </div>
   );
 }
@@ -311,7 +344,9 @@ function DescriptionTab() {
   return (
     <div className="ld-scroll" data-testid="description-tab">
       <h2 className="ld-section-title">{AppStrings.description()}</h2>
-      <p className="ld-description ld-user-text ld-align-start" dir="auto" data-testid="description-text">{vm.descriptionText}</p>
+      <p className="ld-description ld-user-text ld-align-start" dir="auto" data-testid="description-text">
+        {vm.descriptionText}
+      </p>
     </div>
   );
 }
@@ -334,7 +369,13 @@ function LocationTab() {
       <MapView
         className="ld-map"
         initialCameraPosition={{ target: location.position, zoom: 14, bearing: 0, tilt: 0 }}
-        markers={[{ markerId: location.markerId, position: location.position, infoWindow: { title: AppStrings.location(), snippet: vm.locationSnippet } }]}
+        markers={[
+          {
+            markerId: location.markerId,
+            position: location.position,
+            infoWindow: { title: AppStrings.location(), snippet: vm.locationSnippet },
+          },
+        ]}
         compassEnabled
         mapToolbarEnabled
         zoomControlsEnabled
@@ -366,7 +407,13 @@ function BottomActionBar({ onCall }: { onCall: () => void }) {
   }
   if (vm.showMessageButton) {
     buttons.push(
-      <button key="message" type="button" className="ld-action" data-testid="message-button" onClick={() => void vm.sendMessage()}>
+      <button
+        key="message"
+        type="button"
+        className="ld-action"
+        data-testid="message-button"
+        onClick={() => void vm.sendMessage()}
+      >
         {AppStrings.sendMessage()}
       </button>,
     );

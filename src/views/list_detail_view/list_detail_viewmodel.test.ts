@@ -168,7 +168,10 @@ describe('the map position', () => {
   });
 
   it('places a listing at 95.5 / 200 at 90 / −160 and opens directions there', async () => {
-    await t.h.fault({ path: detailPath(apartment), body: { status: true, data: { latitude: '95.5', longitude: '200', city_name: 'Karachi' } } });
+    await t.h.fault({
+      path: detailPath(apartment),
+      body: { status: true, data: { latitude: '95.5', longitude: '200', city_name: 'Karachi' } },
+    });
     const vm = model(apartment);
     await vm.getData();
     expect(vm.location).toEqual({ position: { latitude: 90, longitude: -160 }, markerId: 'marker_95.5_200.0' });
@@ -249,7 +252,10 @@ describe('messages', () => {
 
   it('opens the chat with client 0 when the seller card has no client id', async () => {
     await t.h.signInAs(1);
-    await t.h.fault({ path: `/api/Lists/DetailClientInformation/${apartment.url}-2`, body: { status: true, data: { full_name: 'X' } } });
+    await t.h.fault({
+      path: `/api/Lists/DetailClientInformation/${apartment.url}-2`,
+      body: { status: true, data: { full_name: 'X' } },
+    });
     const vm = model(apartment);
     await vm.getData();
     await vm.sendMessage();
@@ -325,8 +331,16 @@ describe('favourites', () => {
   });
 
   it.each([
-    ['a refusal of the backend', { path: '/api/FavoriteLists/InsertFavorite', body: { status: false, errorMsg: 'This listing is already in this list.' } }, 'This listing is already in this list.'],
-    ['a server error', { path: '/api/FavoriteLists/InsertFavorite', status: 500, body: { message: 'Database unavailable' } }, 'Database unavailable'],
+    [
+      'a refusal of the backend',
+      { path: '/api/FavoriteLists/InsertFavorite', body: { status: false, errorMsg: 'This listing is already in this list.' } },
+      'This listing is already in this list.',
+    ],
+    [
+      'a server error',
+      { path: '/api/FavoriteLists/InsertFavorite', status: 500, body: { message: 'Database unavailable' } },
+      'Database unavailable',
+    ],
     ['a refusal without any text', { path: '/api/FavoriteLists/InsertFavorite', body: { status: false } }, 'Unknown Error'],
   ])('shows %s when filing fails, in orange', async (_what, fault, text) => {
     await t.h.signInAs(1);
@@ -353,7 +367,9 @@ describe('sharing', () => {
     await vm.getData();
     await vm.shareContent();
     const deepUrl = vm.categories.at(-1)!.deep_url;
-    expect(shared).toEqual([` Hello I wanted to share this listing with you!\n${AppConfig.webSiteUrl}/${deepUrl}/${apartment.url}-2`]);
+    expect(shared).toEqual([
+      ` Hello I wanted to share this listing with you!\n${AppConfig.webSiteUrl}/${deepUrl}/${apartment.url}-2`,
+    ]);
   });
 
   it('shares an address without an empty segment when the listing has no categories', async () => {
@@ -365,7 +381,10 @@ describe('sharing', () => {
 
   it('keeps backend text from changing the shared address beyond its path', async () => {
     const vm = model({ url: 'a?b#c', id: 2 });
-    await t.h.fault({ path: '/api/Lists/DetailInformation/a%3Fb%23c-2', body: { status: true, data: { categories: [{ deep_url: 'cars?x=1#top/new cars' }] } } });
+    await t.h.fault({
+      path: '/api/Lists/DetailInformation/a%3Fb%23c-2',
+      body: { status: true, data: { categories: [{ deep_url: 'cars?x=1#top/new cars' }] } },
+    });
     await vm.getData();
     expect(vm.webAddress).toBe(`${AppConfig.webSiteUrl}/cars%3Fx%3D1%23top/new%20cars/a%3Fb%23c-2`);
   });

@@ -80,7 +80,11 @@ export function avatarUrl(profileImg: string | undefined): string | undefined {
 
 /** One path of the web site made of backend values: each "/"-separated part encoded on its own. */
 function sitePath(text: string): string {
-  return text.split('/').filter((p) => p !== '').map(encodeURIComponent).join('/');
+  return text
+    .split('/')
+    .filter((p) => p !== '')
+    .map(encodeURIComponent)
+    .join('/');
 }
 
 export interface PhoneRow {

@@ -32,7 +32,13 @@ export function FormHead({ onClose, title }: { onClose: () => void; title: strin
   return (
     <>
       <div className="acc-close-row">
-        <button type="button" className="tv-reset-button acc-icon-button" aria-label={AppStrings.cancel()} onClick={onClose} data-testid="form-close">
+        <button
+          type="button"
+          className="tv-reset-button acc-icon-button"
+          aria-label={AppStrings.cancel()}
+          onClick={onClose}
+          data-testid="form-close"
+        >
           <Icon icon={closeCircle} aria-hidden="true" style={{ fontSize: 28 }} />
         </button>
       </div>
@@ -88,10 +94,22 @@ function LoginForm({ onForgot }: { onForgot: () => void }) {
       </button>
       <div className="acc-separator">{AppStrings.or()}</div>
       <div className="acc-social-row">
-        <button type="button" className="acc-social-tile" aria-label="Google" data-testid="google-tile" onClick={() => void vm.signInWithGoogle()}>
+        <button
+          type="button"
+          className="acc-social-tile"
+          aria-label="Google"
+          data-testid="google-tile"
+          onClick={() => void vm.signInWithGoogle()}
+        >
           <img src={assetUrl('assets/images/google_logo.png')} alt="" />
         </button>
-        <button type="button" className="acc-social-tile" aria-label="Apple" data-testid="apple-tile" onClick={() => void vm.signInWithApple()}>
+        <button
+          type="button"
+          className="acc-social-tile"
+          aria-label="Apple"
+          data-testid="apple-tile"
+          onClick={() => void vm.signInWithApple()}
+        >
           <img src={assetUrl('assets/images/appicon-2.png')} alt="" />
         </button>
       </div>
@@ -120,7 +138,12 @@ function ForgotPasswordDialog({ isOpen, onClose }: { isOpen: boolean; onClose: (
         </button>
       }
     >
-      <InputWidget label={AppStrings.email()} hint={AppStrings.email()} initialText={vm.forgotMail} onChanged={(t) => vm.setForgotMail(t)} />
+      <InputWidget
+        label={AppStrings.email()}
+        hint={AppStrings.email()}
+        initialText={vm.forgotMail}
+        onChanged={(t) => vm.setForgotMail(t)}
+      />
       <p className="acc-dialog-note">{`${AppStrings.weelSendEmail()}.`}</p>
     </AccountDialog>
   );

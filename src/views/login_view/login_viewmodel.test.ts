@@ -182,7 +182,10 @@ describe('Google and Apple', () => {
 
   it('a failed Apple request is shown and changes nothing else', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    setSocialSignIn({ google: async () => null, apple: async () => Promise.reject(new Error('Apple sign-in needs web options')) });
+    setSocialSignIn({
+      google: async () => null,
+      apple: async () => Promise.reject(new Error('Apple sign-in needs web options')),
+    });
     await new LoginViewmodel().signInWithApple();
     expect(toastPairs(t)).toEqual([['Apple sign-in needs web options', ToastColors.red]]);
     expect(t.steps).toEqual([]);

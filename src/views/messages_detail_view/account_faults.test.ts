@@ -15,7 +15,8 @@ const chatRow = (hubDown: boolean) =>
     loads: [{ name: 'messages', path: '/api/Messages/ListChatMessage' }],
     create: () => new MessagesDetailViewmodel(1, 4, 1, { hub: () => new SignalRService(hubDown ? downUrl : ctx.h.url) }),
     shows: (vm) => {
-      for (const m of vm.listChatMessage ?? []) void [MessagesDetailViewmodel.dateLine(m), MessagesDetailViewmodel.avatarUrl(m), vm.isOwn(m), m.message?.length];
+      for (const m of vm.listChatMessage ?? [])
+        void [MessagesDetailViewmodel.dateLine(m), MessagesDetailViewmodel.avatarUrl(m), vm.isOwn(m), m.message?.length];
       return vm.listChatMessage ? 'content' : 'empty';
     },
   });

@@ -70,9 +70,15 @@ function MessageRow({ message: m, own }: { message: ListChatMessageDataModel; ow
         <img className="acc-chat-avatar" src={assetUrl('assets/images/tarvosa.jpeg')} alt="" />
       )}
       <div className="acc-bubble">
-        <span className="acc-bubble-name acc-user-text" dir="auto">{m.from_name ?? ''}</span>
-        <span className="acc-bubble-text acc-user-text" dir="auto">{m.message ?? ''}</span>
-        <span className="acc-bubble-date" dir="ltr" data-part="date">{MessagesDetailViewmodel.dateLine(m)}</span>
+        <span className="acc-bubble-name acc-user-text" dir="auto">
+          {m.from_name ?? ''}
+        </span>
+        <span className="acc-bubble-text acc-user-text" dir="auto">
+          {m.message ?? ''}
+        </span>
+        <span className="acc-bubble-date" dir="ltr" data-part="date">
+          {MessagesDetailViewmodel.dateLine(m)}
+        </span>
       </div>
     </div>
   );

@@ -62,7 +62,9 @@ describe('the conversations list', () => {
     expect(row.time).toMatch(/^\d\d\/\d\d\/\d{4} - \d\d:\d\d$/);
     const vm = new MessagesListViewmodel();
     vm.notificationMessagesDetailView(list[0].list_id!, list[0].other_client_id!, list[0].client_id!);
-    expect(t.steps).toEqual([`push:/MessagesDetailRoute?listId=${list[0].list_id}&otherClientId=${list[0].other_client_id}&otherId=1`]);
+    expect(t.steps).toEqual([
+      `push:/MessagesDetailRoute?listId=${list[0].list_id}&otherClientId=${list[0].other_client_id}&otherId=1`,
+    ]);
     expect(MessagesListViewmodel.row({} as never)).toEqual({ title: '—', subtitle: '—', time: '', imageUrl: '' });
   });
 
@@ -142,7 +144,12 @@ describe('the chat', () => {
     await vm.getListChatMessage();
     expect(vm.messageList.length).toBe(shown);
     expect(toastPairs(t)).toEqual([['Try later', ToastColors.orange]]);
-    await t.h.fault({ path: '/api/Messages/ListChatMessage', body: { status: true, data: { chats: [] } }, delayMs: 300, times: 1 });
+    await t.h.fault({
+      path: '/api/Messages/ListChatMessage',
+      body: { status: true, data: { chats: [] } },
+      delayMs: 300,
+      times: 1,
+    });
     const slow = vm.getListChatMessage();
     await vm.getListChatMessage();
     await slow;

@@ -10,7 +10,14 @@ import '../account_widgets/account.css';
 /** The signed-in user's conversations, one row per chat about a listing. */
 export default function MessagesListView() {
   const vm = useViewModel(() => new MessagesListViewmodel());
-  return <BasePageView viewModel={vm} mainLoad={vm.mainLoad} appBar={<AccountAppBar title={AppStrings.messages()} />} body={<ChatList />} />;
+  return (
+    <BasePageView
+      viewModel={vm}
+      mainLoad={vm.mainLoad}
+      appBar={<AccountAppBar title={AppStrings.messages()} />}
+      body={<ChatList />}
+    />
+  );
 }
 
 function ChatList() {
@@ -38,7 +45,9 @@ function ChatList() {
                   state=""
                   city=""
                   backgroundColor="#FFFFFF"
-                  onTap={() => vm.notificationMessagesDetailView(item.list_id ?? 0, item.other_client_id ?? 0, item.client_id ?? 0)}
+                  onTap={() =>
+                    vm.notificationMessagesDetailView(item.list_id ?? 0, item.other_client_id ?? 0, item.client_id ?? 0)
+                  }
                 />
               </div>
             );

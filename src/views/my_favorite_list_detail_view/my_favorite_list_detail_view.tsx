@@ -14,7 +14,10 @@ import { NetworkImage } from '../../widgets/network_image';
 import { PlainAppBar } from '../../widgets/plain_app_bar';
 import { VirtualList } from '../../widgets/virtual_list';
 import {
-  favoriteAddressText, favoriteDateText, favoritePriceText, MyFavoriteListDetailViewmodel,
+  favoriteAddressText,
+  favoriteDateText,
+  favoritePriceText,
+  MyFavoriteListDetailViewmodel,
 } from './my_favorite_list_detail_viewmodel';
 import './my_favorite_list_detail_view.css';
 
@@ -44,16 +47,26 @@ export default function MyFavoriteListDetailView({ clientId }: MyFavoriteListDet
                 <p className="fd-dialog-text">{`${AppStrings.areYouSureDeleteFavList()}?`}</p>
                 <div className="fd-dialog-buttons">
                   <div className="fd-dialog-button">
-                    <ButonWidget text={AppStrings.cancel()} backgroundColor="#EEEEEE" textColor={Colors.black} outerSpacing={0}
-                      onTap={() => setConfirming(null)} />
+                    <ButonWidget
+                      text={AppStrings.cancel()}
+                      backgroundColor="#EEEEEE"
+                      textColor={Colors.black}
+                      outerSpacing={0}
+                      onTap={() => setConfirming(null)}
+                    />
                   </div>
                   <div className="fd-dialog-button" data-testid="fav-entry-delete-confirm">
-                    <ButonWidget text={AppStrings.delete()} backgroundColor={Colors.red} textColor={Colors.white} outerSpacing={0}
+                    <ButonWidget
+                      text={AppStrings.delete()}
+                      backgroundColor={Colors.red}
+                      textColor={Colors.white}
+                      outerSpacing={0}
                       onTap={() => {
                         const id = confirming;
                         setConfirming(null);
                         void vm.deleteMyFav(id);
-                      }} />
+                      }}
+                    />
                   </div>
                 </div>
               </div>
@@ -84,7 +97,9 @@ function FavListWidget({ vm, onDelete }: { vm: MyFavoriteListDetailViewmodel; on
         <div className="fd-table" role="table">
           <div className="fd-row fd-heading" role="row">
             {columns.map((c) => (
-              <div key={c.key} role="columnheader" className={`fd-cell ${c.className}`}>{c.heading()}</div>
+              <div key={c.key} role="columnheader" className={`fd-cell ${c.className}`}>
+                {c.heading()}
+              </div>
             ))}
           </div>
           <VirtualList
@@ -102,27 +117,50 @@ function FavListWidget({ vm, onDelete }: { vm: MyFavoriteListDetailViewmodel; on
   );
 }
 
-function EntryRow({ vm, item, onDelete }: { vm: MyFavoriteListDetailViewmodel; item: MyFavListItem; onDelete: (id: number) => void }) {
+function EntryRow({
+  vm,
+  item,
+  onDelete,
+}: {
+  vm: MyFavoriteListDetailViewmodel;
+  item: MyFavListItem;
+  onDelete: (id: number) => void;
+}) {
   const hasImage = !!item.image_url;
   const canDelete = item.list_id !== undefined && item.list_id > 0;
   return (
     <div className="fd-row" role="row" data-testid="fav-entry">
       <div className="fd-cell fd-col-image" role="cell">
-        <button type="button" className="tv-reset-button fd-image" onClick={() => vm.navigationListDetailView(item.url, item.list_id)}
-          aria-label={item.subject ?? '—'}>
+        <button
+          type="button"
+          className="tv-reset-button fd-image"
+          onClick={() => vm.navigationListDetailView(item.url, item.list_id)}
+          aria-label={item.subject ?? '—'}
+        >
           <NetworkImage src={hasImage ? contentUrl(item.image_url) : ''} placeholder="assets/images/tarvosa.jpeg" fit="cover" />
         </button>
       </div>
-      <div className="fd-cell fd-col-title tv-user-text" role="cell" dir="auto">{item.subject ?? '—'}</div>
-      <div className="fd-cell fd-col-price fd-end" role="cell">{favoritePriceText(item.price)}</div>
-      <div className="fd-cell fd-col-date fd-end" role="cell">{favoriteDateText(item.created_date)}</div>
+      <div className="fd-cell fd-col-title tv-user-text" role="cell" dir="auto">
+        {item.subject ?? '—'}
+      </div>
+      <div className="fd-cell fd-col-price fd-end" role="cell">
+        {favoritePriceText(item.price)}
+      </div>
+      <div className="fd-cell fd-col-date fd-end" role="cell">
+        {favoriteDateText(item.created_date)}
+      </div>
       <div className="fd-cell fd-col-address fd-end tv-user-text" role="cell" dir="auto" data-testid="fav-entry-address">
         {favoriteAddressText(item)}
       </div>
       <div className="fd-cell fd-col-delete" role="cell">
         {canDelete ? (
-          <button type="button" className="tv-reset-button fd-delete" aria-label={AppStrings.delete()} data-testid="fav-entry-delete"
-            onClick={() => onDelete(item.list_id!)}>
+          <button
+            type="button"
+            className="tv-reset-button fd-delete"
+            aria-label={AppStrings.delete()}
+            data-testid="fav-entry-delete"
+            onClick={() => onDelete(item.list_id!)}
+          >
             <Icon icon={trashOutline} aria-hidden="true" />
           </button>
         ) : null}

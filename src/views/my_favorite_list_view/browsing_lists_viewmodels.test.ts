@@ -5,7 +5,10 @@ import { AllListingViewmodel } from '../all_listing_view/all_listing_viewmodel';
 import { AllShowcaseViewmodel } from '../all_showcase_view/all_showcase_viewmodel';
 import { AllStoresViewmodel } from '../all_stores_view/all_stores_viewmodel';
 import {
-  favoriteAddressText, favoriteDateText, favoritePriceText, MyFavoriteListDetailViewmodel,
+  favoriteAddressText,
+  favoriteDateText,
+  favoritePriceText,
+  MyFavoriteListDetailViewmodel,
 } from '../my_favorite_list_detail_view/my_favorite_list_detail_viewmodel';
 import { StoresDetailViewmodel } from '../stores_detail_view/stores_detail_viewmodel';
 import { MyFavoriteListViewmodel } from './my_favorite_list_viewmodel';
@@ -19,7 +22,9 @@ describe('view-more list', () => {
   it('an opening sends one request with the type of the route', async () => {
     const vm = keep(new AllListingViewmodel(ListingType.legendary));
     await vm.getData();
-    expect((await t.h.requests()).map((r) => [r.path, r.body])).toEqual([['/api/ViewMore/GetAllLegendaryListing', { pageIndex: 1, pageSize: 100000 }]]);
+    expect((await t.h.requests()).map((r) => [r.path, r.body])).toEqual([
+      ['/api/ViewMore/GetAllLegendaryListing', { pageIndex: 1, pageSize: 100000 }],
+    ]);
     expect(vm.listings.length).toBeGreaterThan(0);
     expect(vm.listingTitle()).toBe('Legendary Listing');
   });
@@ -48,14 +53,22 @@ describe('showcase list', () => {
 
 describe('a failed main load of a dashboard tab', () => {
   const tabs = [
-    ['the stores tab', '/api/Store/ListAllStores', () => {
-      const vm = keep(new AllStoresViewmodel({ toastFailures: false }));
-      return { vm, shown: () => vm.shownStores.length };
-    }],
-    ['the showcase tab', '/api/ViewMore/GetAllShowcaseList', () => {
-      const vm = keep(new AllShowcaseViewmodel(true, { toastFailures: false }));
-      return { vm, shown: () => vm.listings?.length ?? 0 };
-    }],
+    [
+      'the stores tab',
+      '/api/Store/ListAllStores',
+      () => {
+        const vm = keep(new AllStoresViewmodel({ toastFailures: false }));
+        return { vm, shown: () => vm.shownStores.length };
+      },
+    ],
+    [
+      'the showcase tab',
+      '/api/ViewMore/GetAllShowcaseList',
+      () => {
+        const vm = keep(new AllShowcaseViewmodel(true, { toastFailures: false }));
+        return { vm, shown: () => vm.listings?.length ?? 0 };
+      },
+    ],
   ] as const;
   it.each(tabs)('%s says why on the tab, toasts nothing, and is tried again once at a time', async (_tab, path, create) => {
     await t.h.fault({ path, times: 1, status: 500, body: { message: 'Resting' } });
@@ -86,9 +99,21 @@ describe('a failed main load of a dashboard tab', () => {
 
 describe('stores', () => {
   it('search: letter case aside, blanks kept, a store without a name never matches, empty shows all', async () => {
-    await t.h.fault({ path: '/api/Store/ListAllStores', times: 1, body: { status: true, data: { data: [
-      { id: 1, store_name: 'My SHOP' }, { id: 2 }, { id: 3, store_name: 'Shoppers Corner' }, { id: 4, store_name: 'Tea House' },
-    ] } } });
+    await t.h.fault({
+      path: '/api/Store/ListAllStores',
+      times: 1,
+      body: {
+        status: true,
+        data: {
+          data: [
+            { id: 1, store_name: 'My SHOP' },
+            { id: 2 },
+            { id: 3, store_name: 'Shoppers Corner' },
+            { id: 4, store_name: 'Tea House' },
+          ],
+        },
+      },
+    });
     const vm = keep(new AllStoresViewmodel());
     await vm.getData();
     const shown = (q: string) => {
@@ -138,7 +163,9 @@ describe('favourite lists', () => {
     expect(toasts.map((t) => t.text)).toEqual(['Liste adı boş olamaz!']);
     vm.setFavIlan('Summer');
     await Promise.all([vm.insertFavIlan(), vm.insertFavIlan(), vm.updateFavoriteListTitle(1, 'Other')]);
-    expect((await paths()).filter((p) => !p.endsWith('GetFavoriteListTitleByClientId'))).toEqual(['/api/FavoriteLists/InsertFavoriteListTitle']);
+    expect((await paths()).filter((p) => !p.endsWith('GetFavoriteListTitleByClientId'))).toEqual([
+      '/api/FavoriteLists/InsertFavoriteListTitle',
+    ]);
     expect(vm.favoriteListTitles.map((l) => l.name)).toContain('Summer');
   });
 
@@ -162,7 +189,7 @@ describe('favourite lists', () => {
     expect(pushed).toEqual([]);
   });
 
-  it('a failed rename says so in violet and shows the backend\'s lists', async () => {
+  it("a failed rename says so in violet and shows the backend's lists", async () => {
     const vm = keep(new MyFavoriteListViewmodel());
     await vm.getData();
     await vm.updateFavoriteListTitle(1, 'Home Ideas');

@@ -129,7 +129,13 @@ function AddOrEditDialog({
       />
       <div className="fl-dialog-buttons">
         <div className="fl-dialog-button">
-          <ButonWidget text={AppStrings.cancel()} backgroundColor="#EEEEEE" textColor={Colors.black} outerSpacing={0} onTap={onClose} />
+          <ButonWidget
+            text={AppStrings.cancel()}
+            backgroundColor="#EEEEEE"
+            textColor={Colors.black}
+            outerSpacing={0}
+            onTap={onClose}
+          />
         </div>
         <div className="fl-dialog-button" data-testid="fav-dialog-confirm">
           <ButonWidget
@@ -155,10 +161,22 @@ function DeleteDialog({ onCancel, onDelete }: { onCancel: () => void; onDelete: 
       <p className="fl-delete-text">{AppStrings.areYouSureDeleteFavList()}</p>
       <div className="fl-dialog-buttons">
         <div className="fl-dialog-button">
-          <ButonWidget text={AppStrings.cancel()} backgroundColor="#EEEEEE" textColor={Colors.black} outerSpacing={0} onTap={onCancel} />
+          <ButonWidget
+            text={AppStrings.cancel()}
+            backgroundColor="#EEEEEE"
+            textColor={Colors.black}
+            outerSpacing={0}
+            onTap={onCancel}
+          />
         </div>
         <div className="fl-dialog-button" data-testid="fav-delete-confirm">
-          <ButonWidget text={AppStrings.delete()} backgroundColor={Colors.red} textColor={Colors.white} outerSpacing={0} onTap={onDelete} />
+          <ButonWidget
+            text={AppStrings.delete()}
+            backgroundColor={Colors.red}
+            textColor={Colors.white}
+            outerSpacing={0}
+            onTap={onDelete}
+          />
         </div>
       </div>
     </div>

@@ -33,7 +33,13 @@ export default function MyListView() {
             <h2 className="tr-dialog-title">Are you sure?</h2>
             <p className="ml-dialog-text tr-user-text">{`Do you want to delete ${toDelete?.subject ?? ''}?`}</p>
             <DialogActions>
-              <DialogButton text="Cancel" background="#F5F8FA" color="#000000" testId="delete-cancel" onTap={() => setToDelete(undefined)} />
+              <DialogButton
+                text="Cancel"
+                background="#F5F8FA"
+                color="#000000"
+                testId="delete-cancel"
+                onTap={() => setToDelete(undefined)}
+              />
               <DialogButton
                 text="Delete"
                 background="#FFC107"
@@ -85,9 +91,15 @@ function ListingRow({ listing, onDelete }: { listing: GetListByClientIdDataModel
         fit="cover"
       />
       <div className="ml-info">
-        <div className="ml-subject tr-ellipsis" dir="auto" data-testid="listing-subject">{listing.subject ?? '-'}</div>
-        <div className="ml-state tr-user-text" dir="auto">{listing.state_name ?? '-'}</div>
-        <div className="ml-price" data-testid="listing-price">{formatPrice(String(listing.price ?? ''))}</div>
+        <div className="ml-subject tr-ellipsis" dir="auto" data-testid="listing-subject">
+          {listing.subject ?? '-'}
+        </div>
+        <div className="ml-state tr-user-text" dir="auto">
+          {listing.state_name ?? '-'}
+        </div>
+        <div className="ml-price" data-testid="listing-price">
+          {formatPrice(String(listing.price ?? ''))}
+        </div>
         <div className="tr-card-date">
           <Icon icon={calendarOutline} aria-hidden="true" />
           <span dir="ltr">{date || '-'}</span>

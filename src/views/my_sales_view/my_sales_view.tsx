@@ -31,7 +31,14 @@ const rs = (value: number | undefined) => `Rs ${wholeWithCommas(value)}`;
 /** The seller's Safe Trade sales in six status tabs, with their detail and the seller's approval. */
 export default function MySalesView() {
   const vm = useViewModel(() => new MySalesViewmodel());
-  return <BasePageView viewModel={vm} mainLoad={vm.mainLoad} appBar={<TradingAppBar vm={vm} title={AppStrings.mySales()} />} body={<ViewContent />} />;
+  return (
+    <BasePageView
+      viewModel={vm}
+      mainLoad={vm.mainLoad}
+      appBar={<TradingAppBar vm={vm} title={AppStrings.mySales()} />}
+      body={<ViewContent />}
+    />
+  );
 }
 
 function ViewContent() {
@@ -56,7 +63,9 @@ function ViewContent() {
   } else if (vm.sales.length === 0) {
     list = (
       <>
-        <div className="sa-empty" data-testid="sales-empty">{AppStrings.dataNotFound()}</div>
+        <div className="sa-empty" data-testid="sales-empty">
+          {AppStrings.dataNotFound()}
+        </div>
         <MainLoadFailed load={vm.mainLoad} />
       </>
     );
@@ -122,7 +131,9 @@ function AddressRow({ label, value }: { label: string; value: string | undefined
   return (
     <div className="sa-address-row">
       <span className="sa-address-label">{`${label}:`}</span>
-      <span className="tr-user-text" dir="auto">{value ?? '-'}</span>
+      <span className="tr-user-text" dir="auto">
+        {value ?? '-'}
+      </span>
     </div>
   );
 }
@@ -134,10 +145,20 @@ function SaleCard({ sale, onApprove }: { sale: SaleItem; onApprove: () => void }
   const showDetail = detail !== undefined && detail.id === sale.id;
   return (
     <div className="sa-card" data-testid="sale-card" data-id={sale.id}>
-      <button type="button" className="tv-reset-button sa-tile-head" aria-expanded={open} data-testid="sale-expand" onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className="tv-reset-button sa-tile-head"
+        aria-expanded={open}
+        data-testid="sale-expand"
+        onClick={() => setOpen(!open)}
+      >
         <div className="sa-title-line">
-          <span className="sa-order-no tr-user-text" dir="auto">{sale.order_no ?? '-'}</span>
-          <span className="sa-date" dir="ltr">{formatDateText(sale.order_date)}</span>
+          <span className="sa-order-no tr-user-text" dir="auto">
+            {sale.order_no ?? '-'}
+          </span>
+          <span className="sa-date" dir="ltr">
+            {formatDateText(sale.order_date)}
+          </span>
         </div>
         <Icon icon={chevronDown} className={`sa-chevron${open ? ' sa-chevron-open' : ''}`} aria-hidden="true" />
       </button>
@@ -159,12 +180,22 @@ function SaleCard({ sale, onApprove }: { sale: SaleItem; onApprove: () => void }
           <AddressRow label={AppStrings.homeTown()} value={sale.hometown_name} />
           <div className="sa-buttons">
             {vm.selectedTabIndex === paymentReceivedTab && (
-              <button type="button" className="tv-reset-button sa-button sa-approve" data-testid="sale-approve" onClick={onApprove}>
+              <button
+                type="button"
+                className="tv-reset-button sa-button sa-approve"
+                data-testid="sale-approve"
+                onClick={onApprove}
+              >
                 <Icon icon={checkmark} aria-hidden="true" />
                 {AppStrings.approve()}
               </button>
             )}
-            <button type="button" className="tv-reset-button sa-button sa-show-detail" data-testid="sale-show-detail" onClick={() => vm.toggleDetail(sale)}>
+            <button
+              type="button"
+              className="tv-reset-button sa-button sa-show-detail"
+              data-testid="sale-show-detail"
+              onClick={() => vm.toggleDetail(sale)}
+            >
               <Icon icon={informationCircleOutline} aria-hidden="true" />
               {AppStrings.showDetail()}
             </button>
@@ -176,8 +207,18 @@ function SaleCard({ sale, onApprove }: { sale: SaleItem; onApprove: () => void }
   );
 }
 
-function DetailRow({ label, value, big = false, bold = false, color }: {
-  label: string; value: string | undefined; big?: boolean; bold?: boolean; color?: string;
+function DetailRow({
+  label,
+  value,
+  big = false,
+  bold = false,
+  color,
+}: {
+  label: string;
+  value: string | undefined;
+  big?: boolean;
+  bold?: boolean;
+  color?: string;
 }) {
   return (
     <div className="sa-detail-row">
@@ -208,7 +249,9 @@ function SaleDetailSection({ detail }: { detail: SaleModel }) {
       </BoxContainer>
       <BoxContainer shadow={false}>
         <div className="sa-heading">Address Info</div>
-        <div className="sa-detail-address tr-user-text" dir="auto">{detail.address ?? '-'}</div>
+        <div className="sa-detail-address tr-user-text" dir="auto">
+          {detail.address ?? '-'}
+        </div>
         <div className="sa-detail-place tr-user-text" dir="auto">
           {`${detail.district_name ?? ''}, ${detail.city_name ?? ''}, ${detail.state_name ?? ''}`}
         </div>
@@ -217,7 +260,9 @@ function SaleDetailSection({ detail }: { detail: SaleModel }) {
         <div className="sa-heading">Order Items</div>
         {detail.order_items.map((item, i) => (
           <div key={`${item.id ?? 'x'}-${i}`} className="sa-item">
-            <div className="sa-item-subject tr-user-text" dir="auto">{item.subject ?? '-'}</div>
+            <div className="sa-item-subject tr-user-text" dir="auto">
+              {item.subject ?? '-'}
+            </div>
             <div className="sa-item-total">{`Total: ${rs(item.total_price)}`}</div>
           </div>
         ))}

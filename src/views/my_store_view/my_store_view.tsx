@@ -40,7 +40,12 @@ function CreateStoreForm({ onClose }: { onClose: () => void }) {
     <>
       <h2 className="tr-dialog-title">{AppStrings.createStore()}</h2>
       <hr className="tr-dialog-divider" />
-      <InputWidget label={AppStrings.storeName()} hint={AppStrings.storeName()} initialText={vm.newStoreName} onChanged={(t) => vm.setNewStoreName(t)} />
+      <InputWidget
+        label={AppStrings.storeName()}
+        hint={AppStrings.storeName()}
+        initialText={vm.newStoreName}
+        onChanged={(t) => vm.setNewStoreName(t)}
+      />
       <CategoryDropDownWidget />
       <CancelConfirmActions
         cancelBackground="#E9ECEF"
@@ -98,10 +103,19 @@ function StoreCard({ store }: { store: MyStoreListItem }) {
   const vm = useViewModelOf(MyStoreViewmodel);
   return (
     <div className="ms-card" data-testid="store-card" data-id={store.id}>
-      <NetworkImage className="ms-cover" src={store.cover_url ? contentUrl(store.cover_url) : ''} placeholder={storePlaceholder} fit="cover" />
+      <NetworkImage
+        className="ms-cover"
+        src={store.cover_url ? contentUrl(store.cover_url) : ''}
+        placeholder={storePlaceholder}
+        fit="cover"
+      />
       <div className="ms-info">
-        <div className="ms-name tr-ellipsis" dir="auto" data-testid="store-name">{store.store_name ?? '-'}</div>
-        <div className="ms-category tr-ellipsis" dir="auto">{store.category_name ?? '-'}</div>
+        <div className="ms-name tr-ellipsis" dir="auto" data-testid="store-name">
+          {store.store_name ?? '-'}
+        </div>
+        <div className="ms-category tr-ellipsis" dir="auto">
+          {store.category_name ?? '-'}
+        </div>
         <div className="tr-card-date">
           <Icon icon={calendarOutline} aria-hidden="true" />
           <span dir="ltr">{dayOfText(store.created_date) || '-'}</span>

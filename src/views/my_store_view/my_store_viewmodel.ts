@@ -61,7 +61,10 @@ export class MyStoreViewmodel extends BaseViewModel {
       this.setLoading(true);
       try {
         const categoryId = this.selectedStoreCategory?.id;
-        const reply = await this.apiService.storeInsert(this.newStoreName, categoryId === undefined ? undefined : String(categoryId));
+        const reply = await this.apiService.storeInsert(
+          this.newStoreName,
+          categoryId === undefined ? undefined : String(categoryId),
+        );
         if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
       } finally {
         this.setLoading(false);

@@ -1,7 +1,16 @@
 import { Icon } from '../../widgets/icon';
 import {
-  businessOutline, chatbubbleEllipsesOutline, chevronForward, heartOutline, libraryOutline, listOutline, logOutOutline,
-  notificationsOutline, personOutline, pricetagOutline, storefrontOutline,
+  businessOutline,
+  chatbubbleEllipsesOutline,
+  chevronForward,
+  heartOutline,
+  libraryOutline,
+  listOutline,
+  logOutOutline,
+  notificationsOutline,
+  personOutline,
+  pricetagOutline,
+  storefrontOutline,
 } from 'ionicons/icons';
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useViewModel, useViewModelOf } from '../../app/blueprints/view_model_hooks';

@@ -22,8 +22,15 @@ describe('the profile menu', () => {
     const vm = new NewProfileViewmodel();
     for (const row of profileMenuRows) if (row.kind === 'entry' && !row.marked) row.tap(vm);
     expect(t.steps).toEqual([
-      'push:/MyFavoriteListRoute', 'push:/ProfileInfoRoute', 'push:/MessagesListRoute', 'push:/NotificationRoute',
-      'push:/BankAccountsRoute', 'push:/MyListRoute', 'push:/OrdersRoute', 'push:/MySalesRoute', 'push:/MyStoreRoute',
+      'push:/MyFavoriteListRoute',
+      'push:/ProfileInfoRoute',
+      'push:/MessagesListRoute',
+      'push:/NotificationRoute',
+      'push:/BankAccountsRoute',
+      'push:/MyListRoute',
+      'push:/OrdersRoute',
+      'push:/MySalesRoute',
+      'push:/MyStoreRoute',
     ]);
   });
 

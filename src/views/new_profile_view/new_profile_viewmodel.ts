@@ -1,6 +1,14 @@
 import {
-  BankAccountsRoute, DashboardRoute, MessagesListRoute, MyFavoriteListRoute, MyListRoute, MySalesRoute, MyStoreRoute,
-  NotificationRoute, OrdersRoute, ProfileInfoRoute,
+  BankAccountsRoute,
+  DashboardRoute,
+  MessagesListRoute,
+  MyFavoriteListRoute,
+  MyListRoute,
+  MySalesRoute,
+  MyStoreRoute,
+  NotificationRoute,
+  OrdersRoute,
+  ProfileInfoRoute,
 } from '../../app/router/router';
 import { SessionScreenModel } from '../account_widgets/sign_in';
 

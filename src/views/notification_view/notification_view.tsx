@@ -20,7 +20,14 @@ export default function NotificationView() {
       appBar={
         <AccountAppBar
           title={AppStrings.notifications()}
-          end={<Icon icon={trashOutline} aria-hidden="true" style={{ fontSize: 22, paddingInline: 12 }} data-testid="notification-bin" />}
+          end={
+            <Icon
+              icon={trashOutline}
+              aria-hidden="true"
+              style={{ fontSize: 22, paddingInline: 12 }}
+              data-testid="notification-bin"
+            />
+          }
         />
       }
       body={<Notifications />}

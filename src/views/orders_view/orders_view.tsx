@@ -53,7 +53,9 @@ function IconText({ icon, text, testId }: { icon: string; text: string; testId?:
   return (
     <span className="or-icon-text">
       <Icon icon={icon} aria-hidden="true" />
-      <span dir="auto" data-testid={testId}>{text}</span>
+      <span dir="auto" data-testid={testId}>
+        {text}
+      </span>
     </span>
   );
 }
@@ -64,7 +66,9 @@ function OrderCard({ order }: { order: OrderListItem }) {
   return (
     <div className="or-card" data-testid="order-card" data-id={order.order_id}>
       <div className="or-row">
-        <span className="or-subject tr-ellipsis" dir="auto">{order.list_subject ?? '-'}</span>
+        <span className="or-subject tr-ellipsis" dir="auto">
+          {order.list_subject ?? '-'}
+        </span>
         <span className="or-chip" data-testid="order-status" style={{ color: '#212121', background: `${color}33` }} dir="auto">
           {order.order_status_name ?? '-'}
         </span>
@@ -76,7 +80,11 @@ function OrderCard({ order }: { order: OrderListItem }) {
       <div className="or-row">
         <IconText icon={bagHandleOutline} text={order.order_type_name ?? ''} />
         {order.order_id !== undefined && (
-          <DotsMenu testId="order-menu" items={() => orderMenuItems(order).map((k) => menuSpecs[k])} onChoose={() => vm.openOrder(order)} />
+          <DotsMenu
+            testId="order-menu"
+            items={() => orderMenuItems(order).map((k) => menuSpecs[k])}
+            onChoose={() => vm.openOrder(order)}
+          />
         )}
       </div>
     </div>

@@ -51,7 +51,9 @@ function AddressCard({ address: a }: { address: GetAddressByClientDataModel }) {
     <div className="acc-address-card" data-testid="address-card">
       <div className="acc-address-subject">
         <Icon icon={locationOutline} aria-hidden="true" style={{ flex: 'none' }} />
-        <span className="acc-user-text" dir="auto">{a.subject ?? '-'}</span>
+        <span className="acc-user-text" dir="auto">
+          {a.subject ?? '-'}
+        </span>
       </div>
       {rows.map(([label, value, icon]) => (
         <div key={label} className="acc-address-row" data-part="address-row">
@@ -91,23 +93,78 @@ function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
       }
     >
       <div className="acc-row">
-        <InputWidget label={AppStrings.addressTitle()} hint={AppStrings.addressTitle()} initialText={vm.addressTitle} onChanged={(t) => vm.setAddressTitle(t)} />
-        <InputWidget label={AppStrings.phone()} hint={AppStrings.phone()} initialText={vm.addressPhone} onChanged={(t) => vm.setPhone(t)} inputProps={{ inputMode: 'tel' }} />
+        <InputWidget
+          label={AppStrings.addressTitle()}
+          hint={AppStrings.addressTitle()}
+          initialText={vm.addressTitle}
+          onChanged={(t) => vm.setAddressTitle(t)}
+        />
+        <InputWidget
+          label={AppStrings.phone()}
+          hint={AppStrings.phone()}
+          initialText={vm.addressPhone}
+          onChanged={(t) => vm.setPhone(t)}
+          inputProps={{ inputMode: 'tel' }}
+        />
       </div>
       <div className="acc-row">
-        <InputWidget label={AppStrings.postalCode()} hint={AppStrings.postalCode()} initialText={vm.postalCode} onChanged={(t) => vm.setPostalCode(t)} />
-        <InputWidget label={AppStrings.businessPhone()} hint={AppStrings.businessPhone()} initialText={vm.businessPhone} onChanged={(t) => vm.setBusinessPhone(t)} inputProps={{ inputMode: 'tel' }} />
+        <InputWidget
+          label={AppStrings.postalCode()}
+          hint={AppStrings.postalCode()}
+          initialText={vm.postalCode}
+          onChanged={(t) => vm.setPostalCode(t)}
+        />
+        <InputWidget
+          label={AppStrings.businessPhone()}
+          hint={AppStrings.businessPhone()}
+          initialText={vm.businessPhone}
+          onChanged={(t) => vm.setBusinessPhone(t)}
+          inputProps={{ inputMode: 'tel' }}
+        />
       </div>
       <div className="acc-row">
-        <GenericDropdownWidget label={AppStrings.state()} items={vm.stateList} selectedItem={vm.selectedState} itemLabel={(s) => s.state_name ?? ''} onChanged={(s) => void vm.selectState(s)} />
-        <GenericDropdownWidget label={AppStrings.city()} items={vm.cityList} selectedItem={vm.selectedCity} itemLabel={(c) => c.city_name ?? ''} onChanged={(c) => void vm.selectCity(c)} />
+        <GenericDropdownWidget
+          label={AppStrings.state()}
+          items={vm.stateList}
+          selectedItem={vm.selectedState}
+          itemLabel={(s) => s.state_name ?? ''}
+          onChanged={(s) => void vm.selectState(s)}
+        />
+        <GenericDropdownWidget
+          label={AppStrings.city()}
+          items={vm.cityList}
+          selectedItem={vm.selectedCity}
+          itemLabel={(c) => c.city_name ?? ''}
+          onChanged={(c) => void vm.selectCity(c)}
+        />
       </div>
       <div className="acc-row">
-        <GenericDropdownWidget label={AppStrings.district()} items={vm.districtList} selectedItem={vm.selectedDistrict} itemLabel={(d) => d.district_name ?? ''} onChanged={(d) => void vm.selectDistrict(d)} />
-        <GenericDropdownWidget label={AppStrings.homeTown()} items={vm.homeTownList} selectedItem={vm.selectedHomeTown} itemLabel={(h) => h.hometown_name ?? ''} onChanged={(h) => vm.selectHomeTown(h)} />
+        <GenericDropdownWidget
+          label={AppStrings.district()}
+          items={vm.districtList}
+          selectedItem={vm.selectedDistrict}
+          itemLabel={(d) => d.district_name ?? ''}
+          onChanged={(d) => void vm.selectDistrict(d)}
+        />
+        <GenericDropdownWidget
+          label={AppStrings.homeTown()}
+          items={vm.homeTownList}
+          selectedItem={vm.selectedHomeTown}
+          itemLabel={(h) => h.hometown_name ?? ''}
+          onChanged={(h) => vm.selectHomeTown(h)}
+        />
       </div>
-      <InputWidget label={AppStrings.address()} hint={AppStrings.address()} initialText={vm.addressText} onChanged={(t) => vm.setAddress(t)} />
-      <CheckBoxRow label={AppStrings.makeSelectedAddress()} value={vm.makeSelectedAddress} onChanged={(v) => vm.makeSelectedAddressFunc(v)} />
+      <InputWidget
+        label={AppStrings.address()}
+        hint={AppStrings.address()}
+        initialText={vm.addressText}
+        onChanged={(t) => vm.setAddress(t)}
+      />
+      <CheckBoxRow
+        label={AppStrings.makeSelectedAddress()}
+        value={vm.makeSelectedAddress}
+        onChanged={(v) => vm.makeSelectedAddressFunc(v)}
+      />
     </AccountDialog>
   );
 }

@@ -17,7 +17,14 @@ import '../account_widgets/account.css';
 /** The signed-in client's picture and name, with the profile, address and password tabs. */
 export default function ProfileInfoView() {
   const vm = useViewModel(() => new ProfileInfoViewmodel());
-  return <BasePageView viewModel={vm} mainLoad={vm.mainLoad} appBar={<AccountAppBar title={AppStrings.myProfileInfo()} />} body={<ProfileContent />} />;
+  return (
+    <BasePageView
+      viewModel={vm}
+      mainLoad={vm.mainLoad}
+      appBar={<AccountAppBar title={AppStrings.myProfileInfo()} />}
+      body={<ProfileContent />}
+    />
+  );
 }
 
 function ProfileContent() {
@@ -34,7 +41,15 @@ function ProfileContent() {
         </div>
         <div className="acc-tabs" role="tablist">
           {tabs.map((label, index) => (
-            <button key={index} type="button" role="tab" className="acc-tab" aria-selected={tab === index} data-tab={index} onClick={() => setTab(index)}>
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              className="acc-tab"
+              aria-selected={tab === index}
+              data-tab={index}
+              onClick={() => setTab(index)}
+            >
               {label}
             </button>
           ))}
@@ -68,12 +83,14 @@ function ProfileHeader() {
   const pickedUrl = useFileUrl(vm.pickedImage);
   return (
     <div className="acc-card acc-header" data-testid="profile-header">
-      <button type="button" className="acc-avatar-button" aria-label={AppStrings.editProfile()} data-testid="profile-picture" onClick={() => void vm.resimSecVeYukle()}>
-        {pickedUrl ? (
-          <img src={pickedUrl} alt="" data-picked="true" />
-        ) : (
-          <NetworkImage src={vm.profileImageUrl} alt="" />
-        )}
+      <button
+        type="button"
+        className="acc-avatar-button"
+        aria-label={AppStrings.editProfile()}
+        data-testid="profile-picture"
+        onClick={() => void vm.resimSecVeYukle()}
+      >
+        {pickedUrl ? <img src={pickedUrl} alt="" data-picked="true" /> : <NetworkImage src={vm.profileImageUrl} alt="" />}
         <span className="acc-avatar-badge" aria-hidden="true">
           <Icon icon={cameraOutline} />
         </span>
@@ -118,7 +135,9 @@ function ProfileTab() {
         {rows.map(([label, value]) => (
           <div key={label} className="acc-field-row">
             <span className="acc-field-label">{label}</span>
-            <span className="acc-field-value acc-user-text" dir="auto">{value || '-'}</span>
+            <span className="acc-field-value acc-user-text" dir="auto">
+              {value || '-'}
+            </span>
           </div>
         ))}
       </div>
@@ -129,11 +148,21 @@ function ProfileTab() {
       {rows.map(([label, , edit, change]) => (
         <label key={label} className="acc-field-row">
           <span className="acc-field-label">{label}</span>
-          <input className="acc-field-input acc-plain-input" dir="auto" defaultValue={edit} onInput={(e) => change(e.currentTarget.value)} />
+          <input
+            className="acc-field-input acc-plain-input"
+            dir="auto"
+            defaultValue={edit}
+            onInput={(e) => change(e.currentTarget.value)}
+          />
         </label>
       ))}
       <div className="acc-actions-row">
-        <button type="button" className="acc-amber-button" data-testid="profile-update" onClick={() => void vm.saveProfileChanges()}>
+        <button
+          type="button"
+          className="acc-amber-button"
+          data-testid="profile-update"
+          onClick={() => void vm.saveProfileChanges()}
+        >
           {AppStrings.update()}
         </button>
         <button type="button" className="acc-danger-link" onClick={() => setDeleteOpen(true)}>
@@ -148,8 +177,19 @@ function ProfileTab() {
         testId="delete-dialog"
         actions={
           <>
-            <button type="button" className="acc-text-button" onClick={() => setDeleteOpen(false)}>{AppStrings.no()}</button>
-            <button type="button" className="acc-text-button" onClick={() => { setDeleteOpen(false); setInfoOpen(true); }}>{AppStrings.yes()}</button>
+            <button type="button" className="acc-text-button" onClick={() => setDeleteOpen(false)}>
+              {AppStrings.no()}
+            </button>
+            <button
+              type="button"
+              className="acc-text-button"
+              onClick={() => {
+                setDeleteOpen(false);
+                setInfoOpen(true);
+              }}
+            >
+              {AppStrings.yes()}
+            </button>
           </>
         }
       >
@@ -161,7 +201,11 @@ function ProfileTab() {
         title={AppStrings.information()}
         closable={false}
         testId="deletion-info-dialog"
-        actions={<button type="button" className="acc-text-button" onClick={() => setInfoOpen(false)}>{AppStrings.okay()}</button>}
+        actions={
+          <button type="button" className="acc-text-button" onClick={() => setInfoOpen(false)}>
+            {AppStrings.okay()}
+          </button>
+        }
       >
         <p className="acc-dialog-note">{AppStrings.yourAccountHas()}</p>
       </AccountDialog>
@@ -183,7 +227,14 @@ function PasswordTab() {
         <div key={label} className="acc-field-row">
           <span className="acc-field-label">{label}</span>
           <div className="acc-field-input">
-            <InputWidget label="" hint={hint} obscured initialText={initial} onChanged={change} inputProps={{ autoComplete: auto, 'aria-label': label }} />
+            <InputWidget
+              label=""
+              hint={hint}
+              obscured
+              initialText={initial}
+              onChanged={change}
+              inputProps={{ autoComplete: auto, 'aria-label': label }}
+            />
           </div>
         </div>
       ))}
@@ -195,4 +246,3 @@ function PasswordTab() {
     </div>
   );
 }
-

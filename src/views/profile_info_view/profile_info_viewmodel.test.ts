@@ -171,7 +171,12 @@ describe('the address book', () => {
     vm.makeSelectedAddressFunc(true);
     await vm.insertAddress();
     const [sent] = (await t.h.requests()).filter((r) => r.path === '/api/Address/InsertAddress');
-    expect(sent.body).toMatchObject({ subject: 'Shop', state_id: expect.stringMatching(/^\d+$/), hometown_id: expect.stringMatching(/^\d+$/), is_selected_address: true });
+    expect(sent.body).toMatchObject({
+      subject: 'Shop',
+      state_id: expect.stringMatching(/^\d+$/),
+      hometown_id: expect.stringMatching(/^\d+$/),
+      is_selected_address: true,
+    });
     expect(vm.addressList?.map((a) => a.subject)).toEqual(['Home', 'Office', 'Shop']);
     expect(vm.addressList?.at(-1)).toMatchObject({ city_name: 'Lahore', district_name: 'Model Town', hometown_name: 'Block M' });
     expect(vm.isLoading).toBe(false);
@@ -179,7 +184,11 @@ describe('the address book', () => {
 
   it('a refused insert shows the error; Add does nothing while a save runs', async () => {
     const vm = await loaded();
-    await t.h.fault({ path: '/api/Address/InsertAddress', body: { status: false, errorMsg: 'Address book is full' }, delayMs: 200 });
+    await t.h.fault({
+      path: '/api/Address/InsertAddress',
+      body: { status: false, errorMsg: 'Address book is full' },
+      delayMs: 200,
+    });
     const first = vm.insertAddress();
     await vm.insertAddress();
     await first;

@@ -18,7 +18,10 @@ beforeAll(() => {
   SessionConnection.factory = () => new SignalRService(ctx.h.url);
 });
 
-const picture = { path: 'camera/me.png', blob: new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13])], { type: 'image/png' }) };
+const picture = {
+  path: 'camera/me.png',
+  blob: new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13])], { type: 'image/png' }),
+};
 
 async function profile(): Promise<ProfileInfoViewmodel> {
   return loadedScreen(ctx, 1, () => new ProfileInfoViewmodel());
@@ -33,7 +36,12 @@ const rows: SendingRow[] = [
       const vm = await loadedScreen(ctx, undefined, () => new LoginViewmodel(), false);
       vm.setEmail('ayesha@example.pk');
       vm.setPassword('Password1');
-      return { vm, send: () => vm.getLogin(), kept: () => [vm.email, vm.password], wentThrough: () => expect(ctx.pushed.map(routeOf)).toEqual(['DashboardRoute']) };
+      return {
+        vm,
+        send: () => vm.getLogin(),
+        kept: () => [vm.email, vm.password],
+        wentThrough: () => expect(ctx.pushed.map(routeOf)).toEqual(['DashboardRoute']),
+      };
     },
   },
   {
@@ -130,7 +138,11 @@ const rows: SendingRow[] = [
     action: 'chat message',
     path: '/api/Messages/Insert',
     async prepare() {
-      const vm = await loadedScreen(ctx, 1, () => new MessagesDetailViewmodel(1, 4, 1, { hub: () => new SignalRService(ctx.h.url) }));
+      const vm = await loadedScreen(
+        ctx,
+        1,
+        () => new MessagesDetailViewmodel(1, 4, 1, { hub: () => new SignalRService(ctx.h.url) }),
+      );
       vm.setMessageText('Is the price final?');
       return {
         vm,

@@ -28,14 +28,30 @@ function RegisterForm() {
         inputProps={{ name: 'email', autoComplete: 'email', inputMode: 'email', 'aria-label': AppStrings.enterYourEmail() }}
       />
       <div className="acc-row">
-        <InputWidget label="" hint={AppStrings.name()} initialText={vm.name} onChanged={(t) => vm.setName(t)}
-          inputProps={{ name: 'name', autoComplete: 'given-name', 'aria-label': AppStrings.name() }} />
-        <InputWidget label="" hint={AppStrings.surname()} initialText={vm.surname} onChanged={(t) => vm.setSurname(t)}
-          inputProps={{ name: 'surname', autoComplete: 'family-name', 'aria-label': AppStrings.surname() }} />
+        <InputWidget
+          label=""
+          hint={AppStrings.name()}
+          initialText={vm.name}
+          onChanged={(t) => vm.setName(t)}
+          inputProps={{ name: 'name', autoComplete: 'given-name', 'aria-label': AppStrings.name() }}
+        />
+        <InputWidget
+          label=""
+          hint={AppStrings.surname()}
+          initialText={vm.surname}
+          onChanged={(t) => vm.setSurname(t)}
+          inputProps={{ name: 'surname', autoComplete: 'family-name', 'aria-label': AppStrings.surname() }}
+        />
       </div>
       <div className="acc-row">
-        <InputWidget label="" hint={AppStrings.enterYourPassword()} obscured initialText={vm.password} onChanged={(t) => vm.setPassword(t)}
-          inputProps={{ name: 'password', autoComplete: 'new-password', 'aria-label': AppStrings.enterYourPassword() }} />
+        <InputWidget
+          label=""
+          hint={AppStrings.enterYourPassword()}
+          obscured
+          initialText={vm.password}
+          onChanged={(t) => vm.setPassword(t)}
+          inputProps={{ name: 'password', autoComplete: 'new-password', 'aria-label': AppStrings.enterYourPassword() }}
+        />
         <InputWidget
           label=""
           hint={AppStrings.phone()}

@@ -38,7 +38,14 @@ describe('registration', () => {
   it('sends the number twice, shows the reply, opens one dashboard and signs nobody in', async () => {
     await model().getRegister();
     const [sent] = await registrations();
-    expect(sent.body).toEqual({ email: good.email, password: good.password, surname: 'Iqbal', maskedPhone: '+923219876543', phone: '3219876543', name: 'Nadia' });
+    expect(sent.body).toEqual({
+      email: good.email,
+      password: good.password,
+      surname: 'Iqbal',
+      maskedPhone: '+923219876543',
+      phone: '3219876543',
+      name: 'Nadia',
+    });
     expect(toastPairs(t)).toEqual([['Your account has been created. Please sign in.', ToastColors.violet]]);
     expect(t.steps).toEqual(['root:/DashboardRoute']);
     expect(await t.h.secure.get('token')).toBeNull();

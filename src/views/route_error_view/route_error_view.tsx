@@ -32,7 +32,12 @@ export default function RouteErrorView() {
       <IonContent>
         <div data-testid="route-error" style={{ paddingBlock: 32 }}>
           <EmptyState />
-          <ButonWidget text={AppStrings.home()} backgroundColor={lightTheme.appBarBackgroundColor} textColor={Colors.black} onTap={home} />
+          <ButonWidget
+            text={AppStrings.home()}
+            backgroundColor={lightTheme.appBarBackgroundColor}
+            textColor={Colors.black}
+            onTap={home}
+          />
         </div>
       </IonContent>
     </>

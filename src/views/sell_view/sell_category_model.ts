@@ -106,5 +106,4 @@ export abstract class SellCategoryModel extends SellWizardState {
     void this.getListingInformation(customFieldsSlug);
     this.toggleListingView();
   }
-
 }

@@ -31,13 +31,24 @@ function StoreChooser() {
         <Icon icon={ribbon} className="sv-store-badge" aria-hidden="true" />
         <div className="sv-grow">
           <div className="sv-bold">
-            <span className="sv-user-text" dir="auto">{chosen?.store_name ?? ''}</span>
+            <span className="sv-user-text" dir="auto">
+              {chosen?.store_name ?? ''}
+            </span>
           </div>
           <div className="sv-muted">
-            {AppStrings.storeCategory()} <span dir="auto" className="sv-user-text">{chosen?.category_name ?? ''}</span>
+            {AppStrings.storeCategory()}{' '}
+            <span dir="auto" className="sv-user-text">
+              {chosen?.category_name ?? ''}
+            </span>
           </div>
         </div>
-        <button type="button" className="sv-icon-button" aria-label={AppStrings.cancel()} data-testid="clear-store" onClick={() => vm.clearSelectedStore()}>
+        <button
+          type="button"
+          className="sv-icon-button"
+          aria-label={AppStrings.cancel()}
+          data-testid="clear-store"
+          onClick={() => vm.clearSelectedStore()}
+        >
           <Icon icon={close} />
         </button>
       </div>
@@ -51,9 +62,17 @@ function StoreChooser() {
       </div>
       <div className="sv-chips">
         {stores.map((store, i) => (
-          <button type="button" key={store.id ?? `i${i}`} className="sv-chip" data-testid="store-chip" onClick={() => vm.chooseStore(store)}>
+          <button
+            type="button"
+            key={store.id ?? `i${i}`}
+            className="sv-chip"
+            data-testid="store-chip"
+            onClick={() => vm.chooseStore(store)}
+          >
             <Icon icon={storefront} aria-hidden="true" />
-            <span dir="auto" className="sv-user-text">{store.store_name ?? ''}</span>
+            <span dir="auto" className="sv-user-text">
+              {store.store_name ?? ''}
+            </span>
           </button>
         ))}
       </div>
@@ -79,7 +98,12 @@ function CategoryList() {
     <BoxContainer color="#FFFFFF" height={450}>
       <div className="sv-category-scroll" data-testid="sell-category-list">
         {opened && (
-          <button type="button" className="sv-back-row" data-testid="back-to-categories" onClick={() => vm.clearSelectedCategory()}>
+          <button
+            type="button"
+            className="sv-back-row"
+            data-testid="back-to-categories"
+            onClick={() => vm.clearSelectedCategory()}
+          >
             <Icon icon={rtl ? arrowForward : arrowBack} aria-hidden="true" />
             <span>{AppStrings.backToCategories()}</span>
           </button>
@@ -106,7 +130,9 @@ export function CategoryPath({ names }: { names: readonly string[] }) {
     <div className="sv-path" data-testid="sell-path">
       {names.map((name, i) => (
         <span key={i}>
-          <span className="sv-path-name sv-user-text" dir="auto">{name}</span>
+          <span className="sv-path-name sv-user-text" dir="auto">
+            {name}
+          </span>
           {' > '}
         </span>
       ))}

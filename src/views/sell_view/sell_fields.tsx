@@ -26,7 +26,11 @@ export function TextAnswerField({ field }: { field: CategoryData }) {
   const id = field.id ?? 0;
   return (
     <div className="sv-field" data-testid={`field-${id}`}>
-      <InputWidget label={field.subject ?? ''} initialText={vm.textAnswer(id)} onChanged={(text) => vm.updateSelection(id, text)} />
+      <InputWidget
+        label={field.subject ?? ''}
+        initialText={vm.textAnswer(id)}
+        onChanged={(text) => vm.updateSelection(id, text)}
+      />
     </div>
   );
 }

@@ -50,7 +50,9 @@ export abstract class SellFieldsModel extends SellCategoryModel {
     const value = this.answers.get(field.id ?? 0);
     if (typeof value !== 'string') return undefined;
     const id = this.pickedChoices.get(field.id ?? 0);
-    return field.answers.find((a) => a.id === id && (a.value ?? '') === value) ?? field.answers.find((a) => (a.value ?? '') === value);
+    return (
+      field.answers.find((a) => a.id === id && (a.value ?? '') === value) ?? field.answers.find((a) => (a.value ?? '') === value)
+    );
   }
 
   textAnswer(key: number): string {
@@ -149,5 +151,4 @@ export abstract class SellFieldsModel extends SellCategoryModel {
     if (this.technicalFields.length > 0) this.setState(SellViewState.technical);
     else this.toggleLocationSelection();
   }
-
 }

@@ -28,7 +28,12 @@ export function InformationStep() {
   return (
     <div className="sv-form" data-testid="step-information">
       <div className="sv-category-box">
-        <ButonWidget text={AppStrings.changeCategory()} backgroundColor="#FFFFFF" textColor="#000000" onTap={() => vm.toggleListingView()} />
+        <ButonWidget
+          text={AppStrings.changeCategory()}
+          backgroundColor="#FFFFFF"
+          textColor="#000000"
+          onTap={() => vm.toggleListingView()}
+        />
         <CategoryPath names={vm.selectedCategoryNames} />
       </div>
       {vm.isSafeTradeEnabled && <DeliveryBox onHowItWorks={() => setHowOpen(true)} />}
@@ -38,8 +43,15 @@ export function InformationStep() {
       {vm.customFieldsError !== undefined ? (
         // The category's own fields never arrived: the step cannot go on without them.
         <div className="sv-load-failed" role="alert" data-testid="custom-fields-failed">
-          <span className="sv-user-text" dir="auto">{vm.customFieldsError}</span>
-          <ButonWidget text={AppStrings.tryAgain()} backgroundColor="#E9ECEF" textColor="#000000" onTap={() => vm.retryCustomFields()} />
+          <span className="sv-user-text" dir="auto">
+            {vm.customFieldsError}
+          </span>
+          <ButonWidget
+            text={AppStrings.tryAgain()}
+            backgroundColor="#E9ECEF"
+            textColor="#000000"
+            onTap={() => vm.retryCustomFields()}
+          />
         </div>
       ) : vm.customFields.length === 0 ? (
         <div className="sv-center sv-muted" data-testid="no-custom-fields">{`${AppStrings.noAdditionalListingInfo()}.`}</div>
@@ -48,7 +60,12 @@ export function InformationStep() {
       )}
       {vm.customFieldsError === undefined && (
         <div data-testid="info-continue">
-          <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => vm.continueFromInformation()} />
+          <ButonWidget
+            text={AppStrings.continueText()}
+            backgroundColor="#FFC107"
+            textColor="#000000"
+            onTap={() => vm.continueFromInformation()}
+          />
         </div>
       )}
       <HowItWorksPopup isOpen={howOpen} onClose={() => setHowOpen(false)} />
@@ -57,7 +74,17 @@ export function InformationStep() {
 }
 
 /** One of the three fixed fields: outlined, showing its stored text on every build. */
-function FixedField({ label, answerKey, lines = 1, numeric = false }: { label: string; answerKey: number; lines?: number; numeric?: boolean }) {
+function FixedField({
+  label,
+  answerKey,
+  lines = 1,
+  numeric = false,
+}: {
+  label: string;
+  answerKey: number;
+  lines?: number;
+  numeric?: boolean;
+}) {
   const vm = useViewModelOf(SellViewmodel);
   const id = useId();
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -78,7 +105,9 @@ function FixedField({ label, answerKey, lines = 1, numeric = false }: { label: s
   };
   return (
     <div className="sv-field">
-      <label htmlFor={id} className="sv-label">{label}</label>
+      <label htmlFor={id} className="sv-label">
+        {label}
+      </label>
       <div className="sv-outlined">
         {lines > 1 ? (
           <textarea id={id} ref={ref} rows={lines} dir="auto" defaultValue={stored} onInput={(e) => onInput(e.currentTarget)} />
@@ -102,8 +131,18 @@ function DeliveryBox({ onHowItWorks }: { onHowItWorks: () => void }) {
   const vm = useViewModelOf(SellViewmodel);
   const chosen = vm.answers.get(AnswerKeys.delivery);
   const options = [
-    { value: 'safe_trade', image: 'assets/images/image 18.png', title: AppStrings.safeTrade(), subtitle: AppStrings.shipYourProduct() },
-    { value: 'hand_delivery', image: 'assets/images/image 19.png', title: AppStrings.handDelivery(), subtitle: AppStrings.meetTheBuyer() },
+    {
+      value: 'safe_trade',
+      image: 'assets/images/image 18.png',
+      title: AppStrings.safeTrade(),
+      subtitle: AppStrings.shipYourProduct(),
+    },
+    {
+      value: 'hand_delivery',
+      image: 'assets/images/image 19.png',
+      title: AppStrings.handDelivery(),
+      subtitle: AppStrings.meetTheBuyer(),
+    },
   ];
   return (
     <div className="sv-delivery" data-testid="delivery-box">

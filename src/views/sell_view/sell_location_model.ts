@@ -139,5 +139,4 @@ export abstract class SellLocationModel extends SellFieldsModel {
       this.setLoading(false);
     }
   }
-
 }

@@ -14,30 +14,60 @@ export function LocationStep() {
   return (
     <div className="sv-step" data-testid="step-location">
       <div className="sv-field" data-testid="state-select">
-        <GenericDropdownWidget label={AppStrings.state()} items={vm.states} selectedItem={vm.selectedState ?? null}
-          itemLabel={(s) => s.state_name ?? ''} onChanged={(s) => void vm.selectState(s)} />
+        <GenericDropdownWidget
+          label={AppStrings.state()}
+          items={vm.states}
+          selectedItem={vm.selectedState ?? null}
+          itemLabel={(s) => s.state_name ?? ''}
+          onChanged={(s) => void vm.selectState(s)}
+        />
       </div>
       <div className="sv-field" data-testid="city-select">
-        <GenericDropdownWidget label={AppStrings.city()} items={vm.cities} selectedItem={vm.selectedCity ?? null}
-          itemLabel={(c) => c.city_name ?? ''} onChanged={(c) => void vm.selectCity(c)} />
+        <GenericDropdownWidget
+          label={AppStrings.city()}
+          items={vm.cities}
+          selectedItem={vm.selectedCity ?? null}
+          itemLabel={(c) => c.city_name ?? ''}
+          onChanged={(c) => void vm.selectCity(c)}
+        />
       </div>
       <div className="sv-field" data-testid="district-select">
-        <GenericDropdownWidget label={AppStrings.district()} items={vm.districts} selectedItem={vm.selectedDistrict ?? null}
-          itemLabel={(d) => d.district_name ?? ''} onChanged={(d) => void vm.selectDistrict(d)} />
+        <GenericDropdownWidget
+          label={AppStrings.district()}
+          items={vm.districts}
+          selectedItem={vm.selectedDistrict ?? null}
+          itemLabel={(d) => d.district_name ?? ''}
+          onChanged={(d) => void vm.selectDistrict(d)}
+        />
       </div>
       <div className="sv-field" data-testid="hometown-select">
-        <GenericDropdownWidget label={AppStrings.homeTown()} items={vm.homeTowns} selectedItem={vm.selectedHomeTown ?? null}
-          itemLabel={(h) => h.hometown_name ?? ''} onChanged={(h) => vm.selectHomeTown(h)} />
+        <GenericDropdownWidget
+          label={AppStrings.homeTown()}
+          items={vm.homeTowns}
+          selectedItem={vm.selectedHomeTown ?? null}
+          itemLabel={(h) => h.hometown_name ?? ''}
+          onChanged={(h) => vm.selectHomeTown(h)}
+        />
       </div>
       <LocationMap />
       <div className="sv-button-row">
         <div className="sv-grow">
-          <ButonWidget text={AppStrings.back()} backgroundColor="#FFFFFF" textColor="#8A6700" outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
-            onTap={() => vm.toggleUploadingPhotos()} />
+          <ButonWidget
+            text={AppStrings.back()}
+            backgroundColor="#FFFFFF"
+            textColor="#8A6700"
+            outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
+            onTap={() => vm.toggleUploadingPhotos()}
+          />
         </div>
         <div className="sv-grow">
-          <ButonWidget text={AppStrings.createAListing()} backgroundColor="#FFC107" textColor="#000000" outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
-            onTap={() => void vm.createListing()} />
+          <ButonWidget
+            text={AppStrings.createAListing()}
+            backgroundColor="#FFC107"
+            textColor="#000000"
+            outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
+            onTap={() => void vm.createListing()}
+          />
         </div>
       </div>
     </div>

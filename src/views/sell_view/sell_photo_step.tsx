@@ -1,8 +1,16 @@
 import { Icon } from '../../widgets/icon';
 import { camera, close } from 'ionicons/icons';
 import {
-  type Announcements, closestCenter, DndContext, type DragEndEvent, KeyboardSensor, type Modifier, PointerSensor,
-  type UniqueIdentifier, useSensor, useSensors,
+  type Announcements,
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  type Modifier,
+  PointerSensor,
+  type UniqueIdentifier,
+  useSensor,
+  useSensors,
 } from '@dnd-kit/core';
 import { horizontalListSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
@@ -37,7 +45,13 @@ export function PhotoStep() {
           <div>Please upload photo</div>
           <div>Supported File Types: JPG, PDF, PNG</div>
         </div>
-        <button type="button" className="sv-add-photo" aria-label={AppStrings.uploadPhotos()} data-testid="add-photos" onClick={() => void vm.pickImages()}>
+        <button
+          type="button"
+          className="sv-add-photo"
+          aria-label={AppStrings.uploadPhotos()}
+          data-testid="add-photos"
+          onClick={() => void vm.pickImages()}
+        >
           <Icon icon={camera} />
         </button>
       </div>
@@ -47,7 +61,12 @@ export function PhotoStep() {
         <div className="sv-center sv-muted sv-small" data-testid="no-photos">{`${AppStrings.noPhotosAdded()}.`}</div>
       )}
       <div data-testid="photos-continue">
-        <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => void vm.proceedAfterImageUpload()} />
+        <ButonWidget
+          text={AppStrings.continueText()}
+          backgroundColor="#FFC107"
+          textColor="#000000"
+          onTap={() => void vm.proceedAfterImageUpload()}
+        />
       </div>
     </div>
   );
@@ -139,7 +158,14 @@ function SortablePhoto({ id, file, onRemove }: { id: number; file: PickedFile; o
       style={{ transform: CSS.Translate.toString(transform), transition }}
     >
       {/* The photo itself is the handle; the remove button beside it stays a button of its own. */}
-      <div ref={setActivatorNodeRef} className="sv-thumb-handle" aria-label={name} data-testid="photo-handle" {...attributes} {...listeners}>
+      <div
+        ref={setActivatorNodeRef}
+        className="sv-thumb-handle"
+        aria-label={name}
+        data-testid="photo-handle"
+        {...attributes}
+        {...listeners}
+      >
         <Thumbnail file={file} />
       </div>
       <button type="button" className="sv-remove" aria-label={AppStrings.delete()} data-testid="remove-photo" onClick={onRemove}>

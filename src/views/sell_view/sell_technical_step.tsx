@@ -18,7 +18,12 @@ export function TechnicalStep() {
   return (
     <div className="sv-step" data-testid="step-technical">
       <div className="sv-category-box">
-        <ButonWidget text={AppStrings.backToListing()} backgroundColor="#FFFFFF" textColor="#000000" onTap={() => vm.toggleTechnicalView()} />
+        <ButonWidget
+          text={AppStrings.backToListing()}
+          backgroundColor="#FFFFFF"
+          textColor="#000000"
+          onTap={() => vm.toggleTechnicalView()}
+        />
         <CategoryPath names={vm.selectedCategoryNames} />
       </div>
       {vm.technicalFields.map((feature, i) => (
@@ -27,7 +32,12 @@ export function TechnicalStep() {
         </BoxContainer>
       ))}
       <div data-testid="technical-continue">
-        <ButonWidget text={AppStrings.continueText()} backgroundColor="#FFC107" textColor="#000000" onTap={() => vm.toggleLocationSelection()} />
+        <ButonWidget
+          text={AppStrings.continueText()}
+          backgroundColor="#FFC107"
+          textColor="#000000"
+          onTap={() => vm.toggleLocationSelection()}
+        />
       </div>
       <div className="sv-bottom-space" />
     </div>
@@ -48,7 +58,9 @@ function CheckboxGroup({ feature }: { feature: CategoryData }) {
   return (
     <div className="sv-field" data-testid={`field-${id}`}>
       <div className="sv-check-title">
-        <span className="sv-user-text" dir="auto">{feature.subject ?? ''}</span>
+        <span className="sv-user-text" dir="auto">
+          {feature.subject ?? ''}
+        </span>
       </div>
       <div className="sv-checks">
         {feature.answers.map((choice, i) => (

@@ -59,7 +59,7 @@ async function signedIn(userId = 4): Promise<SellViewmodel> {
 /** Opens Vehicles > Cars > Sedan and waits for the custom fields. */
 async function atSedan(vm: SellViewmodel): Promise<void> {
   for (const name of ['Vehicles', 'Cars', 'Sedan']) {
-    const list = vm.selectedCategoryId === undefined ? vm.mainCategories : vm.subCategories ?? [];
+    const list = vm.selectedCategoryId === undefined ? vm.mainCategories : (vm.subCategories ?? []);
     const category = list.find((c) => c.category_name === name)!;
     vm.openCategory(category);
     await settle();
@@ -77,12 +77,29 @@ const field = (map: Record<string, unknown>) => CategoryData.fromMap(map);
 const choices = (...pairs: [number, string][]) => pairs.map(([id, value]) => ({ id, value }));
 
 describe('the two answer lists', () => {
-  const condition = field({ id: 17, subject: 'Condition', data_type: 2, data_type_name: 'ComboBOX', answers: choices([1701, 'New'], [1702, 'Used']) });
+  const condition = field({
+    id: 17,
+    subject: 'Condition',
+    data_type: 2,
+    data_type_name: 'ComboBOX',
+    answers: choices([1701, 'New'], [1702, 'Used']),
+  });
   const brand = field({ id: 18, subject: 'Brand', data_type: 2, data_type_name: 'String', answers: [] });
   const mileage = field({ id: 20, subject: 'Mileage', data_type: 1, data_type_name: 'String', answers: choices([2001, '']) });
   const untyped = field({ id: 30, subject: 'Note', data_type_name: 'String', answers: choices([3001, 'x']) });
-  const features = field({ id: 21, subject: 'Features', data_type: 3, data_type_name: 'CheckBOX', answers: choices([2101, 'Warranty'], [2102, 'Box'], [2103, 'Delivery']) });
-  const colour = field({ id: 22, subject: 'Colour', data_type_name: 'ComboBOX', answers: choices([2201, 'Black'], [2202, 'Red']) });
+  const features = field({
+    id: 21,
+    subject: 'Features',
+    data_type: 3,
+    data_type_name: 'CheckBOX',
+    answers: choices([2101, 'Warranty'], [2102, 'Box'], [2103, 'Delivery']),
+  });
+  const colour = field({
+    id: 22,
+    subject: 'Colour',
+    data_type_name: 'ComboBOX',
+    answers: choices([2201, 'Black'], [2202, 'Red']),
+  });
   const notes = field({ id: 23, subject: 'Notes', data_type: 1, data_type_name: 'String', answers: [] });
 
   const custom = [condition, brand, mileage, untyped];
@@ -90,41 +107,103 @@ describe('the two answer lists', () => {
   const json = (list: { toJson(): unknown }[]) => list.map((a) => a.toJson());
 
   it.each<[string, [number, AnswerValue][], Map<number, number>, unknown[]]>([
-    ['fixed answers and answers of other fields are skipped', [[-1, 'T'], [-3, 'PKR 5'], [99, 'x'], [21, ['Box']]], new Map(), []],
-    ['a picked choice goes out with its own id', [[17, 'Used']], new Map([[17, 1702]]),
-      [{ category_extra_information_id: '17', category_extra_information_answer_id: '1702', data_type: 2, value: 'Used' }]],
-    ['a text-only field goes out without an answer id', [[18, 'Toyota']], new Map(),
-      [{ category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 2, value: 'Toyota' }]],
-    ['data type 1 typed in Arabic-Indic digits is sent as the number', [[20, '٤٥٠٠٠']], new Map(),
-      [{ category_extra_information_id: '20', category_extra_information_answer_id: '2001', data_type: 1, value: 45000 }]],
-    ['data type 1 is sent as a whole number, 0 when it is not one', [[20, '45000'], [30, 'free text']], new Map(), [
-      { category_extra_information_id: '20', category_extra_information_answer_id: '2001', data_type: 1, value: 45000 },
-      { category_extra_information_id: '30', category_extra_information_answer_id: '3001', data_type: 2, value: 'free text' },
-    ]],
-    ['a cleared text counts as unanswered; entries keep the order they were first written', [[18, ''], [30, 'b'], [17, 'New']], new Map([[17, 1701]]), [
-      { category_extra_information_id: '30', category_extra_information_answer_id: '3001', data_type: 2, value: 'b' },
-      { category_extra_information_id: '17', category_extra_information_answer_id: '1701', data_type: 2, value: 'New' },
-    ]],
+    [
+      'fixed answers and answers of other fields are skipped',
+      [
+        [-1, 'T'],
+        [-3, 'PKR 5'],
+        [99, 'x'],
+        [21, ['Box']],
+      ],
+      new Map(),
+      [],
+    ],
+    [
+      'a picked choice goes out with its own id',
+      [[17, 'Used']],
+      new Map([[17, 1702]]),
+      [{ category_extra_information_id: '17', category_extra_information_answer_id: '1702', data_type: 2, value: 'Used' }],
+    ],
+    [
+      'a text-only field goes out without an answer id',
+      [[18, 'Toyota']],
+      new Map(),
+      [{ category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 2, value: 'Toyota' }],
+    ],
+    [
+      'data type 1 typed in Arabic-Indic digits is sent as the number',
+      [[20, '٤٥٠٠٠']],
+      new Map(),
+      [{ category_extra_information_id: '20', category_extra_information_answer_id: '2001', data_type: 1, value: 45000 }],
+    ],
+    [
+      'data type 1 is sent as a whole number, 0 when it is not one',
+      [
+        [20, '45000'],
+        [30, 'free text'],
+      ],
+      new Map(),
+      [
+        { category_extra_information_id: '20', category_extra_information_answer_id: '2001', data_type: 1, value: 45000 },
+        { category_extra_information_id: '30', category_extra_information_answer_id: '3001', data_type: 2, value: 'free text' },
+      ],
+    ],
+    [
+      'a cleared text counts as unanswered; entries keep the order they were first written',
+      [
+        [18, ''],
+        [30, 'b'],
+        [17, 'New'],
+      ],
+      new Map([[17, 1701]]),
+      [
+        { category_extra_information_id: '30', category_extra_information_answer_id: '3001', data_type: 2, value: 'b' },
+        { category_extra_information_id: '17', category_extra_information_answer_id: '1701', data_type: 2, value: 'New' },
+      ],
+    ],
   ])('custom fields: %s', (_name, entries, picked, expected) => {
     expect(json(buildCustomFieldAnswers(new Map(entries), custom, picked))).toEqual(expected);
   });
 
   it.each<[string, [number, AnswerValue][], Map<number, number>, unknown[]]>([
-    ['every unanswered feature gives "null", in feature order', [], new Map(), [
-      { category_extra_information_id: '21', category_extra_information_answer_id: '2101', data_type: 3, value: 'null' },
-      { category_extra_information_id: '22', category_extra_information_answer_id: '2201', data_type: 3, value: 'null' },
-      { category_extra_information_id: '23', category_extra_information_answer_id: 'null', data_type: 1, value: 0 },
-    ]],
-    ['one record per ticked box, in ticking order; the picked colour with its id; a typed text', [[23, '12'], [22, 'Red'], [21, ['Delivery', 'Warranty']]], new Map([[22, 2202]]), [
-      { category_extra_information_id: '21', category_extra_information_answer_id: '2103', data_type: 3, value: 'Delivery' },
-      { category_extra_information_id: '21', category_extra_information_answer_id: '2101', data_type: 3, value: 'Warranty' },
-      { category_extra_information_id: '22', category_extra_information_answer_id: '2202', data_type: 3, value: 'Red' },
-      { category_extra_information_id: '23', category_extra_information_answer_id: 'null', data_type: 1, value: 12 },
-    ]],
-    ['no ticked box gives no record; a cleared text gives "null"', [[21, []], [22, ''], [23, '']], new Map(), [
-      { category_extra_information_id: '22', category_extra_information_answer_id: '2201', data_type: 3, value: 'null' },
-      { category_extra_information_id: '23', category_extra_information_answer_id: 'null', data_type: 1, value: 0 },
-    ]],
+    [
+      'every unanswered feature gives "null", in feature order',
+      [],
+      new Map(),
+      [
+        { category_extra_information_id: '21', category_extra_information_answer_id: '2101', data_type: 3, value: 'null' },
+        { category_extra_information_id: '22', category_extra_information_answer_id: '2201', data_type: 3, value: 'null' },
+        { category_extra_information_id: '23', category_extra_information_answer_id: 'null', data_type: 1, value: 0 },
+      ],
+    ],
+    [
+      'one record per ticked box, in ticking order; the picked colour with its id; a typed text',
+      [
+        [23, '12'],
+        [22, 'Red'],
+        [21, ['Delivery', 'Warranty']],
+      ],
+      new Map([[22, 2202]]),
+      [
+        { category_extra_information_id: '21', category_extra_information_answer_id: '2103', data_type: 3, value: 'Delivery' },
+        { category_extra_information_id: '21', category_extra_information_answer_id: '2101', data_type: 3, value: 'Warranty' },
+        { category_extra_information_id: '22', category_extra_information_answer_id: '2202', data_type: 3, value: 'Red' },
+        { category_extra_information_id: '23', category_extra_information_answer_id: 'null', data_type: 1, value: 12 },
+      ],
+    ],
+    [
+      'no ticked box gives no record; a cleared text gives "null"',
+      [
+        [21, []],
+        [22, ''],
+        [23, ''],
+      ],
+      new Map(),
+      [
+        { category_extra_information_id: '22', category_extra_information_answer_id: '2201', data_type: 3, value: 'null' },
+        { category_extra_information_id: '23', category_extra_information_answer_id: 'null', data_type: 1, value: 0 },
+      ],
+    ],
   ])('technical features: %s', (_name, entries, picked, expected) => {
     expect(json(buildTechnicalAnswers(new Map(entries), technical, picked))).toEqual(expected);
   });
@@ -287,13 +366,59 @@ describe('the information checks', () => {
 
   it.each<[string, [number, string][], string | null]>([
     ['an empty price shows only the price message', [], 'Please enter a valid positive number for Price.'],
-    ['a price of commas passes the price check', [[-3, ',,'], [1, '2000'], [2, '0'], [3, 'Red'], [4, 'x']], null],
-    ['year, kilometre and the unanswered required fields, in that order', [[-3, 'PKR 5'], [1, '1899'], [2, '1,000']],
-      'Please fill in the following required fields:\nValid Year (1900 - 2026), Valid Kilometer, Colour, Unnamed Required Field'],
-    ['next year fails, the current one passes; a cleared required answer is unanswered', [[-3, 'PKR 5'], [1, '2027'], [2, '12.5'], [3, 'Red'], [4, '']],
-      'Please fill in the following required fields:\nValid Year (1900 - 2026), Unnamed Required Field'],
-    ['1900 and 0 pass', [[-3, 'PKR 5'], [1, '1900'], [2, '0'], [3, 'Red'], [4, 'y']], null],
-    ['a year and kilometres typed in Urdu and Arabic-Indic digits pass', [[-3, 'PKR 5'], [1, '۲۰۲۰'], [2, '٤٥٠٠٠'], [3, 'Red'], [4, 'y']], null],
+    [
+      'a price of commas passes the price check',
+      [
+        [-3, ',,'],
+        [1, '2000'],
+        [2, '0'],
+        [3, 'Red'],
+        [4, 'x'],
+      ],
+      null,
+    ],
+    [
+      'year, kilometre and the unanswered required fields, in that order',
+      [
+        [-3, 'PKR 5'],
+        [1, '1899'],
+        [2, '1,000'],
+      ],
+      'Please fill in the following required fields:\nValid Year (1900 - 2026), Valid Kilometer, Colour, Unnamed Required Field',
+    ],
+    [
+      'next year fails, the current one passes; a cleared required answer is unanswered',
+      [
+        [-3, 'PKR 5'],
+        [1, '2027'],
+        [2, '12.5'],
+        [3, 'Red'],
+        [4, ''],
+      ],
+      'Please fill in the following required fields:\nValid Year (1900 - 2026), Unnamed Required Field',
+    ],
+    [
+      '1900 and 0 pass',
+      [
+        [-3, 'PKR 5'],
+        [1, '1900'],
+        [2, '0'],
+        [3, 'Red'],
+        [4, 'y'],
+      ],
+      null,
+    ],
+    [
+      'a year and kilometres typed in Urdu and Arabic-Indic digits pass',
+      [
+        [-3, 'PKR 5'],
+        [1, '۲۰۲۰'],
+        [2, '٤٥٠٠٠'],
+        [3, 'Red'],
+        [4, 'y'],
+      ],
+      null,
+    ],
   ])('%s', async (_name, entries, message) => {
     const vm = await withFields([year, km, colourField, unnamed]);
     for (const [k, v] of entries) vm.updateSelection(k, v);
@@ -313,7 +438,11 @@ describe('the information checks', () => {
 describe('a failed custom-field load', () => {
   it('is kept with its text and blocks "Continue"; a retry brings the fields and Safe Trade back', async () => {
     const vm = await signedIn(1);
-    await t.h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: false, message: 'Down for a moment' }, times: 1 });
+    await t.h.fault({
+      path: '/api/CategoryExtraInformation/GetListingInformation',
+      body: { status: false, message: 'Down for a moment' },
+      times: 1,
+    });
     await atSedan(vm);
     expect(vm.customFieldsError).toBe('Down for a moment');
     expect(vm.customFields).toEqual([]);
@@ -338,7 +467,11 @@ describe('a failed custom-field load', () => {
 describe('photos', () => {
   it('picks replace the set, a cancelled pick keeps it; reorder and removal keep the order right', async () => {
     const vm = await signedIn(1);
-    const queue: PickedFile[][] = [[file('a.png'), file('b.png'), file('c.png')], [], [file('d.png'), file('e.png'), file('f.png')]];
+    const queue: PickedFile[][] = [
+      [file('a.png'), file('b.png'), file('c.png')],
+      [],
+      [file('d.png'), file('e.png'), file('f.png')],
+    ];
     setImagePicker({ pick: async ({ multiple }) => (expect(multiple).toBe(true), queue.shift() ?? []) });
     const names = () => vm.images.map((f) => f.path.split('/').pop());
     await vm.pickImages();
@@ -376,7 +509,11 @@ describe('photos', () => {
     expect(vm.technicalFields.map((f) => f.id)).toEqual([21, 22]);
 
     vm.setState(SellViewState.uploadingPhotos);
-    await t.h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: true, data: { categoryData: [] } }, times: 1 });
+    await t.h.fault({
+      path: '/api/CategoryExtraInformation/GetListingInformation',
+      body: { status: true, data: { categoryData: [] } },
+      times: 1,
+    });
     await vm.proceedAfterImageUpload();
     expect(vm.viewState).toBe(SellViewState.selectingLocation);
     vm.toggleUploadingPhotos();
@@ -402,7 +539,11 @@ describe('photos', () => {
     const vm = await signedIn(1);
     await atSedan(vm);
     vm.setState(SellViewState.uploadingPhotos);
-    await t.h.fault({ path: '/api/CategoryExtraInformation/GetListingInformation', body: { status: false, message: 'Down for a moment' }, times: 1 });
+    await t.h.fault({
+      path: '/api/CategoryExtraInformation/GetListingInformation',
+      body: { status: false, message: 'Down for a moment' },
+      times: 1,
+    });
     await vm.proceedAfterImageUpload();
     expect(vm.viewState).toBe(SellViewState.uploadingPhotos);
     expect(toasts).toEqual([{ text: 'Down for a moment', color: ToastColors.blue }]);
@@ -428,7 +569,10 @@ describe('the location', () => {
   it('each level clears every level below; geocoding runs once state, city and district are chosen', async () => {
     const vm = await signedIn(1);
     const moves: unknown[] = [];
-    vm.setMapController({ animateCamera: async (u: { target: unknown }) => void moves.push(u.target), moveCamera: () => undefined } as unknown as MapController);
+    vm.setMapController({
+      animateCamera: async (u: { target: unknown }) => void moves.push(u.target),
+      moveCamera: () => undefined,
+    } as unknown as MapController);
     await t.h.clearRequests();
     const punjab = vm.states.find((s) => s.state_name === 'Punjab')!;
     await vm.selectState(punjab);
@@ -465,7 +609,12 @@ describe('the location', () => {
     await vm.selectDistrict(vm.districts.find((d) => d.district_name === 'Gulberg')!);
     expect(vm.position).toEqual(startPosition);
 
-    await t.h.fault({ path: '/maps/api/geocode/json', delayMs: 300, body: { status: 'OK', results: [{ geometry: { location: { lat: 1, lng: 2 } } }] }, times: 1 });
+    await t.h.fault({
+      path: '/maps/api/geocode/json',
+      delayMs: 300,
+      body: { status: 'OK', results: [{ geometry: { location: { lat: 1, lng: 2 } } }] },
+      times: 1,
+    });
     vm.selectHomeTown(vm.homeTowns[0]);
     await settle();
     vm.selectHomeTown(vm.homeTowns[1]);
@@ -512,15 +661,44 @@ describe('the submission', () => {
     await vm.createListing();
     const upload = (await t.h.requests()).find((r) => r.path === '/api/Lists/CreateList')!;
     const fields = Object.fromEntries(upload.form!.fields);
-    expect(upload.form!.fields.map(([k]) => k)).toEqual(['category_id', 'is_get', 'state_id', 'store_id', 'city_id', 'district_id',
-      'hometown_id', 'category_custom_fields_json', 'latitude', 'longitude', 'subject', 'detail', 'price', 'category_extra_fields_json', 'list_stats_id', 'images[]', 'images[]']);
-    expect(fields).toMatchObject({ category_id: '10', is_get: 'true', store_id: '4', state_id: '0', price: '2500000.0',
-      latitude: '33.6844', longitude: '73.0479', subject: 'Corolla 2020', list_stats_id: '3' });
+    expect(upload.form!.fields.map(([k]) => k)).toEqual([
+      'category_id',
+      'is_get',
+      'state_id',
+      'store_id',
+      'city_id',
+      'district_id',
+      'hometown_id',
+      'category_custom_fields_json',
+      'latitude',
+      'longitude',
+      'subject',
+      'detail',
+      'price',
+      'category_extra_fields_json',
+      'list_stats_id',
+      'images[]',
+      'images[]',
+    ]);
+    expect(fields).toMatchObject({
+      category_id: '10',
+      is_get: 'true',
+      store_id: '4',
+      state_id: '0',
+      price: '2500000.0',
+      latitude: '33.6844',
+      longitude: '73.0479',
+      subject: 'Corolla 2020',
+      list_stats_id: '3',
+    });
     expect(JSON.parse(fields.category_custom_fields_json)).toEqual([
       { category_extra_information_id: '17', category_extra_information_answer_id: '1702', data_type: 2, value: 'Used' },
       { category_extra_information_id: '18', category_extra_information_answer_id: 'null', data_type: 2, value: 'Toyota' },
     ]);
-    expect(upload.form!.files.map((f) => [f.field, f.filename])).toEqual([['images[]', 'one.jpg'], ['images[]', 'two.png']]);
+    expect(upload.form!.files.map((f) => [f.field, f.filename])).toEqual([
+      ['images[]', 'one.jpg'],
+      ['images[]', 'two.png'],
+    ]);
     const doping = pushed.filter((p) => routeOf(p) === 'DopingRoute');
     expect(doping).toHaveLength(1);
     const listId = new URLSearchParams(doping[0].split('?')[1]).get('listId');
@@ -583,7 +761,17 @@ describe('the submission', () => {
     await vm.createListing();
     const upload = (await t.h.requests()).find((r) => r.path === '/api/Lists/CreateList')!;
     const fields = Object.fromEntries(upload.form!.fields);
-    expect(fields).toMatchObject({ state_id: '0', city_id: '0', district_id: '0', hometown_id: '0', latitude: '33.6844',
-      longitude: '73.0479', price: '0.0', store_id: 'null', category_custom_fields_json: '[]', category_extra_fields_json: '[]' });
+    expect(fields).toMatchObject({
+      state_id: '0',
+      city_id: '0',
+      district_id: '0',
+      hometown_id: '0',
+      latitude: '33.6844',
+      longitude: '73.0479',
+      price: '0.0',
+      store_id: 'null',
+      category_custom_fields_json: '[]',
+      category_extra_fields_json: '[]',
+    });
   });
 });

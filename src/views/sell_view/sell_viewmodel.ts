@@ -12,7 +12,14 @@ import { customFieldsSlug, technicalFieldsSlug } from './sell_wizard_state';
 // features), step 5 (place and submission) and, on top, the page's own loading.
 
 export {
-  AnswerKeys, type AnswerValue, buildCustomFieldAnswers, buildTechnicalAnswers, type PickedChoices, priceInput, priceNumber, priceTooLargeText,
+  AnswerKeys,
+  type AnswerValue,
+  buildCustomFieldAnswers,
+  buildTechnicalAnswers,
+  type PickedChoices,
+  priceInput,
+  priceNumber,
+  priceTooLargeText,
 } from './sell_answers';
 export { addressText, onGlobe } from './sell_location_model';
 export { customFieldsSlug, type SellMessages, startPosition, technicalFieldsSlug } from './sell_wizard_state';
@@ -93,5 +100,4 @@ export class SellViewmodel extends SellLocationModel {
         else this.appRouter.root(DashboardRoute);
     }
   }
-
 }

@@ -67,14 +67,30 @@ export abstract class SellWizardState extends BaseViewModel {
   /** True while a submission runs. */
   isSubmitting = false;
 
-  get states(): StateListDataModel[] { return this.address.states; }
-  get cities(): CityListDataModel[] { return this.address.cities; }
-  get districts(): DistrictListDataModel[] { return this.address.districts; }
-  get homeTowns(): HomeTownListDataModel[] { return this.address.homeTowns; }
-  get selectedState(): StateListDataModel | undefined { return this.address.selectedState; }
-  get selectedCity(): CityListDataModel | undefined { return this.address.selectedCity; }
-  get selectedDistrict(): DistrictListDataModel | undefined { return this.address.selectedDistrict; }
-  get selectedHomeTown(): HomeTownListDataModel | undefined { return this.address.selectedHomeTown; }
+  get states(): StateListDataModel[] {
+    return this.address.states;
+  }
+  get cities(): CityListDataModel[] {
+    return this.address.cities;
+  }
+  get districts(): DistrictListDataModel[] {
+    return this.address.districts;
+  }
+  get homeTowns(): HomeTownListDataModel[] {
+    return this.address.homeTowns;
+  }
+  get selectedState(): StateListDataModel | undefined {
+    return this.address.selectedState;
+  }
+  get selectedCity(): CityListDataModel | undefined {
+    return this.address.selectedCity;
+  }
+  get selectedDistrict(): DistrictListDataModel | undefined {
+    return this.address.selectedDistrict;
+  }
+  get selectedHomeTown(): HomeTownListDataModel | undefined {
+    return this.address.selectedHomeTown;
+  }
 
   protected messages: SellMessages = defaultMessages;
   /** The category level last shown in full, to go back to when a child load fails. */

@@ -19,12 +19,23 @@ export interface StoresDetailViewProps {
 export default function StoresDetailView({ storeId }: StoresDetailViewProps) {
   const vm = useViewModel(() => new StoresDetailViewmodel(storeId));
   const back = () => vm.appRouter.back();
-  return <BasePageView viewModel={vm} mainLoad={vm.mainLoad} appBar={<PlainAppBar onBack={back} title={<StoreTitle vm={vm} />} />} body={<Body vm={vm} />} />;
+  return (
+    <BasePageView
+      viewModel={vm}
+      mainLoad={vm.mainLoad}
+      appBar={<PlainAppBar onBack={back} title={<StoreTitle vm={vm} />} />}
+      body={<Body vm={vm} />}
+    />
+  );
 }
 
 function StoreTitle({ vm }: { vm: StoresDetailViewmodel }) {
   const store = useSelect(vm, (v) => v.store);
-  return <span className="sd-bar-title" dir="auto" data-testid="store-title">{store?.store_name ?? ''}</span>;
+  return (
+    <span className="sd-bar-title" dir="auto" data-testid="store-title">
+      {store?.store_name ?? ''}
+    </span>
+  );
 }
 
 function Body({ vm }: { vm: StoresDetailViewmodel }) {
@@ -79,7 +90,11 @@ function StoreStats({ vm }: { vm: StoresDetailViewmodel }) {
 
 function StoreInfo({ vm }: { vm: StoresDetailViewmodel }) {
   const store = useSelect(vm, (v) => v.store);
-  return <b className="sd-store-name tv-user-text" dir="auto" data-testid="store-name">{store?.store_name ?? ''}</b>;
+  return (
+    <b className="sd-store-name tv-user-text" dir="auto" data-testid="store-name">
+      {store?.store_name ?? ''}
+    </b>
+  );
 }
 
 function StoreListings({ vm }: { vm: StoresDetailViewmodel }) {

@@ -5,7 +5,12 @@ import { AllListingViewmodel } from '../all_listing_view/all_listing_viewmodel';
 import { AllShowcaseViewmodel } from '../all_showcase_view/all_showcase_viewmodel';
 import { AllStoresViewmodel } from '../all_stores_view/all_stores_viewmodel';
 import { EmergencyListingViewmodel } from '../emergency_listing_view/emergency_listing_viewmodel';
-import { favoriteAddressText, favoriteDateText, favoritePriceText, MyFavoriteListDetailViewmodel } from '../my_favorite_list_detail_view/my_favorite_list_detail_viewmodel';
+import {
+  favoriteAddressText,
+  favoriteDateText,
+  favoritePriceText,
+  MyFavoriteListDetailViewmodel,
+} from '../my_favorite_list_detail_view/my_favorite_list_detail_viewmodel';
 import { MyFavoriteListViewmodel } from '../my_favorite_list_view/my_favorite_list_viewmodel';
 import { StoresDetailViewmodel } from '../stores_detail_view/stores_detail_viewmodel';
 import { SubcategoriesViewmodel } from './subcategories_viewmodel';
@@ -30,7 +35,12 @@ const category = (deepUrl: string, loads: { name: string; path: string }[]) =>
 const listingsOf = (type: ListingType) =>
   screenRow({
     screen: `AllListingRoute ${type}`,
-    loads: [{ name: 'listings', path: type === ListingType.last ? '/api/ViewMore/GetAllLastListing' : '/api/ViewMore/GetAllLegendaryListing' }],
+    loads: [
+      {
+        name: 'listings',
+        path: type === ListingType.last ? '/api/ViewMore/GetAllLastListing' : '/api/ViewMore/GetAllLegendaryListing',
+      },
+    ],
     create: () => new AllListingViewmodel(type),
     shows: (vm) => (vm.listings.length ? 'content' : 'empty'),
   });
@@ -38,7 +48,9 @@ const listingsOf = (type: ListingType) =>
 const showcaseOf = (fromShowcase: boolean) =>
   screenRow({
     screen: `AllShowcaseRoute ${fromShowcase ? 'showcase' : 'sets'}`,
-    loads: [{ name: 'listings', path: fromShowcase ? '/api/ViewMore/GetAllShowcaseList' : '/api/ViewMore/GetAllListingsWithSet' }],
+    loads: [
+      { name: 'listings', path: fromShowcase ? '/api/ViewMore/GetAllShowcaseList' : '/api/ViewMore/GetAllListingsWithSet' },
+    ],
     create: () => new AllShowcaseViewmodel(fromShowcase),
     shows: (vm) => (vm.listings?.length ? 'content' : 'empty'),
   });
@@ -67,7 +79,10 @@ const ctx = faultMatrix('browsing', [
   }),
   screenRow({
     screen: 'StoresDetailRoute',
-    loads: [{ name: 'store listings', path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID' }, { name: 'stats', path: '/api/Store/GetStoreStats' }],
+    loads: [
+      { name: 'store listings', path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID' },
+      { name: 'stats', path: '/api/Store/GetStoreStats' },
+    ],
     create: () => new StoresDetailViewmodel(1),
     shows: (vm) => {
       void [vm.store?.store_name?.length, vm.client?.name?.length, vm.viewCount, vm.listingTotal, vm.statsVisible];
@@ -87,7 +102,8 @@ const ctx = faultMatrix('browsing', [
     loads: [{ name: 'entries', path: '/api/FavoriteLists/GetFavoriteListByTitleId' }],
     create: () => new MyFavoriteListDetailViewmodel('1'),
     shows: (vm) => {
-      for (const e of vm.entries ?? []) void [favoritePriceText(e.price), favoriteDateText(e.created_date), favoriteAddressText(e)];
+      for (const e of vm.entries ?? [])
+        void [favoritePriceText(e.price), favoriteDateText(e.created_date), favoriteAddressText(e)];
       return vm.entries?.length ? 'content' : 'empty';
     },
   }),
@@ -95,5 +111,14 @@ const ctx = faultMatrix('browsing', [
 
 malformedReplyRun(ctx, sedans, categoryListings, {
   runs: 30,
-  body: { pageIndex: 1, pageSize: 10, deep_url: 'vehicles/cars/sedan', state_id: [], city_id: [], district_id: [], hometown_id: [], CustomFieldFilters: [] },
+  body: {
+    pageIndex: 1,
+    pageSize: 10,
+    deep_url: 'vehicles/cars/sedan',
+    state_id: [],
+    city_id: [],
+    district_id: [],
+    hometown_id: [],
+    CustomFieldFilters: [],
+  },
 });

@@ -83,7 +83,9 @@ function SubCategoryList({ vm }: { vm: SubcategoriesViewmodel }) {
               data-testid="subcategory-row"
               onClick={() => void vm.updateDeepUrl(row.subCategoryDeepUrl ?? '')}
             >
-              <span className="sc-subcategory-name tv-user-text" dir="auto">{row.subCategoryName ?? '-'}</span>
+              <span className="sc-subcategory-name tv-user-text" dir="auto">
+                {row.subCategoryName ?? '-'}
+              </span>
               <span className="sc-subcategory-count">
                 {row.listCount ?? 0}
                 <Icon icon={chevronForward} flipRtl aria-hidden="true" />
@@ -104,9 +106,17 @@ function LastListingWidget({ vm }: { vm: SubcategoriesViewmodel }) {
     <>
       {/* The header stays over an empty result, so a filter that leaves nothing can be undone. */}
       <div className="sc-listings-header">
-        <h2 className="sc-category-name tv-user-text" dir="auto" data-testid="category-name">{vm.mainCategoryName ?? ''}</h2>
+        <h2 className="sc-category-name tv-user-text" dir="auto" data-testid="category-name">
+          {vm.mainCategoryName ?? ''}
+        </h2>
         <div className="sc-filter-button" data-testid="filter-button">
-          <ButonWidget text={AppStrings.filter()} textColor={Colors.black} backgroundColor="#EAECF0" outerSpacing={0} onTap={() => menus?.openEndDrawer()} />
+          <ButonWidget
+            text={AppStrings.filter()}
+            textColor={Colors.black}
+            backgroundColor="#EAECF0"
+            outerSpacing={0}
+            onTap={() => menus?.openEndDrawer()}
+          />
         </div>
       </div>
       <GradientDivider />
@@ -164,7 +174,12 @@ function FilterDrawer() {
     <div className="sc-drawer" data-testid="filter-drawer">
       <div className="sc-drawer-title">
         <span>{AppStrings.filterOptions()}</span>
-        <button type="button" className="tv-reset-button sc-drawer-close" aria-label="Close" onClick={() => menus?.closeEndDrawer()}>
+        <button
+          type="button"
+          className="tv-reset-button sc-drawer-close"
+          aria-label="Close"
+          onClick={() => menus?.closeEndDrawer()}
+        >
           <Icon icon={close} aria-hidden="true" />
         </button>
       </div>

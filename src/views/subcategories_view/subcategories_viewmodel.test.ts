@@ -17,8 +17,14 @@ function rows(n: number, prefix: string) {
 
 /** The next listing replies, one per request, each with its own delay. */
 async function queue(...replies: { rows: ReturnType<typeof rows>; delayMs?: number }[]) {
-  await t.h.fault(replies.map((r) => ({ path: listingsPath, times: 1, delayMs: r.delayMs,
-    body: { status: true, data: { lists: { totalRecords: r.rows.length, data: r.rows } } } })));
+  await t.h.fault(
+    replies.map((r) => ({
+      path: listingsPath,
+      times: 1,
+      delayMs: r.delayMs,
+      body: { status: true, data: { lists: { totalRecords: r.rows.length, data: r.rows } } },
+    })),
+  );
 }
 
 const until = async (check: () => boolean) => {
@@ -34,7 +40,9 @@ describe('paging', () => {
     await vm.getListsByCategoryDeepUrl({ isLoadMore: true });
     expect([vm.listings.length, vm.pageIndex, vm.hasMore, vm.isLoadingMore]).toEqual([14, 2, false, false]);
     await vm.getListsByCategoryDeepUrl({ isLoadMore: true });
-    const pages = (await t.h.requests()).filter((r) => r.path === listingsPath).map((r) => (r.body as { pageIndex: number }).pageIndex);
+    const pages = (await t.h.requests())
+      .filter((r) => r.path === listingsPath)
+      .map((r) => (r.body as { pageIndex: number }).pageIndex);
     expect(pages).toEqual([1, 2]);
   });
 
@@ -84,7 +92,8 @@ describe('paging', () => {
     await queue({ rows: rows(10, 'A') }, { rows: rows(10, 'B') }, { rows: rows(10, 'C') });
     const vm = newViewModel();
     await vm.getData();
-    const sentPages = async () => (await t.h.requests()).filter((r) => r.path === listingsPath).map((r) => (r.body as { pageIndex: number }).pageIndex);
+    const sentPages = async () =>
+      (await t.h.requests()).filter((r) => r.path === listingsPath).map((r) => (r.body as { pageIndex: number }).pageIndex);
     // At the end of the first page's box: page 2.
     vm.onListingsScroll(620, 700, 10);
     await until(() => vm.listings.length === 20);
@@ -100,7 +109,7 @@ describe('paging', () => {
     expect(await sentPages()).toEqual([1, 2, 3]);
   });
 
-  it('a refused page keeps the list and shows the reply\'s message in blue', async () => {
+  it("a refused page keeps the list and shows the reply's message in blue", async () => {
     await queue({ rows: rows(10, 'A') });
     const vm = newViewModel();
     await vm.getData();
@@ -118,14 +127,23 @@ describe('failure toasts', () => {
     ['the backend unreachable', { destroy: true }, 'Unknown error. Please try again.'],
     ['a server error with its message', { status: 500, body: { message: 'Database unavailable' } }, 'Database unavailable'],
     ['an expired session', { status: 403, body: {} }, 'Your session has expired. Please log in again.'],
-    ['a refusal with its error text', { body: { status: false, errorMsg: 'Category closed', message: 'Closed' } }, 'Category closed'],
+    [
+      'a refusal with its error text',
+      { body: { status: false, errorMsg: 'Category closed', message: 'Closed' } },
+      'Category closed',
+    ],
     ['a refusal with its message', { body: { status: false, message: 'Not now' } }, 'Not now'],
   ] as const;
-  it.each(faults.flatMap(([what, fault, text]) => [
-    ['subcategories', what, 'vehicles', subcategoriesPath, fault, text, '#3B82F6'],
-    ['listings', what, leaf, listingsPath, fault, text, '#3B82F6'],
-    ['filter fields', what, leaf, filtersPath, fault, text, '#F44336'],
-  ] as const))('the %s load after %s says why', async (_load, _what, deepUrl, path, fault, text, color) => {
+  it.each(
+    faults.flatMap(
+      ([what, fault, text]) =>
+        [
+          ['subcategories', what, 'vehicles', subcategoriesPath, fault, text, '#3B82F6'],
+          ['listings', what, leaf, listingsPath, fault, text, '#3B82F6'],
+          ['filter fields', what, leaf, filtersPath, fault, text, '#F44336'],
+        ] as const,
+    ),
+  )('the %s load after %s says why', async (_load, _what, deepUrl, path, fault, text, color) => {
     await t.h.fault({ path, times: 1, ...fault });
     const vm = newViewModel(deepUrl);
     await vm.getData();
@@ -148,9 +166,15 @@ describe('category and drill-down', () => {
   it('a category with subcategories loads no listings until "View All"', async () => {
     const vm = newViewModel('vehicles');
     await vm.getData();
-    expect(vm.subCategories?.map((s) => s.subCategoryDeepUrl)).toEqual(['vehicles/cars', 'vehicles/motorcycles', 'vehicles/suv-pickups']);
+    expect(vm.subCategories?.map((s) => s.subCategoryDeepUrl)).toEqual([
+      'vehicles/cars',
+      'vehicles/motorcycles',
+      'vehicles/suv-pickups',
+    ]);
     expect((await t.h.requests()).map((r) => r.path)).toEqual([
-      '/api/Enum/StateList', '/api/Categories/GetCategoriesByDeepUrl', '/api/CategoryExtraInformation/GetCustomFields',
+      '/api/Enum/StateList',
+      '/api/Categories/GetCategoriesByDeepUrl',
+      '/api/CategoryExtraInformation/GetCustomFields',
     ]);
     vm.showAllListings();
     await until(() => vm.listings.length > 0);
@@ -172,7 +196,7 @@ describe('category and drill-down', () => {
 });
 
 describe('filters', () => {
-  it('two states offer the first one\'s cities; three cities ask for districts one by one in choice order', async () => {
+  it("two states offer the first one's cities; three cities ask for districts one by one in choice order", async () => {
     const vm = newViewModel();
     await vm.getData();
     const [punjab, sindh] = vm.states;
@@ -180,8 +204,19 @@ describe('filters', () => {
     expect(vm.cities.map((c) => c.city_name)).toEqual(['Lahore', 'Rawalpindi', 'Faisalabad', 'Multan']);
     await t.h.clearRequests();
     await vm.selectCities([vm.cities[1], vm.cities[0], vm.cities[3]]);
-    expect((await t.h.requests()).map((r) => r.path)).toEqual(['/api/Enum/DistrictList/102', '/api/Enum/DistrictList/101', '/api/Enum/DistrictList/104']);
-    expect(vm.districts.map((d) => d.district_name)).toEqual(['Saddar', 'Bahria Town', 'Gulberg', 'Model Town', 'DHA Lahore', 'Cantt']);
+    expect((await t.h.requests()).map((r) => r.path)).toEqual([
+      '/api/Enum/DistrictList/102',
+      '/api/Enum/DistrictList/101',
+      '/api/Enum/DistrictList/104',
+    ]);
+    expect(vm.districts.map((d) => d.district_name)).toEqual([
+      'Saddar',
+      'Bahria Town',
+      'Gulberg',
+      'Model Town',
+      'DHA Lahore',
+      'Cantt',
+    ]);
   });
 
   it('a new state drops the cities, districts and hometowns it no longer offers', async () => {
@@ -192,7 +227,13 @@ describe('filters', () => {
     await vm.selectDistricts([vm.districts[0]]);
     vm.selectHomeTowns([vm.homeTowns[0]]);
     await vm.selectStates([vm.states[1]]);
-    expect([vm.selectedCities, vm.selectedDistricts, vm.selectedHomeTowns, vm.districts, vm.homeTowns]).toEqual([[], [], [], [], []]);
+    expect([vm.selectedCities, vm.selectedDistricts, vm.selectedHomeTowns, vm.districts, vm.homeTowns]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(vm.listingRequest()).toMatchObject({ states: [2], cities: [], districts: [], homeTowns: [] });
   });
 

@@ -50,18 +50,36 @@ export class SubcategoriesViewmodel extends BaseViewModel {
    * one failed and its retry from the screen. A retry loads the category again when its own load
    * failed, else the listings.
    */
-  readonly mainLoad = new MainLoad(this, () => (this.categoryFailed ? this.loadCategory(this.deepUrl, false) : this.getListsByCategoryDeepUrl()));
+  readonly mainLoad = new MainLoad(this, () =>
+    this.categoryFailed ? this.loadCategory(this.deepUrl, false) : this.getListsByCategoryDeepUrl(),
+  );
   /** Whether the category's subcategory load of the opening failed (a drill-down's keeps the shown one). */
   private categoryFailed = false;
 
-  get states(): StateListDataModel[] { return this.address.states; }
-  get cities(): CityListDataModel[] { return this.address.cities; }
-  get districts(): DistrictListDataModel[] { return this.address.districts; }
-  get homeTowns(): HomeTownListDataModel[] { return this.address.homeTowns; }
-  get selectedStates(): StateListDataModel[] { return this.address.selectedStates; }
-  get selectedCities(): CityListDataModel[] { return this.address.selectedCities; }
-  get selectedDistricts(): DistrictListDataModel[] { return this.address.selectedDistricts; }
-  get selectedHomeTowns(): HomeTownListDataModel[] { return this.address.selectedHomeTowns; }
+  get states(): StateListDataModel[] {
+    return this.address.states;
+  }
+  get cities(): CityListDataModel[] {
+    return this.address.cities;
+  }
+  get districts(): DistrictListDataModel[] {
+    return this.address.districts;
+  }
+  get homeTowns(): HomeTownListDataModel[] {
+    return this.address.homeTowns;
+  }
+  get selectedStates(): StateListDataModel[] {
+    return this.address.selectedStates;
+  }
+  get selectedCities(): CityListDataModel[] {
+    return this.address.selectedCities;
+  }
+  get selectedDistricts(): DistrictListDataModel[] {
+    return this.address.selectedDistricts;
+  }
+  get selectedHomeTowns(): HomeTownListDataModel[] {
+    return this.address.selectedHomeTowns;
+  }
 
   constructor(deepUrl: string) {
     super();
@@ -166,7 +184,13 @@ export class SubcategoriesViewmodel extends BaseViewModel {
       const request = this.listingRequest();
       const page = this.pageIndex;
       const reply = await this.apiService.getListsByCategoryDeepUrl(
-        this.deepUrl, page, request.states, request.cities, request.districts, request.homeTowns, request.filters,
+        this.deepUrl,
+        page,
+        request.states,
+        request.cities,
+        request.districts,
+        request.homeTowns,
+        request.filters,
       );
       if (!current()) return;
       const why = isLoadMore ? undefined : this.mainLoad.settleReply(reply.responseStatus.status === true, reply);

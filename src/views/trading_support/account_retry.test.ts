@@ -18,51 +18,95 @@ import { ProfileInfoViewmodel } from '../profile_info_view/profile_info_viewmode
 const t = setUpBrowsingHarness();
 
 const rows: [screen: string, path: string, create: () => RetryScreen][] = [
-  ['own listings', '/api/Lists/GetListsByClientID', () => {
-    const vm = new MyListViewmodel();
-    return { vm, shown: () => vm.listings.length };
-  }],
-  ['sales (payment received tab)', '/api/Orders/GetMySales', () => {
-    const vm = new MySalesViewmodel();
-    vm.selectedTabIndex = 1;
-    return { vm, shown: () => vm.sales.length };
-  }],
-  ['orders', '/api/Orders/GetMyOrders', () => {
-    const vm = new OrdersViewmodel();
-    return { vm, shown: () => vm.orders?.length ?? 0 };
-  }],
-  ['own stores', '/api/Store/ListByClientID', () => {
-    const vm = new MyStoreViewmodel();
-    return { vm, shown: () => vm.stores?.length ?? 0 };
-  }],
-  ['bank accounts', '/api/ClientBank/GetBankByClientId', () => {
-    const vm = new BankAccountsViewmodel();
-    return { vm, shown: () => vm.accounts.length };
-  }],
-  ['notifications', '/api/Notifications/GetNotifications', () => {
-    const vm = new NotificationViewmodel();
-    return { vm, shown: () => vm.notificationList?.length ?? 0 };
-  }],
-  ['messages', '/api/Messages/ListChat', () => {
-    const vm = new MessagesListViewmodel();
-    return { vm, shown: () => vm.chatList?.length ?? 0 };
-  }],
-  ['profile (client detail)', '/api/Client/Detail', () => {
-    const vm = new ProfileInfoViewmodel();
-    return { vm, shown: () => (vm.client?.name ? 1 : 0) };
-  }],
-  ['promotion packages', '/api/Doping/GetDopingList', () => {
-    const vm = new DopingViewmodel('8');
-    return { vm, shown: () => vm.dopingPackages.length };
-  }],
-  ['promotion of a listing that did not load', '/api/Lists/GetListsByClientID', () => {
-    const vm = new DopingViewmodel('8');
-    return { vm, shown: () => (vm.selectedListing?.id === 8 ? 1 : 0) };
-  }],
-  ['order detail', '/api/Orders/GetDopingByOrderID', () => {
-    const vm = new DopingPaymentViewmodel('1001');
-    return { vm, shown: () => (vm.orderLoaded ? 1 : 0) };
-  }],
+  [
+    'own listings',
+    '/api/Lists/GetListsByClientID',
+    () => {
+      const vm = new MyListViewmodel();
+      return { vm, shown: () => vm.listings.length };
+    },
+  ],
+  [
+    'sales (payment received tab)',
+    '/api/Orders/GetMySales',
+    () => {
+      const vm = new MySalesViewmodel();
+      vm.selectedTabIndex = 1;
+      return { vm, shown: () => vm.sales.length };
+    },
+  ],
+  [
+    'orders',
+    '/api/Orders/GetMyOrders',
+    () => {
+      const vm = new OrdersViewmodel();
+      return { vm, shown: () => vm.orders?.length ?? 0 };
+    },
+  ],
+  [
+    'own stores',
+    '/api/Store/ListByClientID',
+    () => {
+      const vm = new MyStoreViewmodel();
+      return { vm, shown: () => vm.stores?.length ?? 0 };
+    },
+  ],
+  [
+    'bank accounts',
+    '/api/ClientBank/GetBankByClientId',
+    () => {
+      const vm = new BankAccountsViewmodel();
+      return { vm, shown: () => vm.accounts.length };
+    },
+  ],
+  [
+    'notifications',
+    '/api/Notifications/GetNotifications',
+    () => {
+      const vm = new NotificationViewmodel();
+      return { vm, shown: () => vm.notificationList?.length ?? 0 };
+    },
+  ],
+  [
+    'messages',
+    '/api/Messages/ListChat',
+    () => {
+      const vm = new MessagesListViewmodel();
+      return { vm, shown: () => vm.chatList?.length ?? 0 };
+    },
+  ],
+  [
+    'profile (client detail)',
+    '/api/Client/Detail',
+    () => {
+      const vm = new ProfileInfoViewmodel();
+      return { vm, shown: () => (vm.client?.name ? 1 : 0) };
+    },
+  ],
+  [
+    'promotion packages',
+    '/api/Doping/GetDopingList',
+    () => {
+      const vm = new DopingViewmodel('8');
+      return { vm, shown: () => vm.dopingPackages.length };
+    },
+  ],
+  [
+    'promotion of a listing that did not load',
+    '/api/Lists/GetListsByClientID',
+    () => {
+      const vm = new DopingViewmodel('8');
+      return { vm, shown: () => (vm.selectedListing?.id === 8 ? 1 : 0) };
+    },
+  ],
+  [
+    'order detail',
+    '/api/Orders/GetDopingByOrderID',
+    () => {
+      const vm = new DopingPaymentViewmodel('1001');
+      return { vm, shown: () => (vm.orderLoaded ? 1 : 0) };
+    },
+  ],
 ];
 
 describe('a failed main load of an own screen', () => {

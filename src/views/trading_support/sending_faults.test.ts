@@ -55,7 +55,12 @@ const rows: SendingRow[] = [
     path: '/api/Orders/BuyGet',
     async prepare() {
       const vm = await detailOf(apartment, 1);
-      return { vm, send: () => vm.buyGet(apartment.id), kept: () => vm.id, wentThrough: () => expect(ctx.pushed.map(routeOf)).toEqual(['DopingPaymentRoute']) };
+      return {
+        vm,
+        send: () => vm.buyGet(apartment.id),
+        kept: () => vm.id,
+        wentThrough: () => expect(ctx.pushed.map(routeOf)).toEqual(['DopingPaymentRoute']),
+      };
     },
   },
   {
@@ -129,7 +134,14 @@ const rows: SendingRow[] = [
       return {
         vm,
         send: () => vm.clientBankinsert(),
-        kept: () => [vm.bankText, vm.accountTitleText, vm.ibanText, vm.accountNumberText, vm.swiftCodeText, vm.insertInput.toJson()],
+        kept: () => [
+          vm.bankText,
+          vm.accountTitleText,
+          vm.ibanText,
+          vm.accountNumberText,
+          vm.swiftCodeText,
+          vm.insertInput.toJson(),
+        ],
         wentThrough: () => expect(vm.accounts).toHaveLength(before + 1),
       };
     },
@@ -168,7 +180,8 @@ const rows: SendingRow[] = [
         vm,
         send: () => (answer === 'received' ? vm.orderReceive(orderId) : vm.orderReceiveRejected(orderId)),
         kept: () => vm.rejectDescription,
-        wentThrough: () => expect(vm.orderStatuses.at(-1)?.status_name).toBe(answer === 'received' ? 'Buyer Received' : 'Refund Requested'),
+        wentThrough: () =>
+          expect(vm.orderStatuses.at(-1)?.status_name).toBe(answer === 'received' ? 'Buyer Received' : 'Refund Requested'),
       };
     },
   })),

@@ -78,8 +78,9 @@ describe('text forms', () => {
   });
 
   it('colours order chips by the exact status name and offers "Pay" only while payment is awaited', () => {
-    expect(['Payment Completed', 'Payment Waiting', 'Rejected', 'Approval', 'payment waiting', undefined].map(orderStatusColor))
-      .toEqual([ChipColors.green, ChipColors.blue, ChipColors.red, ChipColors.orange, ChipColors.grey, ChipColors.grey]);
+    expect(
+      ['Payment Completed', 'Payment Waiting', 'Rejected', 'Approval', 'payment waiting', undefined].map(orderStatusColor),
+    ).toEqual([ChipColors.green, ChipColors.blue, ChipColors.red, ChipColors.orange, ChipColors.grey, ChipColors.grey]);
     const order = new OrderListItem();
     order.order_status_name = 'Payment Waiting';
     expect(orderMenuItems(order)).toEqual(['pay', 'viewDetail']);
@@ -88,10 +89,16 @@ describe('text forms', () => {
   });
 
   it('reaches timeline steps by name anywhere in the history, the last date winning', () => {
-    const entry = (name: string, date?: Date) => Object.assign(new OrderGetStatusModel(), { status_name: name, created_at: date });
+    const entry = (name: string, date?: Date) =>
+      Object.assign(new OrderGetStatusModel(), { status_name: name, created_at: date });
     const first = new Date(2026, 4, 1);
     const later = new Date(2026, 4, 3);
-    const steps = tradeStepStates([entry('Order Completed'), entry('Payment Received', first), entry('Payment Received', later), entry('Refund Requested')]);
+    const steps = tradeStepStates([
+      entry('Order Completed'),
+      entry('Payment Received', first),
+      entry('Payment Received', later),
+      entry('Refund Requested'),
+    ]);
     expect(steps.map((s) => s.reached)).toEqual([false, false, true, false, false, true]);
     expect(steps[2].date).toBe(later);
     expect(steps[5].date).toBeUndefined();
@@ -127,7 +134,12 @@ describe('own listings', () => {
     await vm.getData();
     const shown: boolean[] = [];
     vm.addListener(() => shown.push(vm.listings.some((l) => l.id === 8)));
-    await t.h.fault({ path: '/api/Lists/DeleteList/8', delayMs: 100, body: { status: false, errorMsg: 'Try again later' }, times: 1 });
+    await t.h.fault({
+      path: '/api/Lists/DeleteList/8',
+      delayMs: 100,
+      body: { status: false, errorMsg: 'Try again later' },
+      times: 1,
+    });
     await vm.deleteList(8);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every(Boolean)).toBe(true);
@@ -172,11 +184,16 @@ describe('promotion', () => {
     await Promise.all([vm.buyDoping(), vm.buyDoping(), first]);
     expect((await t.h.requests()).filter((r) => r.path === '/api/Orders/BuyDopings')).toHaveLength(1);
     expect(vm.isLoading).toBe(false);
-    expect(pushed).toEqual([expect.stringMatching(new RegExp(`^/DopingPaymentRoute/\\d+\\?orderId=${vm.buyDopingData.order_id}$`))]);
+    expect(pushed).toEqual([
+      expect.stringMatching(new RegExp(`^/DopingPaymentRoute/\\d+\\?orderId=${vm.buyDopingData.order_id}$`)),
+    ]);
   });
 
   it('stays with a red toast of the message when no order comes back', async () => {
-    await t.h.fault({ path: '/api/Orders/BuyDopings', body: { status: true, message: 'Packages are being updated', data: null } });
+    await t.h.fault({
+      path: '/api/Orders/BuyDopings',
+      body: { status: true, message: 'Packages are being updated', data: null },
+    });
     const vm = new DopingViewmodel('8');
     await vm.getData();
     vm.toggleDopingSelection(1);
@@ -270,7 +287,11 @@ describe('order payment and notice', () => {
     await expect.poll(() => vm.summary.order_status_name).toBe('Approval');
     const [sent] = (await t.h.requests()).filter((r) => r.path === '/api/Orders/SendPaymentNotification');
     expect(Object.fromEntries(sent.form!.fields.filter(([k]) => k !== 'file'))).toEqual({
-      order_id: '1001', bank_id: '2', additions: 'HBL', sender_full_name: 'Ayesha Khan', reference_code: 'FT1',
+      order_id: '1001',
+      bank_id: '2',
+      additions: 'HBL',
+      sender_full_name: 'Ayesha Khan',
+      reference_code: 'FT1',
     });
     expect(sent.form!.files[0].filename).toBe('profile.jpg');
   });
@@ -327,7 +348,9 @@ describe('sales', () => {
     vm.setApproveDescription('Sent');
     await t.h.clearRequests();
     await Promise.all([vm.sellerApproved(id), vm.sellerApproved(id)]);
-    expect((await t.h.requests()).filter((r) => r.path === '/api/Orders/SellerApproved').map((r) => r.body)).toEqual([{ description: 'Sent', id }]);
+    expect((await t.h.requests()).filter((r) => r.path === '/api/Orders/SellerApproved').map((r) => r.body)).toEqual([
+      { description: 'Sent', id },
+    ]);
     expect(vm.sales.some((s) => s.id === id)).toBe(false);
   });
 

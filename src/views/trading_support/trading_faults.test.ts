@@ -39,7 +39,10 @@ const tradingRows = [
   screenRow({
     screen: 'DopingPaymentRoute',
     userId: 1,
-    loads: [{ name: 'banks', path: '/api/Public/GetBank' }, { name: 'order', path: '/api/Orders/GetDopingByOrderID' }],
+    loads: [
+      { name: 'banks', path: '/api/Public/GetBank' },
+      { name: 'order', path: '/api/Orders/GetDopingByOrderID' },
+    ],
     create: () => new DopingPaymentViewmodel('1001'),
     shows: (vm) => {
       tradeStepStates(vm.orderStatuses);
@@ -54,7 +57,8 @@ const tradingRows = [
     loads: [{ name: 'orders', path: '/api/Orders/GetMyOrders' }],
     create: () => new OrdersViewmodel(),
     shows: (vm) => {
-      for (const o of vm.orders ?? []) void [orderTotalText(o.total_price), orderStatusColor(o.order_status_name), orderMenuItems(o), dayOfText(o.order_date)];
+      for (const o of vm.orders ?? [])
+        void [orderTotalText(o.total_price), orderStatusColor(o.order_status_name), orderMenuItems(o), dayOfText(o.order_date)];
       return vm.orders?.length ? 'content' : 'empty';
     },
   }),
@@ -72,7 +76,10 @@ const tradingRows = [
   screenRow({
     screen: 'MyStoreRoute',
     userId: 1,
-    loads: [{ name: 'stores', path: '/api/Store/ListByClientID' }, { name: 'store categories', path: '/api/Enum/StoreCategoryList' }],
+    loads: [
+      { name: 'stores', path: '/api/Store/ListByClientID' },
+      { name: 'store categories', path: '/api/Enum/StoreCategoryList' },
+    ],
     create: () => new MyStoreViewmodel(),
     shows: (vm) => (vm.stores?.length ? 'content' : 'empty'),
   }),
@@ -88,4 +95,7 @@ const tradingRows = [
 const ctx = faultMatrix('trading', tradingRows);
 const row = (screen: string) => tradingRows.find((r) => r.screen === screen)!;
 malformedReplyRun(ctx, row('OrdersRoute'), row('OrdersRoute').loads[0], { runs: 30, body: { pageIndex: 1, pageSize: 100000 } });
-malformedReplyRun(ctx, row('MySalesRoute'), row('MySalesRoute').loads[0], { runs: 30, body: { pageIndex: 1, pageSize: 20, get_status: 1 } });
+malformedReplyRun(ctx, row('MySalesRoute'), row('MySalesRoute').loads[0], {
+  runs: 30,
+  body: { pageIndex: 1, pageSize: 20, get_status: 1 },
+});

@@ -43,4 +43,3 @@ export function wholeWithCommas(value: number | undefined): string {
   const whole = Math.sign(value) * Math.round(Math.abs(value));
   return String(Object.is(whole, -0) ? 0 : whole).replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
 }
-

@@ -37,7 +37,17 @@ export function TradingAppBar({ title, onBack, end, vm }: TradingAppBarProps) {
 
 /** A text button of the app bar's end ("Add"). */
 /** A text button at the end of the app bar; `disabled` while what it would start is already running. */
-export function AppBarTextButton({ text, onTap, testId, disabled = false }: { text: string; onTap: () => void; testId: string; disabled?: boolean }) {
+export function AppBarTextButton({
+  text,
+  onTap,
+  testId,
+  disabled = false,
+}: {
+  text: string;
+  onTap: () => void;
+  testId: string;
+  disabled?: boolean;
+}) {
   return (
     <IonButton onClick={onTap} data-testid={testId} className="tr-appbar-text-button" disabled={disabled}>
       {text}
@@ -129,22 +139,52 @@ export function DialogActions({ children }: { children: ReactNode }) {
  * The foot of a form dialog: Cancel on its own background and the amber confirmation, whose text is
  * black (white on amber would not be readable).
  */
-export function CancelConfirmActions({ cancelBackground, confirmText, onCancel, onConfirm }: {
-  cancelBackground: string; confirmText: string; onCancel: () => void; onConfirm: () => void;
+export function CancelConfirmActions({
+  cancelBackground,
+  confirmText,
+  onCancel,
+  onConfirm,
+}: {
+  cancelBackground: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
 }) {
   return (
     <DialogActions>
-      <DialogButton text={AppStrings.cancel()} background={cancelBackground} color="#000000" testId="dialog-cancel" onTap={onCancel} />
+      <DialogButton
+        text={AppStrings.cancel()}
+        background={cancelBackground}
+        color="#000000"
+        testId="dialog-cancel"
+        onTap={onCancel}
+      />
       <DialogButton text={confirmText} background="#FFC107" color="#000000" testId="dialog-confirm" onTap={onConfirm} />
     </DialogActions>
   );
 }
 
-export function DialogButton({ text, onTap, background, color, testId }: {
-  text: string; onTap: () => void; background: string; color: string; testId: string;
+export function DialogButton({
+  text,
+  onTap,
+  background,
+  color,
+  testId,
+}: {
+  text: string;
+  onTap: () => void;
+  background: string;
+  color: string;
+  testId: string;
 }) {
   return (
-    <button type="button" className="tv-reset-button tr-dialog-button" style={{ background, color }} onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      className="tv-reset-button tr-dialog-button"
+      style={{ background, color }}
+      onClick={onTap}
+      data-testid={testId}
+    >
       {text}
     </button>
   );
@@ -158,7 +198,15 @@ export interface MenuItemSpec {
 }
 
 /** The three-dot button and its menu; the menu is built each time it opens. */
-export function DotsMenu({ items, onChoose, testId }: { items: () => MenuItemSpec[]; onChoose: (value: string) => void; testId: string }) {
+export function DotsMenu({
+  items,
+  onChoose,
+  testId,
+}: {
+  items: () => MenuItemSpec[];
+  onChoose: (value: string) => void;
+  testId: string;
+}) {
   const [event, setEvent] = useState<Event | undefined>(undefined);
   const open = event !== undefined;
   return (
@@ -173,8 +221,13 @@ export function DotsMenu({ items, onChoose, testId }: { items: () => MenuItemSpe
         <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {/* Ionic marks the popover aria-modal, which only a dialog may carry. */}
-      <IonPopover isOpen={open} event={event} onDidDismiss={() => setEvent(undefined)} className="tr-menu-popover"
-        htmlAttributes={{ role: 'dialog', 'aria-label': 'Menu' }}>
+      <IonPopover
+        isOpen={open}
+        event={event}
+        onDidDismiss={() => setEvent(undefined)}
+        className="tr-menu-popover"
+        htmlAttributes={{ role: 'dialog', 'aria-label': 'Menu' }}
+      >
         {open && (
           <div className="tr-menu" role="menu">
             {items().map((item) => (

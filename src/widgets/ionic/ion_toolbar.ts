@@ -18,5 +18,7 @@ export const IonButtons = ionicComponent<Ionic['IonButtons']>('ion-buttons', Ion
 
 /** A plain button (no router link: the app navigates through its router). */
 export const IonButton = ionicComponent<
-  FunctionComponent<Omit<ComponentProps<Ionic['IonButton']>, 'routerLink' | 'routerDirection' | 'routerOptions' | 'routerAnimation'>>
+  FunctionComponent<
+    Omit<ComponentProps<Ionic['IonButton']>, 'routerLink' | 'routerDirection' | 'routerOptions' | 'routerAnimation'>
+  >
 >('ion-button', IonButtonElement, defineButton, { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' });

@@ -4,7 +4,14 @@ import { bool, int, text, wireRecord, wireReply } from '../wire';
 
 /** The signed-in client's account: sign-in reads `id` and `token`, the profile the rest. */
 export class LoginDataModel extends wireRecord('account', {
-  id: int, email: text, name: text, phone: text, surname: text, profile_img: text, token: text, is_sms_verification: bool,
+  id: int,
+  email: text,
+  name: text,
+  phone: text,
+  surname: text,
+  profile_img: text,
+  token: text,
+  is_sms_verification: bool,
 }) {}
 
 /** The account, wrapped as `data.response` or directly as `data`; both are accepted. */

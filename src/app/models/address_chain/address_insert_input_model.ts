@@ -7,6 +7,14 @@ import { bool, text, wireInput } from '../wire';
  * chosen address.
  */
 export class AddressInsertInputModel extends wireInput({
-  adress: text, business_phone: text, cell_phone: text, city_id: text, district_id: text, hometown_id: text,
-  is_selected_address: bool, postal_code: text, state_id: text, subject: text,
+  adress: text,
+  business_phone: text,
+  cell_phone: text,
+  city_id: text,
+  district_id: text,
+  hometown_id: text,
+  is_selected_address: bool,
+  postal_code: text,
+  state_id: text,
+  subject: text,
 }) {}

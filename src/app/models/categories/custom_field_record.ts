@@ -14,7 +14,13 @@ export const answerFields = { id: int, category_extra_information_id: int, value
  */
 export function fieldFields<A extends Writable>(answer: Readable<A>) {
   return {
-    id: int, category_id: int, subject: text, subject_slug: text, is_required: bool, data_type: int, data_type_name: text,
+    id: int,
+    category_id: int,
+    subject: text,
+    subject_slug: text,
+    is_required: bool,
+    data_type: int,
+    data_type_name: text,
     answers: filled(list(answer)),
   };
 }

@@ -6,8 +6,18 @@ import { pagedListsReply, pagedRecords } from '../paged_records';
  * promotions active on the listing ("bold_text", "category_showcase"...), empty when absent.
  */
 export class PropertyItem extends wireRecord('listing', {
-  id: int, subject: text, url: text, deep_url: text, price: int, created_date: lenientDate, city_name: text,
-  district_name: text, state_name: text, image_url: text, currency_code: text, doping_slugs: filled(texts),
+  id: int,
+  subject: text,
+  url: text,
+  deep_url: text,
+  price: int,
+  created_date: lenientDate,
+  city_name: text,
+  district_name: text,
+  state_name: text,
+  image_url: text,
+  currency_code: text,
+  doping_slugs: filled(texts),
 }) {}
 
 export class GetListByCategoryDeepUrlDataModel extends pagedRecords(PropertyItem) {}

@@ -8,7 +8,11 @@ export class Answer extends wireRecord('answer', answerFields) {}
 export class CategoryData extends wireRecord('field', fieldFields(Answer)) {}
 
 export class Category extends wireRecord('category', {
-  category_id: int, category_name: text, deep_url: text, url: text, main_category_id: int,
+  category_id: int,
+  category_name: text,
+  deep_url: text,
+  url: text,
+  main_category_id: int,
 }) {}
 
 /**
@@ -16,7 +20,10 @@ export class Category extends wireRecord('category', {
  * `commissionRate` its service fee in per cent.
  */
 export class GetListingInformationDataModel extends wireRecord('data', {
-  categories: filled(list(Category)), categoryData: filled(list(CategoryData)), getEnabled: bool, commissionRate: float,
+  categories: filled(list(Category)),
+  categoryData: filled(list(CategoryData)),
+  getEnabled: bool,
+  commissionRate: float,
 }) {}
 
 /** Reply of the listing-information fields (custom fields or technical features) of a category. */

@@ -1,6 +1,10 @@
 import { filled, firstOf, int, list, record, shortEnvelope, text, wireRecord, wireReply } from '../wire';
 
-export class SubCategoriesItem extends wireRecord('subcategory', { subCategoryName: text, subCategoryDeepUrl: text, listCount: int }) {}
+export class SubCategoriesItem extends wireRecord('subcategory', {
+  subCategoryName: text,
+  subCategoryDeepUrl: text,
+  listCount: int,
+}) {}
 
 export class TopCategory extends wireRecord('topCategory', { category_name: text, deep_url: text }) {}
 
@@ -10,7 +14,10 @@ export class TopCategory extends wireRecord('topCategory', { category_name: text
  * is written as one object.
  */
 export class SubCategoriesData extends wireRecord('data', {
-  mainCategoryName: text, totalListCount: int, subCategories: filled(list(SubCategoriesItem)), topCategory: firstOf(TopCategory),
+  mainCategoryName: text,
+  totalListCount: int,
+  subCategories: filled(list(SubCategoriesItem)),
+  topCategory: firstOf(TopCategory),
 }) {}
 
 /** Reply of the subcategories of a deep URL. */

@@ -6,8 +6,17 @@ import { pagedRecords } from '../paged_records';
  * `stats_name` the listing status's name (the backend spells the key so).
  */
 export class MyFavListItem extends wireRecord('favourite', {
-  list_id: int, url: text, subject: text, price: int, created_date: text, city_name: text, district_name: text,
-  state_name: text, stats_name: text, image_url: text, currency_code: text,
+  list_id: int,
+  url: text,
+  subject: text,
+  price: int,
+  created_date: text,
+  city_name: text,
+  district_name: text,
+  state_name: text,
+  stats_name: text,
+  image_url: text,
+  currency_code: text,
 }) {}
 
 export class MyFavListDataModel extends pagedRecords(MyFavListItem, 'data') {}

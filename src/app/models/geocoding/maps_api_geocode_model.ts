@@ -7,11 +7,17 @@ export class LocationModel extends wireRecord('location', { lat: float, lng: flo
 export class BoundsModel extends wireRecord('bounds', { northeast: record(LocationModel), southwest: record(LocationModel) }) {}
 
 export class GeometryModel extends wireRecord('geometry', {
-  location: record(LocationModel), bounds: record(BoundsModel), viewport: record(BoundsModel), location_type: text,
+  location: record(LocationModel),
+  bounds: record(BoundsModel),
+  viewport: record(BoundsModel),
+  location_type: text,
 }) {}
 
 export class GeocodeResultModel extends wireRecord('result', {
-  formatted_address: text, geometry: record(GeometryModel), place_id: text, types: filled(texts),
+  formatted_address: text,
+  geometry: record(GeometryModel),
+  place_id: text,
+  types: filled(texts),
 }) {}
 
 /** The whole geocoding reply: the matches and the service's status word (such as "OK"). */

@@ -9,5 +9,7 @@ export class LastListingDataModel extends wireRecordEqualBy('listing', cardField
  * short listing list `data.lists` (empty when either step is absent, unset only after a failed call).
  */
 export class LastListingModel extends wireReply({
-  ...fullEnvelope, viewing: inside(['data'], int), lists: orEmpty(inside(['data'], list(LastListingDataModel))),
+  ...fullEnvelope,
+  viewing: inside(['data'], int),
+  lists: orEmpty(inside(['data'], list(LastListingDataModel))),
 }) {}

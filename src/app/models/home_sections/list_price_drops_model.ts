@@ -2,9 +2,21 @@ import { filled, float, int, lenientDate, list, record, shortEnvelope, text, und
 
 /** One price-drop listing: `price` the new price, `old_price` the one before the drop. */
 export class ListItem extends wireRecord('price drop', {
-  id: int, currency_id: int, currency_code: text, price: float, old_price: float, price_updated_date: lenientDate,
-  url: text, deep_url: text, subject: text, created_date: lenientDate, city_name: text, district_name: text,
-  state_name: text, image_url: text, price_drop_percentage: int,
+  id: int,
+  currency_id: int,
+  currency_code: text,
+  price: float,
+  old_price: float,
+  price_updated_date: lenientDate,
+  url: text,
+  deep_url: text,
+  subject: text,
+  created_date: lenientDate,
+  city_name: text,
+  district_name: text,
+  state_name: text,
+  image_url: text,
+  price_drop_percentage: int,
 }) {}
 
 /**
@@ -13,7 +25,9 @@ export class ListItem extends wireRecord('price drop', {
  * writer does.
  */
 export class ListsDataModel extends wireRecord('data', {
-  totalRecords: under(['lists'], int), data: filled(under(['lists'], list(ListItem))), viewing: int,
+  totalRecords: under(['lists'], int),
+  data: filled(under(['lists'], list(ListItem))),
+  viewing: int,
 }) {}
 
 /** Reply of the price-drop list. */

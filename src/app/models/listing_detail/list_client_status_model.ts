@@ -5,8 +5,12 @@ export class ClickStat extends wireRecord('click stat', { id: int, name: text, t
 
 /** The listing's activity counters; `complatedOrderCount` counts completed orders (the backend spells the key so). */
 export class ListClientStatusDataModel extends wireRecord('data', {
-  totalReadCount: int, totalFavoriteCount: int, totalMessageCount: int, complatedOrderCount: int,
-  socialMediaStats: filled(list(ClickStat)), contactStats: filled(list(ClickStat)),
+  totalReadCount: int,
+  totalFavoriteCount: int,
+  totalMessageCount: int,
+  complatedOrderCount: int,
+  socialMediaStats: filled(list(ClickStat)),
+  contactStats: filled(list(ClickStat)),
 }) {}
 
 /** Reply of the listing's activity counters. */

@@ -2,8 +2,19 @@ import { bool, filled, inside, int, list, text, texts, wireRecordById, wireReply
 
 /** One of the signed-in user's own listings. Equal when the ids are equal. */
 export class GetListByClientIdDataModel extends wireRecordById('listing', {
-  id: int, subject: text, url: text, list_stats_id: int, deep_url: text, price: int, created_date: text, city_name: text,
-  district_name: text, state_name: text, image_url: text, currency_code: text, doping_slugs: filled(texts),
+  id: int,
+  subject: text,
+  url: text,
+  list_stats_id: int,
+  deep_url: text,
+  price: int,
+  created_date: text,
+  city_name: text,
+  district_name: text,
+  state_name: text,
+  image_url: text,
+  currency_code: text,
+  doping_slugs: filled(texts),
 }) {}
 
 /**
@@ -11,5 +22,8 @@ export class GetListByClientIdDataModel extends wireRecordById('listing', {
  * no list, when `data` or its inner `data` is missing).
  */
 export class GetListsByClientIDModel extends wireReply({
-  status: bool, message: text, totalRecords: inside(['data'], int), data: inside(['data'], list(GetListByClientIdDataModel)),
+  status: bool,
+  message: text,
+  totalRecords: inside(['data'], int),
+  data: inside(['data'], list(GetListByClientIdDataModel)),
 }) {}

@@ -58,8 +58,21 @@ export interface PostAdFields {
 
 /** The keys in the order the backend reads them. */
 const postAdKeys = [
-  'category_id', 'is_get', 'state_id', 'store_id', 'city_id', 'district_id', 'hometown_id', 'category_custom_fields_json',
-  'latitude', 'longitude', 'subject', 'detail', 'price', 'category_extra_fields_json', 'list_stats_id',
+  'category_id',
+  'is_get',
+  'state_id',
+  'store_id',
+  'city_id',
+  'district_id',
+  'hometown_id',
+  'category_custom_fields_json',
+  'latitude',
+  'longitude',
+  'subject',
+  'detail',
+  'price',
+  'category_extra_fields_json',
+  'list_stats_id',
 ] as const satisfies readonly (keyof PostAdFields)[];
 
 type PostAdValues = Omit<PostAdFields, 'store_id'> & { store_id: number | null };
@@ -82,10 +95,12 @@ export class PostAdInputModel extends FieldHolder {
 
   /** The field map itself, in the order the backend reads it; the answers through their own toJson. */
   toJson(): JsonMap {
-    return Object.fromEntries(postAdKeys.map((key) => {
-      const value = this[key];
-      return [key, Array.isArray(value) ? value.map((answer) => answer.toJson()) : value];
-    }));
+    return Object.fromEntries(
+      postAdKeys.map((key) => {
+        const value = this[key];
+        return [key, Array.isArray(value) ? value.map((answer) => answer.toJson()) : value];
+      }),
+    );
   }
 
   /** The text fields of the upload form, in key order. */

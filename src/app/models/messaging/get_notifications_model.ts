@@ -3,7 +3,12 @@ import { pagedRecords } from '../paged_records';
 
 /** One notification. A `created_date` that is not a date fails the whole reply. */
 export class NotificationItem extends wireRecord('notification', {
-  id: int, is_read: bool, subject_name: text, detail: text, type_name: text, created_date: strictDate,
+  id: int,
+  is_read: bool,
+  subject_name: text,
+  detail: text,
+  type_name: text,
+  created_date: strictDate,
 }) {}
 
 export class NotificationsData extends pagedRecords(NotificationItem, 'data') {}

@@ -8,15 +8,25 @@ import { fullEnvelope, int, text, wireRecordEqualBy, wireReply } from '../wire';
  * other value is exactly this type and all ten fields match.
  */
 export class ListChatMessageDataModel extends wireRecordEqualBy('chat message', {
-  id: int, form_client_id: int, to_client_id: int, list_id: int, message: text, send_date: text, from_name: text,
-  to_name: text, from_profile_img: text, to_profile_img: text,
+  id: int,
+  form_client_id: int,
+  to_client_id: int,
+  list_id: int,
+  message: text,
+  send_date: text,
+  from_name: text,
+  to_name: text,
+  from_profile_img: text,
+  to_profile_img: text,
 }) {}
 
 /** `data.chats` when `data` is an object holding a list there; any other shape leaves it unset without failing. */
 const chatsOfData: Field<ListChatMessageDataModel[]> = {
   read: (m) => {
     const data = m['data'];
-    return isJsonMap(data) && Array.isArray(data['chats']) ? data['chats'].map((c) => ListChatMessageDataModel.fromMap(c)) : undefined;
+    return isJsonMap(data) && Array.isArray(data['chats'])
+      ? data['chats'].map((c) => ListChatMessageDataModel.fromMap(c))
+      : undefined;
   },
   write: writeList,
 };

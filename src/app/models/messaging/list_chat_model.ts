@@ -6,7 +6,13 @@ import { pagedRecords } from '../paged_records';
  * the time of the last message as the backend wrote it (the screen formats it).
  */
 export class ListChatItem extends wireRecord('conversation', {
-  client_id: int, name: text, other_client_id: int, list_id: int, subject: text, profile_img: text, image_url: text,
+  client_id: int,
+  name: text,
+  other_client_id: int,
+  list_id: int,
+  subject: text,
+  profile_img: text,
+  image_url: text,
   last_send_date: text,
 }) {}
 

@@ -2,7 +2,12 @@ import { filled, int, list, record, shortEnvelope, text, wireRecord, wireReply }
 
 /** One of the marketplace's own payee accounts. */
 export class Bank extends wireRecord('bank[]', {
-  id: int, bank: text, account_title: text, account_number: text, swift_code: text, iban: text,
+  id: int,
+  bank: text,
+  account_title: text,
+  account_number: text,
+  swift_code: text,
+  iban: text,
 }) {}
 
 export class BankListDataModel extends wireRecord('data', { bank: filled(list(Bank)) }) {}

@@ -3,8 +3,15 @@ import { pagedRecords } from '../paged_records';
 
 /** One store of the public stores list: `client_id` is its owner, `category_name` its store category's name. */
 export class AllData extends wireRecord('store', {
-  id: int, client_id: int, store_category_id: int, store_name: text, subdomain: text, category_name: text,
-  created_date: text, profile_url: text, cover_url: text,
+  id: int,
+  client_id: int,
+  store_category_id: int,
+  store_name: text,
+  subdomain: text,
+  category_name: text,
+  created_date: text,
+  profile_url: text,
+  cover_url: text,
 }) {}
 
 export class AllStoreDataModel extends pagedRecords(AllData, 'data') {}

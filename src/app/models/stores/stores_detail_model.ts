@@ -3,9 +3,22 @@ import { pagedRecords } from '../paged_records';
 
 /** One listing of a store; `price` is any JSON number, kept as a floating-point number. */
 export class ListingData extends wireRecord('store listing', {
-  id: int, subject: text, detail: text, url: text, client_id: int, list_stats_id: int, price: float, created_date: text,
-  image_url: text, city_id: int, city_name: text, district_id: int, district_name: text, hometown_id: int,
-  hometown_name: text, deep_url: text,
+  id: int,
+  subject: text,
+  detail: text,
+  url: text,
+  client_id: int,
+  list_stats_id: int,
+  price: float,
+  created_date: text,
+  image_url: text,
+  city_id: int,
+  city_name: text,
+  district_id: int,
+  district_name: text,
+  hometown_id: int,
+  hometown_name: text,
+  deep_url: text,
 }) {}
 
 export class StoreLists extends pagedRecords(ListingData) {}
@@ -17,7 +30,10 @@ export class StoreData extends wireRecord('store', { store_name: text, subdomain
 
 /** The store page: its listings, view count, owner and store record. */
 export class StoresDataModel extends wireRecord('data', {
-  lists: record(StoreLists), viewing: int, client: record(ClientData), store: record(StoreData),
+  lists: record(StoreLists),
+  viewing: int,
+  client: record(ClientData),
+  store: record(StoreData),
 }) {}
 
 /** Reply of the store page. */

@@ -9,6 +9,7 @@ export class AllShowcaseDataModel extends wireRecordEqualBy('listing', cardField
  * `data.lists.data`, empty when any step is absent, unset only after a failed call.
  */
 export class AllShowCaseModel extends wireReply({
-  ...fullEnvelope, viewing: inside(['data'], int),
+  ...fullEnvelope,
+  viewing: inside(['data'], int),
   lists: orEmpty(inside(['data', 'lists'], keyed('data', list(AllShowcaseDataModel)))),
 }) {}

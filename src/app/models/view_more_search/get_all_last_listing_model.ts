@@ -9,5 +9,7 @@ export class ListsWrapper extends pagedRecords(GetAllLastListingDataModel) {}
 
 /** Reply of the last and legendary view-more lists: `data.viewing` and `data.lists`, unset when absent. */
 export class GetAllLastListingModel extends wireReply({
-  ...fullEnvelope, viewing: inside(['data'], int), lists: inside(['data'], record(ListsWrapper)),
+  ...fullEnvelope,
+  viewing: inside(['data'], int),
+  lists: inside(['data'], record(ListsWrapper)),
 }) {}

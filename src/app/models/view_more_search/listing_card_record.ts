@@ -7,7 +7,14 @@ import { int, text, truncPrice } from '../wire';
  */
 export function cardFields(price: Field<number> = truncPrice) {
   return {
-    id: int, subject: text, url: text, price, currency_code: text, state_name: text, image_url: text, city_name: text,
+    id: int,
+    subject: text,
+    url: text,
+    price,
+    currency_code: text,
+    state_name: text,
+    image_url: text,
+    city_name: text,
     deep_url: text,
   };
 }
