@@ -118,11 +118,14 @@ export const routeTable: readonly PageEntry[] = [
   screenWithArgs(AllShowcaseRouteArgs, AllShowcaseView),
 ];
 
-/** Starts fetching the screen of an address (/<RouteName>/<n>?…, or "/" for the first page). */
-export function preloadRoute(pathname: string): void {
+/**
+ * Starts fetching the screen of an address (/<RouteName>/<n>?…, or "/" for the first page). Gives
+ * what settles once the fetch has (a failed fetch is left to the screen, which shows its error).
+ */
+export function preloadRoute(pathname: string): Promise<void> {
   const name = /^\/([A-Za-z]+)/.exec(pathname)?.[1];
   const entry = routeTable.find((e) => e.name === name) ?? routeTable.find((e) => e.initial);
-  void entry?.preload().catch(() => {});
+  return entry ? entry.preload().catch(() => {}) : Promise.resolve();
 }
 
 /**
