@@ -92,3 +92,30 @@ export async function badgeOverLocation(scope: Locator): Promise<number[]> {
     }),
   );
 }
+
+/** The dashboard page on top of the stack. */
+export function dashboard(page: Page): Locator {
+  return page.locator('[data-route="DashboardRoute"]:not(.ion-page-hidden)').last();
+}
+
+/** The home content of tab 0. */
+export function home(page: Page): Locator {
+  return dashboard(page).locator('[data-slot="0"]');
+}
+
+/**
+ * Opens the dashboard on a page number the router will not hand out soon, so that a push of a new
+ * dashboard from it gets an address of its own.
+ */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/DashboardRoute/900');
+  await expect(home(page).getByTestId('home-section').first()).toBeVisible({ timeout: 15_000 });
+  // The other tabs' screens arrive after the home content; wait for them and their first loads.
+  for (const slot of [1, 3, 4]) await expect(page.locator(`[data-slot="${slot}"] > *`).first()).toBeAttached();
+  await page.waitForLoadState('networkidle');
+}
+
+/** The arguments of the page shown, in their text form, read from its address. */
+export function argsText(url: string): string {
+  return [...new URL(url).searchParams].map(([k, v]) => `${k}: ${k === 'type' ? `ListingType.${v}` : v}`).join(', ');
+}

@@ -61,3 +61,6 @@ export async function fillSedanInformation(page: Page): Promise<void> {
 
 export const snackText = (page: Page) => page.locator('ion-toast.tv-snack-bar .toast-message');
 export const toastText = (page: Page) => page.locator('ion-toast .toast-message');
+
+/** Saves a screenshot of the page under test-results/i11/screens. */
+export const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/i11/screens/${name}.png` });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { presetSession } from './support';
+import { control, getControl, presetSession } from './support';
 
 export const user1 = { token: 'stand-in-token-1-7919', id: 1 };
 
@@ -33,3 +33,15 @@ export async function openAs(page: Page, route: string, query: Record<string, st
 export const shown = (page: Page, route: string) => page.locator(`.ion-page:not(.ion-page-hidden)[data-route="${route}"]`);
 
 export const toastText = (page: Page) => page.locator('ion-toast .toast-message');
+
+/** A request the stand-in recorded, with the multipart parts of an upload. */
+export interface Recorded {
+  method: string;
+  path: string;
+  body: Record<string, unknown> | undefined;
+  form?: { fields: [string, string][]; files: { field: string; filename: string; mimetype: string; size: number }[] };
+}
+
+export const requests = async (path: string) => (await getControl<Recorded[]>('/__test/requests')).filter((r) => r.path === path);
+export const clearRequests = () => control('/__test/requests/clear');
+export const fault = (f: Record<string, unknown>) => control('/__test/faults', f);
