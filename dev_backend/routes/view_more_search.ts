@@ -55,38 +55,15 @@ export function register(app: FastifyInstance, ctx: StandIn): void {
   const flagged = (flag: (l: Listing) => boolean) => liveListings(ctx.catalog).filter(flag);
 
   app.post('/api/ViewMore/GetAllLastListing', async (req) => pageOf(ctx.catalog, liveListings(ctx.catalog), req.body, 10000));
-  app.post('/api/ViewMore/GetAllLegendaryListing', async (req) =>
-    pageOf(
-      ctx.catalog,
-      flagged((l) => l.isLegendary),
-      req.body,
-      10000,
-    ),
-  );
-  app.post('/api/ViewMore/GetAllShowcaseList', async (req) =>
-    pageOf(
-      ctx.catalog,
-      flagged((l) => l.isShowcase),
-      req.body,
-      10000,
-    ),
-  );
-  app.post('/api/ViewMore/GetAllListingsWithSet', async (req) =>
-    pageOf(
-      ctx.catalog,
-      flagged((l) => l.isSafeTrade),
-      req.body,
-      10000,
-    ),
-  );
-  app.post('/api/ViewMore/GetAllEmergencyList', async (req) =>
-    pageOf(
-      ctx.catalog,
-      flagged((l) => l.isEmergency),
-      req.body,
-      10000,
-    ),
-  );
+  const flaggedLists: [string, (l: Listing) => boolean][] = [
+    ['/api/ViewMore/GetAllLegendaryListing', (l) => l.isLegendary],
+    ['/api/ViewMore/GetAllShowcaseList', (l) => l.isShowcase],
+    ['/api/ViewMore/GetAllListingsWithSet', (l) => l.isSafeTrade],
+    ['/api/ViewMore/GetAllEmergencyList', (l) => l.isEmergency],
+  ];
+  for (const [path, flag] of flaggedLists) {
+    app.post(path, async (req) => pageOf(ctx.catalog, flagged(flag), req.body, 10000));
+  }
 
   app.post('/api/Lists/AdvancedSearch', async (req) => {
     const { keyword } = (req.body ?? {}) as { keyword?: unknown };

@@ -32,7 +32,7 @@ const ctx = faultMatrix('account', [
     ],
     create: () => new ProfileInfoViewmodel(),
     shows: (vm) => {
-      void [vm.profileImageUrl, vm.fullName, vm.stateList.length];
+      void [vm.profileImageUrl, vm.fullName, vm.address.states.length];
       for (const a of vm.addressList ?? []) void [a.subject?.length, a.cell_phone?.length];
       return vm.client ? 'content' : 'empty';
     },

@@ -125,15 +125,15 @@ function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
       <div className="acc-row">
         <GenericDropdownWidget
           label={AppStrings.state()}
-          items={vm.stateList}
-          selectedItem={vm.selectedState}
+          items={vm.address.states}
+          selectedItem={vm.address.selectedState}
           itemLabel={(s) => s.state_name ?? ''}
           onChanged={(s) => void vm.selectState(s)}
         />
         <GenericDropdownWidget
           label={AppStrings.city()}
-          items={vm.cityList}
-          selectedItem={vm.selectedCity}
+          items={vm.address.cities}
+          selectedItem={vm.address.selectedCity}
           itemLabel={(c) => c.city_name ?? ''}
           onChanged={(c) => void vm.selectCity(c)}
         />
@@ -141,15 +141,15 @@ function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
       <div className="acc-row">
         <GenericDropdownWidget
           label={AppStrings.district()}
-          items={vm.districtList}
-          selectedItem={vm.selectedDistrict}
+          items={vm.address.districts}
+          selectedItem={vm.address.selectedDistrict}
           itemLabel={(d) => d.district_name ?? ''}
           onChanged={(d) => void vm.selectDistrict(d)}
         />
         <GenericDropdownWidget
           label={AppStrings.homeTown()}
-          items={vm.homeTownList}
-          selectedItem={vm.selectedHomeTown}
+          items={vm.address.homeTowns}
+          selectedItem={vm.address.selectedHomeTown}
           itemLabel={(h) => h.hometown_name ?? ''}
           onChanged={(h) => vm.selectHomeTown(h)}
         />

@@ -27,7 +27,7 @@ describe('loading and the profile', () => {
   it('loads states, addresses and the client', async () => {
     const vm = await loaded();
     expect(vm.viewDidLoad).toBe(true);
-    expect(vm.stateList.length).toBeGreaterThan(0);
+    expect(vm.address.states.length).toBeGreaterThan(0);
     expect(vm.addressList?.map((a) => a.subject)).toEqual(['Home', 'Office']);
     expect(vm.fullName).toBe('Ayesha Khan');
     expect(vm.profileImageUrl).toMatch(/\/content\/uploads\/profiles\/1\.png$/);
@@ -143,23 +143,23 @@ describe('the password', () => {
 
 describe('the address book', () => {
   async function chooseChain(vm: ProfileInfoViewmodel) {
-    await vm.selectState(vm.stateList.find((s) => s.state_name === 'Punjab')!);
-    await vm.selectCity(vm.cityList.find((c) => c.city_name === 'Lahore')!);
-    await vm.selectDistrict(vm.districtList.find((d) => d.district_name === 'Model Town')!);
-    vm.selectHomeTown(vm.homeTownList.find((h) => h.hometown_name === 'Block M')!);
+    await vm.selectState(vm.address.states.find((s) => s.state_name === 'Punjab')!);
+    await vm.selectCity(vm.address.cities.find((c) => c.city_name === 'Lahore')!);
+    await vm.selectDistrict(vm.address.districts.find((d) => d.district_name === 'Model Town')!);
+    vm.selectHomeTown(vm.address.homeTowns.find((h) => h.hometown_name === 'Block M')!);
   }
 
   it('a new choice clears every level below it, with its keys', async () => {
     const vm = await loaded();
     await chooseChain(vm);
     expect(vm.addressInput.hometown_id).toBeDefined();
-    await vm.selectCity(vm.cityList[1]);
-    expect([vm.selectedDistrict, vm.selectedHomeTown, vm.homeTownList]).toEqual([undefined, undefined, []]);
+    await vm.selectCity(vm.address.cities[1]);
+    expect([vm.address.selectedDistrict, vm.address.selectedHomeTown, vm.address.homeTowns]).toEqual([undefined, undefined, []]);
     expect([vm.addressInput.district_id, vm.addressInput.hometown_id]).toEqual([undefined, undefined]);
-    expect(vm.districtList.every((d) => d.city_id === vm.cityList[1].id)).toBe(true);
-    await vm.selectState(vm.stateList[1]);
-    expect([vm.selectedCity, vm.addressInput.city_id, vm.districtList]).toEqual([undefined, undefined, []]);
-    expect(vm.addressInput.state_id).toBe(String(vm.stateList[1].id));
+    expect(vm.address.districts.every((d) => d.city_id === vm.address.cities[1].id)).toBe(true);
+    await vm.selectState(vm.address.states[1]);
+    expect([vm.address.selectedCity, vm.addressInput.city_id, vm.address.districts]).toEqual([undefined, undefined, []]);
+    expect(vm.addressInput.state_id).toBe(String(vm.address.states[1].id));
   });
 
   it('an accepted address is listed at once; the ids go as text', async () => {

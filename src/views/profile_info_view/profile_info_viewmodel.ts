@@ -68,31 +68,6 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   /** The client's detail load, with why it last failed and its retry from the screen. */
   readonly mainLoad = new MainLoad(this, () => this.getClientDetail());
 
-  get stateList(): StateListDataModel[] {
-    return this.address.states;
-  }
-  get cityList(): CityListDataModel[] {
-    return this.address.cities;
-  }
-  get districtList(): DistrictListDataModel[] {
-    return this.address.districts;
-  }
-  get homeTownList(): HomeTownListDataModel[] {
-    return this.address.homeTowns;
-  }
-  get selectedState(): StateListDataModel | undefined {
-    return this.address.selectedState;
-  }
-  get selectedCity(): CityListDataModel | undefined {
-    return this.address.selectedCity;
-  }
-  get selectedDistrict(): DistrictListDataModel | undefined {
-    return this.address.selectedDistrict;
-  }
-  get selectedHomeTown(): HomeTownListDataModel | undefined {
-    return this.address.selectedHomeTown;
-  }
-
   async getData(): Promise<void> {
     try {
       await this.address.loadStates();

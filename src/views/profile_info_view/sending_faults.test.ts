@@ -121,10 +121,10 @@ const rows: SendingRow[] = [
       vm.setAddressTitle('Shop');
       vm.setPhone('+92 300 1112223');
       vm.setAddress('Shop 4, Main Market');
-      await vm.selectState(vm.stateList.find((s) => s.state_name === 'Punjab')!);
-      await vm.selectCity(vm.cityList.find((c) => c.city_name === 'Lahore')!);
-      await vm.selectDistrict(vm.districtList.find((d) => d.district_name === 'Model Town')!);
-      vm.selectHomeTown(vm.homeTownList.find((h) => h.hometown_name === 'Block M')!);
+      await vm.selectState(vm.address.states.find((s) => s.state_name === 'Punjab')!);
+      await vm.selectCity(vm.address.cities.find((c) => c.city_name === 'Lahore')!);
+      await vm.selectDistrict(vm.address.districts.find((d) => d.district_name === 'Model Town')!);
+      vm.selectHomeTown(vm.address.homeTowns.find((h) => h.hometown_name === 'Block M')!);
       ctx.messages.length = 0;
       return {
         vm,

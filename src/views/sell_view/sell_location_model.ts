@@ -51,11 +51,11 @@ export abstract class SellLocationModel extends SellFieldsModel {
 
   /** Finds the chosen place on the map; only the reply to the newest request moves the pin. */
   async updateMapLocation(): Promise<void> {
-    const { selectedState: state, selectedCity: city, selectedDistrict: district } = this;
+    const { selectedState: state, selectedCity: city, selectedDistrict: district } = this.address;
     if (!state || !city || !district) return;
     const request = ++this.geocodeRequest;
     const address = addressText(
-      this.selectedHomeTown?.hometown_name ?? '',
+      this.address.selectedHomeTown?.hometown_name ?? '',
       district.district_name ?? '',
       city.city_name ?? '',
       state.state_name ?? '',
@@ -91,11 +91,11 @@ export abstract class SellLocationModel extends SellFieldsModel {
     return new PostAdInputModel({
       category_id: this.selectedCategoryId ?? 0,
       is_get: this.isSafeTradeEnabled && delivery === 'safe_trade',
-      state_id: this.selectedState?.id ?? 0,
+      state_id: this.address.selectedState?.id ?? 0,
       store_id: this.selectedStoreId,
-      city_id: this.selectedCity?.id ?? 0,
-      district_id: this.selectedDistrict?.id ?? 0,
-      hometown_id: this.selectedHomeTown?.id ?? 0,
+      city_id: this.address.selectedCity?.id ?? 0,
+      district_id: this.address.selectedDistrict?.id ?? 0,
+      hometown_id: this.address.selectedHomeTown?.id ?? 0,
       category_custom_fields_json: buildCustomFieldAnswers(this.answers, this.customFields, this.pickedChoices),
       latitude: this.position.latitude,
       longitude: this.position.longitude,

@@ -16,8 +16,8 @@ export function LocationStep() {
       <div className="sv-field" data-testid="state-select">
         <GenericDropdownWidget
           label={AppStrings.state()}
-          items={vm.states}
-          selectedItem={vm.selectedState ?? null}
+          items={vm.address.states}
+          selectedItem={vm.address.selectedState ?? null}
           itemLabel={(s) => s.state_name ?? ''}
           onChanged={(s) => void vm.selectState(s)}
         />
@@ -25,8 +25,8 @@ export function LocationStep() {
       <div className="sv-field" data-testid="city-select">
         <GenericDropdownWidget
           label={AppStrings.city()}
-          items={vm.cities}
-          selectedItem={vm.selectedCity ?? null}
+          items={vm.address.cities}
+          selectedItem={vm.address.selectedCity ?? null}
           itemLabel={(c) => c.city_name ?? ''}
           onChanged={(c) => void vm.selectCity(c)}
         />
@@ -34,8 +34,8 @@ export function LocationStep() {
       <div className="sv-field" data-testid="district-select">
         <GenericDropdownWidget
           label={AppStrings.district()}
-          items={vm.districts}
-          selectedItem={vm.selectedDistrict ?? null}
+          items={vm.address.districts}
+          selectedItem={vm.address.selectedDistrict ?? null}
           itemLabel={(d) => d.district_name ?? ''}
           onChanged={(d) => void vm.selectDistrict(d)}
         />
@@ -43,8 +43,8 @@ export function LocationStep() {
       <div className="sv-field" data-testid="hometown-select">
         <GenericDropdownWidget
           label={AppStrings.homeTown()}
-          items={vm.homeTowns}
-          selectedItem={vm.selectedHomeTown ?? null}
+          items={vm.address.homeTowns}
+          selectedItem={vm.address.selectedHomeTown ?? null}
           itemLabel={(h) => h.hometown_name ?? ''}
           onChanged={(h) => vm.selectHomeTown(h)}
         />

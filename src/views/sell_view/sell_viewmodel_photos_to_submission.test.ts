@@ -127,19 +127,23 @@ describe('the location', () => {
       moveCamera: () => undefined,
     } as unknown as MapController);
     await t.h.clearRequests();
-    const punjab = vm.states.find((s) => s.state_name === 'Punjab')!;
+    const punjab = vm.address.states.find((s) => s.state_name === 'Punjab')!;
     await vm.selectState(punjab);
-    await vm.selectCity(vm.cities.find((c) => c.city_name === 'Lahore')!);
-    await vm.selectDistrict(vm.districts.find((d) => d.district_name === 'Gulberg')!);
-    vm.selectHomeTown(vm.homeTowns.find((t) => t.hometown_name === 'Gulberg III')!);
+    await vm.selectCity(vm.address.cities.find((c) => c.city_name === 'Lahore')!);
+    await vm.selectDistrict(vm.address.districts.find((d) => d.district_name === 'Gulberg')!);
+    vm.selectHomeTown(vm.address.homeTowns.find((t) => t.hometown_name === 'Gulberg III')!);
     await settle();
     expect(await geocoded()).toEqual([', Gulberg, Lahore, Punjab', 'Gulberg III, Gulberg, Lahore, Punjab']);
     expect(vm.position).not.toEqual(startPosition);
     expect(moves.at(-1)).toEqual(vm.position);
 
-    await vm.selectState(vm.states.find((s) => s.state_name === 'Sindh')!);
-    expect([vm.selectedCity, vm.selectedDistrict, vm.selectedHomeTown]).toEqual([undefined, undefined, undefined]);
-    expect([vm.districts, vm.homeTowns]).toEqual([[], []]);
+    await vm.selectState(vm.address.states.find((s) => s.state_name === 'Sindh')!);
+    expect([vm.address.selectedCity, vm.address.selectedDistrict, vm.address.selectedHomeTown]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([vm.address.districts, vm.address.homeTowns]).toEqual([[], []]);
     const request = vm.buildRequest();
     expect([request.state_id, request.city_id, request.district_id, request.hometown_id]).toEqual([2, 0, 0, 0]);
   });
@@ -156,10 +160,10 @@ describe('the location', () => {
 
   it('only the reply to the newest geocoding request moves the pin; a failed one moves nothing', async () => {
     const vm = await signedIn(1);
-    await vm.selectState(vm.states.find((s) => s.state_name === 'Punjab')!);
-    await vm.selectCity(vm.cities.find((c) => c.city_name === 'Lahore')!);
+    await vm.selectState(vm.address.states.find((s) => s.state_name === 'Punjab')!);
+    await vm.selectCity(vm.address.cities.find((c) => c.city_name === 'Lahore')!);
     await t.h.fault({ path: '/maps/api/geocode/json', body: { status: 'ZERO_RESULTS', results: [] }, times: 1 });
-    await vm.selectDistrict(vm.districts.find((d) => d.district_name === 'Gulberg')!);
+    await vm.selectDistrict(vm.address.districts.find((d) => d.district_name === 'Gulberg')!);
     expect(vm.position).toEqual(startPosition);
 
     await t.h.fault({
@@ -168,9 +172,9 @@ describe('the location', () => {
       body: { status: 'OK', results: [{ geometry: { location: { lat: 1, lng: 2 } } }] },
       times: 1,
     });
-    vm.selectHomeTown(vm.homeTowns[0]);
+    vm.selectHomeTown(vm.address.homeTowns[0]);
     await settle();
-    vm.selectHomeTown(vm.homeTowns[1]);
+    vm.selectHomeTown(vm.address.homeTowns[1]);
     await new Promise((r) => setTimeout(r, 400));
     expect(vm.position).not.toEqual({ latitude: 1, longitude: 2 });
     expect(vm.position).not.toEqual(startPosition);

@@ -1,10 +1,6 @@
 import { AddressChoice } from '../../app/blueprints/address_chain';
 import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
 import { SellViewState } from '../../app/enums';
-import type { CityListDataModel } from '../../app/models/address_chain/city_list_model';
-import type { DistrictListDataModel } from '../../app/models/address_chain/district_list_model';
-import type { HomeTownListDataModel } from '../../app/models/address_chain/home_town_list_model';
-import type { StateListDataModel } from '../../app/models/address_chain/state_list_model';
 import type { CategoryData } from '../../app/models/categories/get_listing_information_model';
 import type { MainCategoryListDataModel } from '../../app/models/categories/main_category_list_model';
 import type { MyStoreListItem } from '../../app/models/stores/my_stores_model';
@@ -66,31 +62,6 @@ export abstract class SellWizardState extends BaseViewModel {
   commissionRate: number | undefined;
   /** True while a submission runs. */
   isSubmitting = false;
-
-  get states(): StateListDataModel[] {
-    return this.address.states;
-  }
-  get cities(): CityListDataModel[] {
-    return this.address.cities;
-  }
-  get districts(): DistrictListDataModel[] {
-    return this.address.districts;
-  }
-  get homeTowns(): HomeTownListDataModel[] {
-    return this.address.homeTowns;
-  }
-  get selectedState(): StateListDataModel | undefined {
-    return this.address.selectedState;
-  }
-  get selectedCity(): CityListDataModel | undefined {
-    return this.address.selectedCity;
-  }
-  get selectedDistrict(): DistrictListDataModel | undefined {
-    return this.address.selectedDistrict;
-  }
-  get selectedHomeTown(): HomeTownListDataModel | undefined {
-    return this.address.selectedHomeTown;
-  }
 
   protected messages: SellMessages = defaultMessages;
   /** The category level last shown in full, to go back to when a child load fails. */

@@ -26,7 +26,7 @@ const category = (deepUrl: string, loads: { name: string; path: string }[]) =>
     loads,
     create: () => new SubcategoriesViewmodel(deepUrl),
     shows: (vm) => {
-      void [vm.mainCategoryName?.length, vm.totalListCount, vm.states.length, vm.filterOptions.map((f) => f.id)];
+      void [vm.mainCategoryName?.length, vm.totalListCount, vm.address.states.length, vm.filterOptions.map((f) => f.id)];
       for (const l of vm.listings) void [l.subject?.length, l.price];
       return vm.subCategories?.length || vm.listings.length ? 'content' : 'empty';
     },

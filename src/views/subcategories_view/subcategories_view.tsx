@@ -188,8 +188,8 @@ function FilterDrawer() {
         <div data-testid="filter-state">
           <GenericMultiSelectDropdownWidget
             label={AppStrings.state()}
-            items={vm.states}
-            selectedItems={vm.selectedStates}
+            items={vm.address.states}
+            selectedItems={vm.address.selectedStates}
             itemLabel={(s) => s.state_name ?? ''}
             onConfirm={(list) => void vm.selectStates(list)}
           />
@@ -197,8 +197,8 @@ function FilterDrawer() {
         <div data-testid="filter-city">
           <GenericMultiSelectDropdownWidget
             label={AppStrings.city()}
-            items={vm.cities}
-            selectedItems={vm.selectedCities}
+            items={vm.address.cities}
+            selectedItems={vm.address.selectedCities}
             itemLabel={(c) => c.city_name ?? ''}
             onConfirm={(list) => void vm.selectCities(list)}
           />
@@ -206,8 +206,8 @@ function FilterDrawer() {
         <div data-testid="filter-district">
           <GenericMultiSelectDropdownWidget
             label={AppStrings.district()}
-            items={vm.districts}
-            selectedItems={vm.selectedDistricts}
+            items={vm.address.districts}
+            selectedItems={vm.address.selectedDistricts}
             itemLabel={(d) => d.district_name ?? ''}
             onConfirm={(list) => void vm.selectDistricts(list)}
           />
@@ -215,8 +215,8 @@ function FilterDrawer() {
         <div data-testid="filter-hometown">
           <GenericMultiSelectDropdownWidget
             label={AppStrings.homeTown()}
-            items={vm.homeTowns}
-            selectedItems={vm.selectedHomeTowns}
+            items={vm.address.homeTowns}
+            selectedItems={vm.address.selectedHomeTowns}
             itemLabel={(h) => h.hometown_name ?? ''}
             onConfirm={(list) => vm.selectHomeTowns(list)}
           />

@@ -199,17 +199,17 @@ describe('filters', () => {
   it("two states offer the first one's cities; three cities ask for districts one by one in choice order", async () => {
     const vm = newViewModel();
     await vm.getData();
-    const [punjab, sindh] = vm.states;
+    const [punjab, sindh] = vm.address.states;
     await vm.selectStates([punjab, sindh]);
-    expect(vm.cities.map((c) => c.city_name)).toEqual(['Lahore', 'Rawalpindi', 'Faisalabad', 'Multan']);
+    expect(vm.address.cities.map((c) => c.city_name)).toEqual(['Lahore', 'Rawalpindi', 'Faisalabad', 'Multan']);
     await t.h.clearRequests();
-    await vm.selectCities([vm.cities[1], vm.cities[0], vm.cities[3]]);
+    await vm.selectCities([vm.address.cities[1], vm.address.cities[0], vm.address.cities[3]]);
     expect((await t.h.requests()).map((r) => r.path)).toEqual([
       '/api/Enum/DistrictList/102',
       '/api/Enum/DistrictList/101',
       '/api/Enum/DistrictList/104',
     ]);
-    expect(vm.districts.map((d) => d.district_name)).toEqual([
+    expect(vm.address.districts.map((d) => d.district_name)).toEqual([
       'Saddar',
       'Bahria Town',
       'Gulberg',
@@ -222,18 +222,18 @@ describe('filters', () => {
   it('a new state drops the cities, districts and hometowns it no longer offers', async () => {
     const vm = newViewModel();
     await vm.getData();
-    await vm.selectStates([vm.states[0]]);
-    await vm.selectCities([vm.cities[0]]);
-    await vm.selectDistricts([vm.districts[0]]);
-    vm.selectHomeTowns([vm.homeTowns[0]]);
-    await vm.selectStates([vm.states[1]]);
-    expect([vm.selectedCities, vm.selectedDistricts, vm.selectedHomeTowns, vm.districts, vm.homeTowns]).toEqual([
-      [],
-      [],
-      [],
-      [],
-      [],
-    ]);
+    await vm.selectStates([vm.address.states[0]]);
+    await vm.selectCities([vm.address.cities[0]]);
+    await vm.selectDistricts([vm.address.districts[0]]);
+    vm.selectHomeTowns([vm.address.homeTowns[0]]);
+    await vm.selectStates([vm.address.states[1]]);
+    expect([
+      vm.address.selectedCities,
+      vm.address.selectedDistricts,
+      vm.address.selectedHomeTowns,
+      vm.address.districts,
+      vm.address.homeTowns,
+    ]).toEqual([[], [], [], [], []]);
     expect(vm.listingRequest()).toMatchObject({ states: [2], cities: [], districts: [], homeTowns: [] });
   });
 
@@ -241,7 +241,7 @@ describe('filters', () => {
     const vm = newViewModel();
     await vm.getData();
     await t.h.clearRequests();
-    await vm.selectStates([vm.states[0]]);
+    await vm.selectStates([vm.address.states[0]]);
     // A request the choice had started reaches the stand-in before a later one has its reply.
     await t.h.api.getCityList(1);
     expect((await t.h.requests()).some((r) => r.path === listingsPath)).toBe(false);

@@ -56,31 +56,6 @@ export class SubcategoriesViewmodel extends BaseViewModel {
   /** Whether the category's subcategory load of the opening failed (a drill-down's keeps the shown one). */
   private categoryFailed = false;
 
-  get states(): StateListDataModel[] {
-    return this.address.states;
-  }
-  get cities(): CityListDataModel[] {
-    return this.address.cities;
-  }
-  get districts(): DistrictListDataModel[] {
-    return this.address.districts;
-  }
-  get homeTowns(): HomeTownListDataModel[] {
-    return this.address.homeTowns;
-  }
-  get selectedStates(): StateListDataModel[] {
-    return this.address.selectedStates;
-  }
-  get selectedCities(): CityListDataModel[] {
-    return this.address.selectedCities;
-  }
-  get selectedDistricts(): DistrictListDataModel[] {
-    return this.address.selectedDistricts;
-  }
-  get selectedHomeTowns(): HomeTownListDataModel[] {
-    return this.address.selectedHomeTowns;
-  }
-
   constructor(deepUrl: string) {
     super();
     this.deepUrl = deepUrl;
@@ -239,10 +214,10 @@ export class SubcategoriesViewmodel extends BaseViewModel {
   /** What the listing request carries: the chosen places' ids and one filter per set field. */
   listingRequest() {
     return {
-      states: this.selectedStates.map((s) => s.id ?? 0),
-      cities: this.selectedCities.map((c) => c.id ?? 0),
-      districts: this.selectedDistricts.map((d) => d.id ?? 0),
-      homeTowns: this.selectedHomeTowns.map((h) => h.id ?? 0),
+      states: this.address.selectedStates.map((s) => s.id ?? 0),
+      cities: this.address.selectedCities.map((c) => c.id ?? 0),
+      districts: this.address.selectedDistricts.map((d) => d.id ?? 0),
+      homeTowns: this.address.selectedHomeTowns.map((h) => h.id ?? 0),
       filters: [...this.filterValues].map(([id, value]) => customFieldFilter(id, value)),
     };
   }
