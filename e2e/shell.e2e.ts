@@ -43,10 +43,10 @@ test('the PK chip switches the app to Urdu, right to left, and EN back', async (
   await page.goto('/DashboardRoute/1');
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'ltr');
-  await page.getByRole('button', { name: 'PK' }).click();
+  await page.getByRole('button', { name: 'PK', exact: true }).click();
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'ur');
-  await page.getByRole('button', { name: 'EN' }).click();
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
   await expect(html).toHaveAttribute('dir', 'ltr');
   await expect(html).toHaveAttribute('lang', 'en');
 });
@@ -100,7 +100,7 @@ test('the app still starts when the first hub connection cannot be opened', asyn
   await page.route('**/signalrHub/negotiate**', (route) => route.abort('connectionrefused'));
   await page.goto('/DashboardRoute/1');
   await expect(page.locator('[data-route="DashboardRoute"]')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'PK' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'PK', exact: true })).toBeVisible();
 });
 
 test('the console never receives the session token; the hub lines are the fixed ones', async ({ page }) => {
