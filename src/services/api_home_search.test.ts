@@ -9,6 +9,7 @@ import { ListingModel } from '../app/models/view_more_search/listing_model';
 import { ReadError } from '../app/models/read';
 import { type EndpointCase, checkEndpoint } from '../test_support/endpoint_table';
 import { type StandInHarness, startStandIn } from '../test_support/stand_in';
+import { successEnvelope as envelope } from '../test_support/reply_envelope';
 import { unknownErrorText } from '../utils/network_error_handler';
 
 let h: StandInHarness;
@@ -16,15 +17,6 @@ beforeAll(async () => {
   h = await startStandIn();
 });
 afterAll(() => h.close());
-
-const envelope = {
-  status: true,
-  statusCode: 200,
-  message: 'Success',
-  exceptionMessage: null,
-  sessionExpired: false,
-  errorMsg: null,
-};
 
 const endpoints: EndpointCase[] = [
   {

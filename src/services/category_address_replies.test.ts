@@ -13,6 +13,7 @@ import { MainCategoryListDataModel, MainCategoryListModel } from '../app/models/
 import { SubCategoriesListModel } from '../app/models/categories/sub_categories_list_model';
 import { ReadError } from '../app/models/read';
 import { type StandInHarness, startStandIn } from '../test_support/stand_in';
+import { successEnvelope as envelope } from '../test_support/reply_envelope';
 import { allNullAddress, filledAddress } from '../test_support/address_fixtures';
 
 let h: StandInHarness;
@@ -20,15 +21,6 @@ beforeAll(async () => {
   h = await startStandIn();
 });
 afterAll(() => h.close());
-
-const envelope = {
-  status: true,
-  statusCode: 200,
-  message: 'Success',
-  exceptionMessage: null,
-  sessionExpired: false,
-  errorMsg: null,
-};
 
 describe('reading the category and address replies', () => {
   it('leaves a main-category list unset without data, while a custom-field list becomes empty', () => {

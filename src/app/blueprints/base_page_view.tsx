@@ -128,16 +128,15 @@ export function useBodyShown(): boolean {
   return useContext(BodyShownContext);
 }
 
-/** Starts the first load once, then swaps the spinner card for the body (or the error). */
-function PageLoading<T extends BaseViewModel>({
-  viewModel,
-  scrollBody,
-  children,
-}: {
+/** What the loading frame and the body's overlay both take: the page's view model and its body. */
+interface FramedBodyProps<T extends BaseViewModel> {
   viewModel: T;
   scrollBody: boolean;
   children: ReactNode;
-}) {
+}
+
+/** Starts the first load once, then swaps the spinner card for the body (or the error). */
+function PageLoading<T extends BaseViewModel>({ viewModel, scrollBody, children }: FramedBodyProps<T>) {
   const frame = pageFrameOf(viewModel);
   useEffect(() => {
     if (frame.loadStarted) return;
@@ -178,15 +177,7 @@ function PageLoading<T extends BaseViewModel>({
 }
 
 /** The body under the loading overlay; only the overlay follows the loading flag. */
-function CircleLoading<T extends BaseViewModel>({
-  viewModel,
-  scrollBody,
-  children,
-}: {
-  viewModel: T;
-  scrollBody: boolean;
-  children: ReactNode;
-}) {
+function CircleLoading<T extends BaseViewModel>({ viewModel, scrollBody, children }: FramedBodyProps<T>) {
   const isLoading = useSelect(viewModel, (v) => v.isLoading);
   // A body that scrolls with the page sets the height; one with its own scrolling fills the page.
   return (

@@ -7,13 +7,14 @@
  *   export class CityListModel extends wireReply({ status: bool, message: text, data: list(CityListDataModel) }) {}
  *
  * A reply reads the envelope (`status`, `sessionExpired`, `errorMsg`) before its fields. The
- * common reply shapes are functions of the record they hold: `listReply` here, `pagedRecords` and
- * `pagedListsReply` (paged_records.ts), `statusCodeReply` and `lenientStatusCodeReply`
- * (status_code_reply.ts). A key found elsewhere than beside the others is an `under` / `inside`
- * field, a default an `orElse` / `orEmpty` / `filled` one, and anything else a `Field` of its own
- * (see LoginModel's account or the chat messages' `data.chats`). A model class with members of
- * its own adds `declare static fromMap: (map: unknown) => TheClass;` so that `fromMap` is typed
- * with them; equality by fields or by id comes with `wireRecordEqualBy` and `wireRecordById`.
+ * common reply shapes are functions of the record they hold: `listReply` here, `pagedRecords`,
+ * `pagedListsReply` and `pagedDataReply` (paged_records.ts), `statusCodeReply` and
+ * `lenientStatusCodeReply` (status_code_reply.ts). A key found elsewhere than beside the others
+ * is an `under` / `inside` field, a default an `orElse` / `orEmpty` / `filled` one, and anything
+ * else a `Field` of its own (see LoginModel's account or the chat messages' `data.chats`). A model
+ * class with members of its own adds `declare static fromMap: (map: unknown) => TheClass;` so that
+ * `fromMap` is typed with them; equality by fields or by id comes with `wireRecordEqualBy` and
+ * `wireRecordById`.
  */
 import { ApiResponse } from '../blueprints/api_response';
 import type { JsonMap } from './read';

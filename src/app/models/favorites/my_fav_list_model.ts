@@ -1,5 +1,5 @@
-import { fullEnvelope, int, record, text, wireRecord, wireReply } from '../wire';
-import { pagedRecords } from '../paged_records';
+import { fullEnvelope, int, text, wireRecord } from '../wire';
+import { pagedDataReply } from '../paged_records';
 
 /**
  * One listing in a favourite list: `url` is the listing's URL text that opens its detail,
@@ -19,7 +19,5 @@ export class MyFavListItem extends wireRecord('favourite', {
   currency_code: text,
 }) {}
 
-export class MyFavListDataModel extends pagedRecords(MyFavListItem, 'data') {}
-
 /** Reply of one favourite list's listings. */
-export class MyFavListModel extends wireReply({ ...fullEnvelope, data: record(MyFavListDataModel) }) {}
+export class MyFavListModel extends pagedDataReply(fullEnvelope, MyFavListItem) {}

@@ -1,5 +1,5 @@
-import { bool, int, record, shortEnvelope, strictDate, text, wireRecord, wireReply } from '../wire';
-import { pagedRecords } from '../paged_records';
+import { bool, int, shortEnvelope, strictDate, text, wireRecord } from '../wire';
+import { pagedDataReply } from '../paged_records';
 
 /** One notification. A `created_date` that is not a date fails the whole reply. */
 export class NotificationItem extends wireRecord('notification', {
@@ -11,7 +11,5 @@ export class NotificationItem extends wireRecord('notification', {
   created_date: strictDate,
 }) {}
 
-export class NotificationsData extends pagedRecords(NotificationItem, 'data') {}
-
 /** Reply of the notifications list (the first page only). */
-export class GetNotificationsModel extends wireReply({ ...shortEnvelope, data: record(NotificationsData) }) {}
+export class GetNotificationsModel extends pagedDataReply(shortEnvelope, NotificationItem) {}

@@ -1,5 +1,5 @@
-import { fullEnvelope, int, record, text, wireRecord, wireReply } from '../wire';
-import { pagedRecords } from '../paged_records';
+import { fullEnvelope, int, text, wireRecord } from '../wire';
+import { pagedDataReply } from '../paged_records';
 
 /**
  * One conversation: the signed-in user and another user about one listing; `last_send_date` is
@@ -16,7 +16,5 @@ export class ListChatItem extends wireRecord('conversation', {
   last_send_date: text,
 }) {}
 
-export class ListChatDataModel extends pagedRecords(ListChatItem, 'data') {}
-
 /** Reply of the conversations list. */
-export class ListChatModel extends wireReply({ ...fullEnvelope, data: record(ListChatDataModel) }) {}
+export class ListChatModel extends pagedDataReply(fullEnvelope, ListChatItem) {}

@@ -1,5 +1,5 @@
-import { int, record, shortEnvelope, text, wireRecord, wireReply } from '../wire';
-import { pagedRecords } from '../paged_records';
+import { int, shortEnvelope, text, wireRecord } from '../wire';
+import { pagedDataReply } from '../paged_records';
 
 /** One store of the public stores list: `client_id` is its owner, `category_name` its store category's name. */
 export class AllData extends wireRecord('store', {
@@ -14,7 +14,5 @@ export class AllData extends wireRecord('store', {
   cover_url: text,
 }) {}
 
-export class AllStoreDataModel extends pagedRecords(AllData, 'data') {}
-
 /** Reply of the public stores list. */
-export class AllStoreModel extends wireReply({ ...shortEnvelope, data: record(AllStoreDataModel) }) {}
+export class AllStoreModel extends pagedDataReply(shortEnvelope, AllData) {}

@@ -1,5 +1,5 @@
-import { fullEnvelope, int, record, text, wireRecord, wireReply } from '../wire';
-import { pagedRecords } from '../paged_records';
+import { fullEnvelope, int, text, wireRecord } from '../wire';
+import { pagedDataReply } from '../paged_records';
 
 /** One of the signed-in user's stores. */
 export class MyStoreListItem extends wireRecord('store', {
@@ -15,7 +15,5 @@ export class MyStoreListItem extends wireRecord('store', {
   cover_url: text,
 }) {}
 
-export class MyStoresDataModel extends pagedRecords(MyStoreListItem, 'data') {}
-
 /** Reply of the signed-in user's stores. */
-export class MyStoresModel extends wireReply({ ...fullEnvelope, data: record(MyStoresDataModel) }) {}
+export class MyStoresModel extends pagedDataReply(fullEnvelope, MyStoreListItem) {}
