@@ -5,7 +5,7 @@ import { GetNotificationsModel } from '../app/models/messaging/get_notifications
 import { ListChatMessageDataModel, ListChatMessageModel } from '../app/models/messaging/list_chat_message_model';
 import { ListChatModel } from '../app/models/messaging/list_chat_model';
 import { ReadError } from '../app/models/read';
-import { checkEndpoint, type EndpointCase } from '../test_support/endpoint_table';
+import { checkEndpoint, type EndpointCase, firstPageCase } from '../test_support/endpoint_table';
 import { type StandInHarness, startStandIn } from '../test_support/stand_in';
 import { unknownErrorText } from '../utils/network_error_handler';
 
@@ -86,14 +86,7 @@ const rows: EndpointCase[] = [
     formFields: ['is_cover', 'file'],
     auth: true,
   },
-  {
-    name: 'listChat',
-    invoke: (api) => api.listChat(),
-    method: 'POST',
-    path: '/api/Messages/ListChat',
-    body: { pageIndex: 1, pageSize: 100000 },
-    auth: true,
-  },
+  firstPageCase('listChat', (api) => api.listChat(), '/api/Messages/ListChat', 100000),
   {
     name: 'listChatMessage',
     invoke: (api) => api.listChatMessage(1, 4),
@@ -110,14 +103,7 @@ const rows: EndpointCase[] = [
     body: { list_id: 1, to_client_id: 4, message: 'Is the price final?' },
     auth: true,
   },
-  {
-    name: 'getNotifications',
-    invoke: (api) => api.getNotifications(),
-    method: 'POST',
-    path: '/api/Notifications/GetNotifications',
-    body: { pageIndex: 1, pageSize: 20 },
-    auth: true,
-  },
+  firstPageCase('getNotifications', (api) => api.getNotifications(), '/api/Notifications/GetNotifications', 20),
 ];
 
 describe.each([false, true])('account and messaging endpoints, signed in: %s', (signedIn) => {

@@ -9,7 +9,7 @@ import { ListDetailDataModel, ListDetailModel } from '../app/models/listing_deta
 import { SimilarListDataModel, SimilarListModel } from '../app/models/listing_detail/similar_list_model';
 import { ReadError } from '../app/models/read';
 import { ListingData, StoresDetailModel } from '../app/models/stores/stores_detail_model';
-import { checkEndpoint, type EndpointCase } from '../test_support/endpoint_table';
+import { checkEndpoint, type EndpointCase, firstPageCase } from '../test_support/endpoint_table';
 import { type StandInHarness, startStandIn } from '../test_support/stand_in';
 import { unknownErrorText } from '../utils/network_error_handler';
 
@@ -102,13 +102,14 @@ const rows: EndpointCase[] = [
     auth: true,
   },
   {
-    name: 'getFavoriteList',
-    invoke: (api) => api.getFavoriteList('12'),
-    method: 'POST',
-    path: '/api/FavoriteLists/GetFavoriteListByTitleId',
-    auth: true,
+    ...firstPageCase(
+      'getFavoriteList',
+      (api) => api.getFavoriteList('12'),
+      '/api/FavoriteLists/GetFavoriteListByTitleId',
+      10000,
+      { client_favourite_lists_title_id: '12' },
+    ),
     succeeds: false,
-    body: { pageIndex: 1, pageSize: 10000, client_favourite_lists_title_id: '12' },
   },
   {
     name: 'deleteItem of a favourite list',
@@ -127,22 +128,10 @@ const rows: EndpointCase[] = [
     auth: true,
     succeeds: false,
   },
-  {
-    name: 'listAllStores',
-    invoke: (api) => api.listAllStores(),
-    method: 'POST',
-    path: '/api/Store/ListAllStores',
-    body: { pageIndex: 1, pageSize: 10000 },
-    auth: true,
-  },
-  {
-    name: 'storeListByClientID',
-    invoke: (api) => api.storeListByClientID(),
-    method: 'POST',
-    path: '/api/Store/ListByClientID',
-    body: { pageIndex: 1, pageSize: 100000, store_id: null },
-    auth: true,
-  },
+  firstPageCase('listAllStores', (api) => api.listAllStores(), '/api/Store/ListAllStores', 10000),
+  firstPageCase('storeListByClientID', (api) => api.storeListByClientID(), '/api/Store/ListByClientID', 100000, {
+    store_id: null,
+  }),
   {
     name: 'storeInsert',
     invoke: (api) => api.storeInsert('Gadgets', '3'),
@@ -168,14 +157,13 @@ const rows: EndpointCase[] = [
     body: { store_id: 1 },
     auth: true,
   },
-  {
-    name: 'listOfTheStoreByClientIDAndStoreID',
-    invoke: (api) => api.listOfTheStoreByClientIDAndStoreID(1),
-    method: 'POST',
-    path: '/api/Lists/ListOfTheStoreByClientIDAndStoreID',
-    body: { pageIndex: 1, pageSize: 10000, store_id: 1 },
-    auth: true,
-  },
+  firstPageCase(
+    'listOfTheStoreByClientIDAndStoreID',
+    (api) => api.listOfTheStoreByClientIDAndStoreID(1),
+    '/api/Lists/ListOfTheStoreByClientIDAndStoreID',
+    10000,
+    { store_id: 1 },
+  ),
 ];
 
 describe.each([false, true])('detail, favourite and store endpoints, signed in: %s', (signedIn) => {

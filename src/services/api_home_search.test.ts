@@ -7,7 +7,7 @@ import { AllShowCaseModel, AllShowcaseDataModel } from '../app/models/view_more_
 import { GetAllLastListingDataModel, GetAllLastListingModel } from '../app/models/view_more_search/get_all_last_listing_model';
 import { ListingModel } from '../app/models/view_more_search/listing_model';
 import { ReadError } from '../app/models/read';
-import { type EndpointCase, checkEndpoint } from '../test_support/endpoint_table';
+import { type EndpointCase, checkEndpoint, firstPageCase } from '../test_support/endpoint_table';
 import { type StandInHarness, startStandIn } from '../test_support/stand_in';
 import { successEnvelope as envelope } from '../test_support/reply_envelope';
 import { unknownErrorText } from '../utils/network_error_handler';
@@ -77,46 +77,21 @@ const endpoints: EndpointCase[] = [
     body: {},
     auth: false,
   },
-  {
-    name: 'listPriceDrops',
-    invoke: (a) => a.listPriceDrops(),
-    method: 'POST',
-    path: '/api/Lists/ListPriceDrops',
-    body: { pageIndex: 1, pageSize: 10000000 },
-    auth: true,
-  },
-  {
-    name: 'getListings (last)',
-    invoke: (a) => a.getListings('/api/ViewMore/GetAllLastListing'),
-    method: 'POST',
-    path: '/api/ViewMore/GetAllLastListing',
-    body: { pageIndex: 1, pageSize: 100000 },
-    auth: true,
-  },
-  {
-    name: 'getListings (legendary)',
-    invoke: (a) => a.getListings('/api/ViewMore/GetAllLegendaryListing'),
-    method: 'POST',
-    path: '/api/ViewMore/GetAllLegendaryListing',
-    body: { pageIndex: 1, pageSize: 100000 },
-    auth: true,
-  },
-  {
-    name: 'getAllShowcase (showcase)',
-    invoke: (a) => a.getAllShowcase(true),
-    method: 'POST',
-    path: '/api/ViewMore/GetAllShowcaseList',
-    body: { pageIndex: 1, pageSize: 10000 },
-    auth: true,
-  },
-  {
-    name: 'getAllShowcase (Safe Trade)',
-    invoke: (a) => a.getAllShowcase(false),
-    method: 'POST',
-    path: '/api/ViewMore/GetAllListingsWithSet',
-    body: { pageIndex: 1, pageSize: 10000 },
-    auth: true,
-  },
+  firstPageCase('listPriceDrops', (a) => a.listPriceDrops(), '/api/Lists/ListPriceDrops', 10000000),
+  firstPageCase(
+    'getListings (last)',
+    (a) => a.getListings('/api/ViewMore/GetAllLastListing'),
+    '/api/ViewMore/GetAllLastListing',
+    100000,
+  ),
+  firstPageCase(
+    'getListings (legendary)',
+    (a) => a.getListings('/api/ViewMore/GetAllLegendaryListing'),
+    '/api/ViewMore/GetAllLegendaryListing',
+    100000,
+  ),
+  firstPageCase('getAllShowcase (showcase)', (a) => a.getAllShowcase(true), '/api/ViewMore/GetAllShowcaseList', 10000),
+  firstPageCase('getAllShowcase (Safe Trade)', (a) => a.getAllShowcase(false), '/api/ViewMore/GetAllListingsWithSet', 10000),
   {
     name: 'getAllEmergencyList',
     invoke: (a) => a.getAllEmergencyList(),

@@ -11,7 +11,7 @@ import { GetMySaleDetailByIdModel, SaleModel } from '../app/models/sales_banks/g
 import { MySalesModel } from '../app/models/sales_banks/my_sales_model';
 import { buildCatalog } from '../../dev_backend/seed/catalog';
 import { type Order, buildTrading } from '../../dev_backend/seed/trading';
-import { type EndpointCase, checkEndpoint } from '../test_support/endpoint_table';
+import { type EndpointCase, checkEndpoint, firstPageCase } from '../test_support/endpoint_table';
 import { type StandInHarness, startStandIn } from '../test_support/stand_in';
 import { type PickedFile, singleUploadName } from './api_service';
 
@@ -98,22 +98,8 @@ describe('endpoints', () => {
       auth: true,
       userId: sentOrders[1].buyerId,
     },
-    {
-      name: 'getMyOrders',
-      invoke: (api) => api.getMyOrders(),
-      method: 'POST',
-      path: '/api/Orders/GetMyOrders',
-      body: { pageIndex: 1, pageSize: 100000 },
-      auth: true,
-    },
-    {
-      name: 'getMySales',
-      invoke: (api) => api.getMySales(2),
-      method: 'POST',
-      path: '/api/Orders/GetMySales',
-      body: { pageIndex: 1, pageSize: 20, get_status: 2 },
-      auth: true,
-    },
+    firstPageCase('getMyOrders', (api) => api.getMyOrders(), '/api/Orders/GetMyOrders', 100000),
+    firstPageCase('getMySales', (api) => api.getMySales(2), '/api/Orders/GetMySales', 20, { get_status: 2 }),
     {
       name: 'getMySaleDetailById',
       invoke: (api) => api.getMySaleDetailById(anotherSale.sale!.id),
@@ -130,14 +116,7 @@ describe('endpoints', () => {
       body: { description: 'Handed to TCS, CN 7731', id: ayeshaSale.sale!.id },
       auth: true,
     },
-    {
-      name: 'getBankByClientId',
-      invoke: (api) => api.getBankByClientId(),
-      method: 'POST',
-      path: '/api/ClientBank/GetBankByClientId',
-      body: { pageIndex: 1, pageSize: 100000 },
-      auth: true,
-    },
+    firstPageCase('getBankByClientId', (api) => api.getBankByClientId(), '/api/ClientBank/GetBankByClientId', 100000),
     {
       name: 'clientBankinsert',
       invoke: (api) =>

@@ -11,7 +11,7 @@ import {
   floatText,
 } from '../app/models/listing_upload/post_ad_input_model';
 import { ReadError } from '../app/models/read';
-import { type EndpointCase, checkEndpoint } from '../test_support/endpoint_table';
+import { type EndpointCase, checkEndpoint, firstPageCase } from '../test_support/endpoint_table';
 import { type StandInHarness, startStandIn, testApiKey } from '../test_support/stand_in';
 import { buildCatalog } from '../../dev_backend/seed/catalog';
 import { ApiService, type PickedFile, cleanUploadName } from './api_service';
@@ -86,22 +86,16 @@ describe('endpoints', () => {
       formFields: [...textFields, 'images[]', 'images[]'],
       auth: true,
     },
-    {
-      name: 'getListsByClientID',
-      invoke: (api) => api.getListsByClientID(),
-      method: 'POST',
-      path: '/api/Lists/GetListsByClientID',
-      body: { pageIndex: 1, pageSize: 10000, list_id: null },
-      auth: true,
-    },
-    {
-      name: 'getListsByClientID with a listing id',
-      invoke: (api) => api.getListsByClientID({ listId: '15' }),
-      method: 'POST',
-      path: '/api/Lists/GetListsByClientID',
-      body: { pageIndex: 1, pageSize: 10000, list_id: '15' },
-      auth: true,
-    },
+    firstPageCase('getListsByClientID', (api) => api.getListsByClientID(), '/api/Lists/GetListsByClientID', 10000, {
+      list_id: null,
+    }),
+    firstPageCase(
+      'getListsByClientID with a listing id',
+      (api) => api.getListsByClientID({ listId: '15' }),
+      '/api/Lists/GetListsByClientID',
+      10000,
+      { list_id: '15' },
+    ),
   ];
   describe.each([false, true])('signed in: %s', (signedIn) => {
     it.each(rows)('$name', (row) => checkEndpoint(h, row, signedIn));

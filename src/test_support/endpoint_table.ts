@@ -23,6 +23,20 @@ export interface EndpointCase {
   succeeds?: boolean;
 }
 
+/**
+ * The row of a list's first page: a signed-in POST of `{ pageIndex: 1, pageSize }`, followed by
+ * the list's own keys (`more`), as every list endpoint takes it.
+ */
+export function firstPageCase(
+  name: string,
+  invoke: EndpointCase['invoke'],
+  path: string,
+  pageSize: number,
+  more: Record<string, unknown> = {},
+): EndpointCase {
+  return { name, invoke, method: 'POST', path, body: { pageIndex: 1, pageSize, ...more }, auth: true };
+}
+
 function keyOrder(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(keyOrder);
   if (value && typeof value === 'object')
