@@ -1,5 +1,6 @@
 import { bool, filled, int, list, orEmpty, text, texts, wireRecord } from '../wire';
 import { statusCodeReply } from '../status_code_reply';
+import { listingPlaceFields } from '../listing_place';
 
 /** One step of the listing's category path. */
 export class CategoryListDetailModel extends wireRecord('category', {
@@ -52,12 +53,7 @@ export class ListDetailDataModel extends wireRecord('listing', {
   state_name: text,
   latitude: text,
   longitude: text,
-  city_id: int,
-  city_name: text,
-  district_id: int,
-  district_name: text,
-  hometown_id: int,
-  hometown_name: text,
+  ...listingPlaceFields,
   store_id: int,
   list_client_id: int,
   is_store: bool,

@@ -1,5 +1,6 @@
 import { float, int, record, shortEnvelope, text, wireRecord, wireReply } from '../wire';
 import { pagedRecords } from '../paged_records';
+import { listingPlaceFields } from '../listing_place';
 
 /** One listing of a store; `price` is any JSON number, kept as a floating-point number. */
 export class ListingData extends wireRecord('store listing', {
@@ -12,12 +13,7 @@ export class ListingData extends wireRecord('store listing', {
   price: float,
   created_date: text,
   image_url: text,
-  city_id: int,
-  city_name: text,
-  district_id: int,
-  district_name: text,
-  hometown_id: int,
-  hometown_name: text,
+  ...listingPlaceFields,
   deep_url: text,
 }) {}
 
