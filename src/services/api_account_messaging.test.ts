@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { LoginDataModel, LoginModel } from '../app/models/account/login_model';
 import { GetNotificationsModel } from '../app/models/messaging/get_notifications_model';
@@ -6,14 +6,10 @@ import { ListChatMessageDataModel, ListChatMessageModel } from '../app/models/me
 import { ListChatModel } from '../app/models/messaging/list_chat_model';
 import { ReadError } from '../app/models/read';
 import { checkEndpoint, type EndpointCase, firstPageCase } from '../test_support/endpoint_table';
-import { type StandInHarness, startStandIn } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 import { unknownErrorText } from '../utils/network_error_handler';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 beforeEach(() => h.reset());
 
 const pngBytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AddressInsertInputModel } from '../app/models/address_chain/address_insert_input_model';
-import { type StandInHarness, startStandIn } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 import { filledAddress } from '../test_support/address_fixtures';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 
 describe('address chain and address book from the stand-in', () => {
   beforeEach(() => h.reset());

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { customFieldFilter } from '../app/models/categories/custom_field_filter';
 import { LocaleProvider } from '../app/locale';
-import { type StandInHarness, startStandIn } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 
 describe('categories from the stand-in', () => {
   beforeEach(() => h.reset());

@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AddressInsertInputModel } from '../app/models/address_chain/address_insert_input_model';
 import { customFieldFilter } from '../app/models/categories/custom_field_filter';
 import { type EndpointCase, checkEndpoint } from '../test_support/endpoint_table';
-import { type StandInHarness, startStandIn } from '../test_support/stand_in';
+import { type StandInHarness } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 import { allNullAddress, filledAddress } from '../test_support/address_fixtures';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 
 const listingBody = {
   pageIndex: 2,

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   GetFavoriteListTitleByClientIdDataModel,
   GetFavoriteListTitleByClientIdModel,
@@ -10,14 +10,10 @@ import { SimilarListDataModel, SimilarListModel } from '../app/models/listing_de
 import { ReadError } from '../app/models/read';
 import { ListingData, StoresDetailModel } from '../app/models/stores/stores_detail_model';
 import { checkEndpoint, type EndpointCase, firstPageCase } from '../test_support/endpoint_table';
-import { type StandInHarness, startStandIn } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 import { unknownErrorText } from '../utils/network_error_handler';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 beforeEach(() => h.reset());
 
 // Seeded for user 1 (Ayesha): listing 8 and store 1 are hers; her favourite lists are 1 "Cars to

@@ -1,21 +1,18 @@
 import { createServer } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResponseStatus } from '../app/blueprints/api_response';
 import { LocaleProvider } from '../app/locale';
 import { OrderListModel } from '../app/models/orders/order_list_model';
 import { ResponseModel } from '../app/models/response_model';
-import { type StandInHarness, startStandIn, testApiKey } from '../test_support/stand_in';
+import { testApiKey } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 import { handleNetworkError } from '../utils/network_error_handler';
 import type { ApiResponse } from '../app/blueprints/api_response';
 import { ApiService, type EndpointRequest, joinUrl, type LazyReply, lazyReply, withQuery } from './api_service';
 import { HttpError, sendHttp } from '../utils/http_client';
 import { SharedPrefsServices } from './shared_pref_services';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 afterEach(() => LocaleProvider.instance.setLocale('en'));
 
 /** Reaches the frame's own request method, for the cases no endpoint method produces. */

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LastListingDataModel, LastListingModel } from '../app/models/home_sections/last_listing_model';
 import { ListBannerModel } from '../app/models/home_sections/list_banner_model';
 import { ListPriceDropsModel } from '../app/models/home_sections/list_price_drops_model';
@@ -8,15 +8,11 @@ import { GetAllLastListingDataModel, GetAllLastListingModel } from '../app/model
 import { ListingModel } from '../app/models/view_more_search/listing_model';
 import { ReadError } from '../app/models/read';
 import { type EndpointCase, checkEndpoint, firstPageCase } from '../test_support/endpoint_table';
-import { type StandInHarness, startStandIn } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 import { successEnvelope as envelope } from '../test_support/reply_envelope';
 import { unknownErrorText } from '../utils/network_error_handler';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 
 const endpoints: EndpointCase[] = [
   {

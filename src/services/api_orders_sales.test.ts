@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BuyDopingModel } from '../app/models/orders/buy_doping_model';
 import { DopingListModel } from '../app/models/orders/doping_list_model';
 import { GetDopingByOrderIdModel, OrderGetStatusModel, UnpaidDoping } from '../app/models/orders/get_doping_by_order_id_model';
@@ -12,14 +12,10 @@ import { MySalesModel } from '../app/models/sales_banks/my_sales_model';
 import { buildCatalog } from '../../dev_backend/seed/catalog';
 import { type Order, buildTrading } from '../../dev_backend/seed/trading';
 import { type EndpointCase, checkEndpoint, firstPageCase } from '../test_support/endpoint_table';
-import { type StandInHarness, startStandIn } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 import { type PickedFile, singleUploadName } from './api_service';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 
 // The stand-in seeds the same data on every start, so the ids the rows need are known up front.
 const catalog = buildCatalog();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../app/app_config';
 import { LocaleProvider } from '../app/locale';
 import { MapsApiGeocodeModel } from '../app/models/geocoding/maps_api_geocode_model';
@@ -12,15 +12,12 @@ import {
 } from '../app/models/listing_upload/post_ad_input_model';
 import { ReadError } from '../app/models/read';
 import { type EndpointCase, checkEndpoint, firstPageCase } from '../test_support/endpoint_table';
-import { type StandInHarness, startStandIn, testApiKey } from '../test_support/stand_in';
+import { testApiKey } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 import { buildCatalog } from '../../dev_backend/seed/catalog';
 import { ApiService, type PickedFile, cleanUploadName } from './api_service';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 
 const textFields = [
   'category_id',

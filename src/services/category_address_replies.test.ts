@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AddressInsertInputModel } from '../app/models/address_chain/address_insert_input_model';
 import { CategoryDataModel, CategoryModel } from '../app/models/address_chain/category_model';
 import { CityListDataModel, CityListModel } from '../app/models/address_chain/city_list_model';
@@ -12,15 +12,11 @@ import { GetListingInformationModel } from '../app/models/categories/get_listing
 import { MainCategoryListDataModel, MainCategoryListModel } from '../app/models/categories/main_category_list_model';
 import { SubCategoriesListModel } from '../app/models/categories/sub_categories_list_model';
 import { ReadError } from '../app/models/read';
-import { type StandInHarness, startStandIn } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 import { successEnvelope as envelope } from '../test_support/reply_envelope';
 import { allNullAddress, filledAddress } from '../test_support/address_fixtures';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 
 describe('reading the category and address replies', () => {
   it('leaves a main-category list unset without data, while a custom-field list becomes empty', () => {

@@ -1,15 +1,12 @@
 import type { IncomingMessage } from 'node:http';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ResponseModel } from '../app/models/response_model';
 import { type EndpointRequest, ApiService } from '../services/api_service';
-import { type StandInHarness, startStandIn, testApiKey } from '../test_support/stand_in';
+import { testApiKey } from '../test_support/stand_in';
+import { standInForFile } from '../test_support/stand_in_for_file';
 import { HttpError, httpLimits, sendHttp } from './http_client';
 
-let h: StandInHarness;
-beforeAll(async () => {
-  h = await startStandIn();
-});
-afterAll(() => h.close());
+const h = standInForFile();
 
 const normalLimits = { ...httpLimits };
 afterEach(async () => {
