@@ -6,6 +6,7 @@
 // bench_support.ts.
 import { chromium } from 'playwright';
 import { createStandIn } from '../../dev_backend/app';
+import { ok } from '../../dev_backend/envelope';
 import {
   apiPort,
   buildForBench,
@@ -50,15 +51,7 @@ async function main(): Promise<void> {
   const preview = await startPreview();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
   try {
-    const reply = {
-      status: true,
-      statusCode: 200,
-      message: 'Success',
-      exceptionMessage: null,
-      sessionExpired: false,
-      errorMsg: null,
-      data: { chats: chats() },
-    };
+    const reply = ok({ chats: chats() });
     await standInControl('/__test/faults', { method: 'POST', path: '/api/Messages/ListChatMessage', body: reply });
     const times: number[] = [];
     const rows: number[] = [];

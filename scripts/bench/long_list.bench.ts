@@ -6,6 +6,7 @@
 // Settings: BENCH_RUNS (7), and those of bench_support.ts.
 import { chromium } from 'playwright';
 import { createStandIn } from '../../dev_backend/app';
+import { ok } from '../../dev_backend/envelope';
 import { apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, web, standInControl } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -23,15 +24,7 @@ function reply(count: number) {
     city_name: 'Lahore',
     deep_url: 'vehicles/cars/sedan',
   }));
-  return {
-    status: true,
-    statusCode: 200,
-    message: 'Success',
-    exceptionMessage: null,
-    sessionExpired: false,
-    errorMsg: null,
-    data: { viewing: count, lists },
-  };
+  return ok({ viewing: count, lists });
 }
 
 async function main(): Promise<void> {

@@ -1,6 +1,8 @@
 // How long reading a 10 000-listing home-section reply into its model takes, next to parsing the
 // same text with JSON.parse alone. Prints the median of several runs in milliseconds.
+import { ok } from '../../dev_backend/envelope';
 import { LastListingModel } from '../../src/app/models/home_sections/last_listing_model';
+import { median } from './bench_support';
 
 const listingCount = 10_000;
 const runs = 21;
@@ -44,21 +46,7 @@ function replyText(): string {
       deep_url: 'vehicles/cars/sedan',
     };
   });
-  return JSON.stringify({
-    status: true,
-    statusCode: 200,
-    message: 'Success',
-    exceptionMessage: null,
-    sessionExpired: false,
-    errorMsg: null,
-    data: { viewing: 48213, lists },
-  });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return JSON.stringify(ok({ viewing: 48213, lists }));
 }
 
 function measure(work: () => unknown): number {
