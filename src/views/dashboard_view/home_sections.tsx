@@ -85,7 +85,17 @@ interface SectionEntry {
 
 /** The home sections in their fixed order; a section whose list is empty is left out. */
 function shownSections(vm: DashboardViewmodel): SectionEntry[] {
-  const tiles = (items: LastListingDataModel[], id: string) => () => <ListingTiles vm={vm} items={items} testId={`row-${id}`} />;
+  /** A section of listing tiles, shown while its list has any. */
+  const tiles = (id: string, title: () => string, items: LastListingDataModel[], viewMore?: () => void): SectionEntry => ({
+    id,
+    title,
+    viewMore,
+    shown: items.length > 0,
+    row: () => <ListingTiles vm={vm} items={items} testId={`row-${id}`} />,
+  });
+  /** A section of the listings of one category, whose "View More" opens that category. */
+  const category = (id: string, title: () => string, items: LastListingDataModel[], deepUrl: string) =>
+    tiles(id, title, items, () => vm.navigationSubCategoriesView(deepUrl));
   const sections: SectionEntry[] = [
     {
       id: 'price-drops',
@@ -93,13 +103,7 @@ function shownSections(vm: DashboardViewmodel): SectionEntry[] {
       shown: vm.priceDrops.length > 0,
       row: () => <PriceDropCards vm={vm} items={vm.priceDrops} />,
     },
-    {
-      id: 'safe-trade',
-      title: AppStrings.safeTradeListing,
-      viewMore: () => vm.allGetAllListingsWithSet(),
-      shown: vm.withSetListings.length > 0,
-      row: tiles(vm.withSetListings, 'safe-trade'),
-    },
+    tiles('safe-trade', AppStrings.safeTradeListing, vm.withSetListings, () => vm.allGetAllListingsWithSet()),
     {
       id: 'emergency',
       title: AppStrings.emergencyListing,
@@ -108,54 +112,25 @@ function shownSections(vm: DashboardViewmodel): SectionEntry[] {
       emergency: true,
       row: () => <EmergencyTiles vm={vm} items={vm.emergencyListings ?? []} />,
     },
-    {
-      id: 'last',
-      title: AppStrings.lastListing,
-      viewMore: () => vm.navigationAllListingView(ListingType.last),
-      shown: vm.lastListings.length > 0,
-      row: tiles(vm.lastListings, 'last'),
-    },
-    {
-      id: 'legendary',
-      title: AppStrings.legendaryListing,
-      viewMore: () => vm.navigationAllListingView(ListingType.legendary),
-      shown: vm.legendaryListings.length > 0,
-      row: tiles(vm.legendaryListings, 'legendary'),
-    },
-    {
-      id: 'vehicles',
-      title: AppStrings.vehicleListing,
-      viewMore: () => vm.navigationSubCategoriesView('vehicles'),
-      shown: vm.vehicleListings.length > 0,
-      row: tiles(vm.vehicleListings, 'vehicles'),
-    },
-    {
-      id: 'real-estate',
-      title: AppStrings.realEstateListings,
-      viewMore: () => vm.navigationSubCategoriesView('real-estate'),
-      shown: vm.realEstateListings.length > 0,
-      row: tiles(vm.realEstateListings, 'real-estate'),
-    },
-    {
-      id: 'today-trend',
-      title: AppStrings.todayTrendListings,
-      shown: vm.todayTrendListings.length > 0,
-      row: tiles(vm.todayTrendListings, 'today-trend'),
-    },
-    {
-      id: 'mobile-phones',
-      title: AppStrings.mobilePhoneListings,
-      viewMore: () => vm.navigationSubCategoriesView('secondhand-and-new-shopping/mobile-phones'),
-      shown: vm.mobilePhoneListings.length > 0,
-      row: tiles(vm.mobilePhoneListings, 'mobile-phones'),
-    },
-    {
-      id: 'computers',
-      title: AppStrings.computerAccessoriesListings,
-      viewMore: () => vm.navigationSubCategoriesView('secondhand-and-new-shopping/computers-computer-accessories'),
-      shown: vm.computerListings.length > 0,
-      row: tiles(vm.computerListings, 'computers'),
-    },
+    tiles('last', AppStrings.lastListing, vm.lastListings, () => vm.navigationAllListingView(ListingType.last)),
+    tiles('legendary', AppStrings.legendaryListing, vm.legendaryListings, () =>
+      vm.navigationAllListingView(ListingType.legendary),
+    ),
+    category('vehicles', AppStrings.vehicleListing, vm.vehicleListings, 'vehicles'),
+    category('real-estate', AppStrings.realEstateListings, vm.realEstateListings, 'real-estate'),
+    tiles('today-trend', AppStrings.todayTrendListings, vm.todayTrendListings),
+    category(
+      'mobile-phones',
+      AppStrings.mobilePhoneListings,
+      vm.mobilePhoneListings,
+      'secondhand-and-new-shopping/mobile-phones',
+    ),
+    category(
+      'computers',
+      AppStrings.computerAccessoriesListings,
+      vm.computerListings,
+      'secondhand-and-new-shopping/computers-computer-accessories',
+    ),
   ];
   return sections.filter((s) => s.shown);
 }
