@@ -1,6 +1,6 @@
 import { contentUrl } from '../../app/app_config';
-import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useSelect, useViewModel } from '../../app/blueprints/view_model_hooks';
+import { MainLoadPage } from '../../app/blueprints/main_load_page';
+import { useSelect } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { EmptyState } from '../../widgets/empty_state';
 import { GradientDivider } from '../../widgets/gradient_divider';
@@ -17,14 +17,11 @@ export interface StoresDetailViewProps {
 
 /** A store's page: owner, statistics, name and listings. */
 export default function StoresDetailView({ storeId }: StoresDetailViewProps) {
-  const vm = useViewModel(() => new StoresDetailViewmodel(storeId));
-  const back = () => vm.appRouter.back();
   return (
-    <BasePageView
-      viewModel={vm}
-      mainLoad={vm.mainLoad}
-      appBar={<PlainAppBar onBack={back} title={<StoreTitle vm={vm} />} />}
-      body={<Body vm={vm} />}
+    <MainLoadPage
+      create={() => new StoresDetailViewmodel(storeId)}
+      appBar={(vm) => <PlainAppBar onBack={() => vm.appRouter.back()} title={<StoreTitle vm={vm} />} />}
+      body={(vm) => <Body vm={vm} />}
     />
   );
 }
