@@ -16,7 +16,7 @@ import { EmptyState } from '../../widgets/empty_state';
 import { ListingTile, ListingTilesOrRows, TilesOrRowsToggle } from '../../widgets/listing_tile_or_row';
 import { NetworkImage } from '../../widgets/network_image';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
-import { HorizontalRow } from './virtual_lists';
+import { HorizontalRow, type HorizontalRowProps } from './virtual_lists';
 
 const showcaseGreen = '#4CAF50';
 const priceGreen = '#2E7D32';
@@ -197,33 +197,43 @@ function SectionHeader({ title, onViewMore }: { title: string; onViewMore?: () =
 
 /** Tiles half the screen wide in a row 250 high. */
 function ListingTiles({ vm, items, testId }: { vm: DashboardViewmodel; items: LastListingDataModel[]; testId: string }) {
-  if (items.length === 0) return <EmptyState />;
   return (
-    <HorizontalRow
-      items={items}
-      height={250}
-      itemWidth={(rowWidth) => Math.floor(window.innerWidth / 2) || rowWidth / 2}
-      testId={testId}
-      renderItem={(item) => <ListingTile item={item} onOpen={() => vm.navigationListDetailView(item.url, item.id)} />}
-    />
+    <TilesRow vm={vm} items={items} itemWidth={(rowWidth) => Math.floor(window.innerWidth / 2) || rowWidth / 2} testId={testId} />
   );
 }
 
 /** The emergency tiles: 230 wide; an absent image gives the content base alone. */
 function EmergencyTiles({ vm, items }: { vm: DashboardViewmodel; items: ListingItem[] }) {
+  return (
+    <TilesRow
+      vm={vm}
+      items={items}
+      itemWidth={230}
+      testId="row-emergency"
+      imageUrl={(item) => (item.image_url ? undefined : contentBase)}
+    />
+  );
+}
+
+/** Listing tiles in a row 250 high, each opening its listing; the empty state when there are none. */
+function TilesRow<T extends LastListingDataModel | ListingItem>(props: {
+  vm: DashboardViewmodel;
+  items: T[];
+  itemWidth: HorizontalRowProps<T>['itemWidth'];
+  testId: string;
+  /** The address a tile's image is taken from instead of its own. */
+  imageUrl?: (item: T) => string | undefined;
+}) {
+  const { vm, items, imageUrl } = props;
   if (items.length === 0) return <EmptyState />;
   return (
     <HorizontalRow
       items={items}
       height={250}
-      itemWidth={230}
-      testId="row-emergency"
+      itemWidth={props.itemWidth}
+      testId={props.testId}
       renderItem={(item) => (
-        <ListingTile
-          item={item}
-          imageUrl={item.image_url ? undefined : contentBase}
-          onOpen={() => vm.navigationListDetailView(item.url, item.id)}
-        />
+        <ListingTile item={item} imageUrl={imageUrl?.(item)} onOpen={() => vm.navigationListDetailView(item.url, item.id)} />
       )}
     />
   );
