@@ -88,6 +88,27 @@ describe('VirtualList', () => {
   const shownIndexes = (root: Element) =>
     [...root.querySelectorAll('[data-index]')].map((e) => Number(e.getAttribute('data-index')));
   const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  /**
+   * The 40 items in a list `height` high (test id "list"), row i reading "item i" and `rowHeight(i)`
+   * high; `onBuild` hears each build of a row.
+   */
+  const itemList = (
+    height: number,
+    estimatedItemHeight: number,
+    rowHeight: (i: number) => number,
+    onBuild?: (i: number) => void,
+  ) => (
+    <VirtualList
+      items={items}
+      height={height}
+      estimatedItemHeight={estimatedItemHeight}
+      testId="list"
+      renderItem={(i) => {
+        onBuild?.(i);
+        return <div style={{ height: rowHeight(i) }}>item {i}</div>;
+      }}
+    />
+  );
 
   // Scaled: a page on its way in, which a transition shrinks for a moment.
   it.each([
@@ -96,15 +117,7 @@ describe('VirtualList', () => {
   ])('places items of different heights one under the other and follows the scroll (%s)', async (_, scale) => {
     const height = (i: number) => (i % 2 ? 80 : 40);
     const screen = await render(
-      <div style={{ transform: `scale(${scale})`, transformOrigin: 'top left' }}>
-        <VirtualList
-          items={items}
-          height={200}
-          estimatedItemHeight={60}
-          testId="list"
-          renderItem={(i) => <div style={{ height: height(i) }}>item {i}</div>}
-        />
-      </div>,
+      <div style={{ transform: `scale(${scale})`, transformOrigin: 'top left' }}>{itemList(200, 60, height)}</div>,
     );
     const list = screen.getByTestId('list').element() as HTMLElement;
     await nextFrame();
@@ -145,15 +158,7 @@ describe('VirtualList', () => {
   });
 
   it('keeps the rows on screen in place when rows above them turn out taller than thought', async () => {
-    const screen = await render(
-      <VirtualList
-        items={items}
-        height={200}
-        estimatedItemHeight={50}
-        testId="list"
-        renderItem={(i) => <div style={{ height: 100 }}>item {i}</div>}
-      />,
-    );
+    const screen = await render(itemList(200, 50, () => 100));
     const list = screen.getByTestId('list').element() as HTMLElement;
     list.scrollTop = 1000;
     // Far from the top (which row is there depends on the rows measured before the scroll).
@@ -173,16 +178,12 @@ describe('VirtualList', () => {
   it('builds each row once: measuring rows and scrolling within them moves rows without building them again', async () => {
     const built = new Map<number, number>();
     const screen = await render(
-      <VirtualList
-        items={items}
-        height={300}
-        estimatedItemHeight={50}
-        testId="list"
-        renderItem={(i) => {
-          built.set(i, (built.get(i) ?? 0) + 1);
-          return <div style={{ height: i % 2 ? 70 : 110 }}>item {i}</div>;
-        }}
-      />,
+      itemList(
+        300,
+        50,
+        (i) => (i % 2 ? 70 : 110),
+        (i) => built.set(i, (built.get(i) ?? 0) + 1),
+      ),
     );
     const list = screen.getByTestId('list').element() as HTMLElement;
     await nextFrame();

@@ -1,5 +1,5 @@
-import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
+import { MainLoadPage } from '../../app/blueprints/main_load_page';
+import { useWatch } from '../../app/blueprints/view_model_hooks';
 import type { ListingType } from '../../app/enums';
 import { BoxContainer } from '../../widgets/box_container';
 import { ListingTilesOrRows, TilesOrRowsToggle } from '../../widgets/listing_tile_or_row';
@@ -14,14 +14,13 @@ export interface AllListingViewProps {
 
 /** The whole last or legendary list, as tiles or as rows. */
 export default function AllListingView({ type }: AllListingViewProps) {
-  const vm = useViewModel(() => new AllListingViewmodel(type));
-  const back = () => vm.appRouter.back();
   return (
-    <BasePageView
-      viewModel={vm}
-      mainLoad={vm.mainLoad}
-      appBar={<PlainAppBar onBack={back} title={<span className="al-bar-title">View more listings</span>} />}
-      body={<Body vm={vm} />}
+    <MainLoadPage
+      create={() => new AllListingViewmodel(type)}
+      appBar={(vm) => (
+        <PlainAppBar onBack={() => vm.appRouter.back()} title={<span className="al-bar-title">View more listings</span>} />
+      )}
+      body={(vm) => <Body vm={vm} />}
     />
   );
 }

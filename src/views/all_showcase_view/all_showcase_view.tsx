@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
-import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
+import { MainLoadPage } from '../../app/blueprints/main_load_page';
+import { useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { lazyPage } from '../../app/router/lazy_page';
 import { ListingFamilyList } from '../../widgets/listing_family_list';
@@ -24,20 +24,17 @@ export interface AllShowcaseViewProps {
 
 /** Every showcase (or Safe Trade) listing as tiles, with the family's viewing count. */
 export default function AllShowcaseView({ isFromShowcase, isShowAppbar, inTab = false }: AllShowcaseViewProps) {
-  const vm = useViewModel(() => new AllShowcaseViewmodel(isFromShowcase, { toastFailures: !inTab }));
-  const back = () => vm.appRouter.back();
   return (
-    <BasePageView
-      viewModel={vm}
-      mainLoad={vm.mainLoad}
-      appBar={
+    <MainLoadPage
+      create={() => new AllShowcaseViewmodel(isFromShowcase, { toastFailures: !inTab })}
+      appBar={(vm) =>
         isShowAppbar ? (
           <Suspense fallback={null}>
-            <ShowcaseAppBar onBack={back} />
+            <ShowcaseAppBar onBack={() => vm.appRouter.back()} />
           </Suspense>
         ) : undefined
       }
-      body={<Body vm={vm} />}
+      body={(vm) => <Body vm={vm} />}
     />
   );
 }

@@ -1,6 +1,7 @@
 // Every load of the home page, as a guest and signed in, under every fault the stand-in can make.
 import { faultMatrix, malformedReplyRun, screenRow } from '../../test_support/fault_matrix';
 import { DashboardViewmodel } from './dashboard_viewmodel';
+import { homeListingLists } from './home_lists_support';
 
 const sectionLoads = [
   { name: 'latest and category sections', path: '/api/Main/LastListing' },
@@ -14,22 +15,7 @@ const sectionLoads = [
   { name: 'emergency', path: '/api/ViewMore/GetAllEmergencyList' },
 ];
 
-const shows = (vm: DashboardViewmodel) => {
-  const lists = [
-    vm.lastListings,
-    vm.legendaryListings,
-    vm.vehicleListings,
-    vm.todayTrendListings,
-    vm.priceDrops,
-    vm.computerListings,
-    vm.showcaseListings,
-    vm.mobilePhoneListings,
-    vm.realEstateListings,
-    vm.withSetListings,
-    vm.emergencyListings ?? [],
-  ];
-  return lists.some((l) => l.length > 0) ? 'content' : 'empty';
-};
+const shows = (vm: DashboardViewmodel) => (homeListingLists(vm).some((l) => l.length > 0) ? 'content' : 'empty');
 
 const rows = [
   screenRow({ screen: 'DashboardRoute (guest)', loads: sectionLoads, create: () => new DashboardViewmodel(), shows }),

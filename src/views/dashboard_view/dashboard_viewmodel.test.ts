@@ -7,6 +7,7 @@ import { setUpBrowsingHarness } from '../../test_support/browsing_harness';
 import { delay } from '../../utils/extension';
 import { ToastColors } from '../../widgets/toast';
 import { DashboardViewmodel, loginPage, profilePage, showcasePage, storesPage } from './dashboard_viewmodel';
+import { homeListingLists } from './home_lists_support';
 
 const t = setUpBrowsingHarness();
 const { toasts, pushed } = t;
@@ -62,20 +63,7 @@ describe('home sections', () => {
     expect(Date.now() - readyAt!.at).toBeGreaterThanOrEqual(395);
     expect(vm.isSignedIn).toBe(true);
     expect(toasts).toEqual([]);
-    const filled = [
-      vm.lastListings,
-      vm.legendaryListings,
-      vm.vehicleListings,
-      vm.todayTrendListings,
-      vm.priceDrops,
-      vm.computerListings,
-      vm.showcaseListings,
-      vm.mobilePhoneListings,
-      vm.realEstateListings,
-      vm.withSetListings,
-      vm.emergencyListings ?? [],
-      vm.sliderBanners ?? [],
-    ];
+    const filled = [...homeListingLists(vm), vm.sliderBanners ?? []];
     expect(filled.map((l) => l.length > 0)).toEqual(filled.map(() => true));
     expect(vm.showcaseViewing).toEqual(expect.any(Number));
   });

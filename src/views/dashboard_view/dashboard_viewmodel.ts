@@ -310,14 +310,15 @@ export class DashboardViewmodel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  async getLegendaryListing(): Promise<void> {
-    const reply = await this.apiService.legendaryListing();
-    this.keepOnSuccess(reply, (lists) => (this.legendaryListings = lists));
+  getLegendaryListing(): Promise<void> {
+    return this.keepOnSuccess(this.apiService.legendaryListing(), (lists) => (this.legendaryListings = lists));
   }
 
-  async getLastListingVehicle(): Promise<void> {
-    const reply = await this.apiService.getLastListingVehicle(CategoryGroup.vehicles);
-    this.keepOnSuccess(reply, (lists) => (this.vehicleListings = lists));
+  getLastListingVehicle(): Promise<void> {
+    return this.keepOnSuccess(
+      this.apiService.getLastListingVehicle(CategoryGroup.vehicles),
+      (lists) => (this.vehicleListings = lists),
+    );
   }
 
   async todayTrend(): Promise<void> {
@@ -334,32 +335,36 @@ export class DashboardViewmodel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  async getComputerListing(): Promise<void> {
-    const reply = await this.apiService.getLastListingVehicle(CategoryGroup.computers);
-    this.takeReply(reply, (lists) => (this.computerListings = lists));
+  getComputerListing(): Promise<void> {
+    return this.takeReply(
+      this.apiService.getLastListingVehicle(CategoryGroup.computers),
+      (lists) => (this.computerListings = lists),
+    );
   }
 
-  async getShowCaseListing(): Promise<void> {
-    const reply = await this.apiService.showcaseList();
-    this.takeReply(reply, (lists) => {
+  getShowCaseListing(): Promise<void> {
+    return this.takeReply(this.apiService.showcaseList(), (lists, reply) => {
       this.showcaseListings = lists;
       this.showcaseViewing = reply.viewing;
     });
   }
 
-  async getMobilePhoneListings(): Promise<void> {
-    const reply = await this.apiService.getLastListingVehicle(CategoryGroup.mobilePhones);
-    this.takeReply(reply, (lists) => (this.mobilePhoneListings = lists));
+  getMobilePhoneListings(): Promise<void> {
+    return this.takeReply(
+      this.apiService.getLastListingVehicle(CategoryGroup.mobilePhones),
+      (lists) => (this.mobilePhoneListings = lists),
+    );
   }
 
-  async getRealEstateListings(): Promise<void> {
-    const reply = await this.apiService.getLastListingVehicle(CategoryGroup.realEstate);
-    this.keepOnSuccess(reply, (lists) => (this.realEstateListings = lists));
+  getRealEstateListings(): Promise<void> {
+    return this.keepOnSuccess(
+      this.apiService.getLastListingVehicle(CategoryGroup.realEstate),
+      (lists) => (this.realEstateListings = lists),
+    );
   }
 
-  async listingsWithSet(): Promise<void> {
-    const reply = await this.apiService.listingsWithSet();
-    this.keepOnSuccess(reply, (lists) => (this.withSetListings = lists));
+  listingsWithSet(): Promise<void> {
+    return this.keepOnSuccess(this.apiService.listingsWithSet(), (lists) => (this.withSetListings = lists));
   }
 
   async getAllEmergencyList(): Promise<void> {
@@ -370,16 +375,21 @@ export class DashboardViewmodel extends BaseViewModel {
   }
 
   /** A section that keeps its list when the load fails (blue toast). */
-  private keepOnSuccess(reply: LastListingModel, store: (lists: LastListingDataModel[]) => void): void {
+  private async keepOnSuccess(request: Promise<LastListingModel>, store: (lists: LastListingDataModel[]) => void): Promise<void> {
+    const reply = await request;
     if (!succeeded(reply)) return blueToast(reply.message);
     store(reply.lists ?? []);
     this.notifyListeners();
   }
 
   /** A section that takes the reply's (possibly empty) list either way (orange toast on failure). */
-  private takeReply(reply: LastListingModel, store: (lists: LastListingDataModel[]) => void): void {
+  private async takeReply<R extends LastListingModel>(
+    request: Promise<R>,
+    store: (lists: LastListingDataModel[], reply: R) => void,
+  ): Promise<void> {
+    const reply = await request;
     if (!succeeded(reply)) orangeToast(reply);
-    store(reply.lists ?? []);
+    store(reply.lists ?? [], reply);
     this.notifyListeners();
   }
 

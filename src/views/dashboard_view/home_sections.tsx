@@ -16,7 +16,7 @@ import { EmptyState } from '../../widgets/empty_state';
 import { ListingTile, ListingTilesOrRows, TilesOrRowsToggle } from '../../widgets/listing_tile_or_row';
 import { NetworkImage } from '../../widgets/network_image';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
-import { HorizontalRow } from './virtual_lists';
+import { HorizontalRow, type HorizontalRowProps } from './virtual_lists';
 
 const showcaseGreen = '#4CAF50';
 const priceGreen = '#2E7D32';
@@ -85,7 +85,17 @@ interface SectionEntry {
 
 /** The home sections in their fixed order; a section whose list is empty is left out. */
 function shownSections(vm: DashboardViewmodel): SectionEntry[] {
-  const tiles = (items: LastListingDataModel[], id: string) => () => <ListingTiles vm={vm} items={items} testId={`row-${id}`} />;
+  /** A section of listing tiles, shown while its list has any. */
+  const tiles = (id: string, title: () => string, items: LastListingDataModel[], viewMore?: () => void): SectionEntry => ({
+    id,
+    title,
+    viewMore,
+    shown: items.length > 0,
+    row: () => <ListingTiles vm={vm} items={items} testId={`row-${id}`} />,
+  });
+  /** A section of the listings of one category, whose "View More" opens that category. */
+  const category = (id: string, title: () => string, items: LastListingDataModel[], deepUrl: string) =>
+    tiles(id, title, items, () => vm.navigationSubCategoriesView(deepUrl));
   const sections: SectionEntry[] = [
     {
       id: 'price-drops',
@@ -93,13 +103,7 @@ function shownSections(vm: DashboardViewmodel): SectionEntry[] {
       shown: vm.priceDrops.length > 0,
       row: () => <PriceDropCards vm={vm} items={vm.priceDrops} />,
     },
-    {
-      id: 'safe-trade',
-      title: AppStrings.safeTradeListing,
-      viewMore: () => vm.allGetAllListingsWithSet(),
-      shown: vm.withSetListings.length > 0,
-      row: tiles(vm.withSetListings, 'safe-trade'),
-    },
+    tiles('safe-trade', AppStrings.safeTradeListing, vm.withSetListings, () => vm.allGetAllListingsWithSet()),
     {
       id: 'emergency',
       title: AppStrings.emergencyListing,
@@ -108,54 +112,25 @@ function shownSections(vm: DashboardViewmodel): SectionEntry[] {
       emergency: true,
       row: () => <EmergencyTiles vm={vm} items={vm.emergencyListings ?? []} />,
     },
-    {
-      id: 'last',
-      title: AppStrings.lastListing,
-      viewMore: () => vm.navigationAllListingView(ListingType.last),
-      shown: vm.lastListings.length > 0,
-      row: tiles(vm.lastListings, 'last'),
-    },
-    {
-      id: 'legendary',
-      title: AppStrings.legendaryListing,
-      viewMore: () => vm.navigationAllListingView(ListingType.legendary),
-      shown: vm.legendaryListings.length > 0,
-      row: tiles(vm.legendaryListings, 'legendary'),
-    },
-    {
-      id: 'vehicles',
-      title: AppStrings.vehicleListing,
-      viewMore: () => vm.navigationSubCategoriesView('vehicles'),
-      shown: vm.vehicleListings.length > 0,
-      row: tiles(vm.vehicleListings, 'vehicles'),
-    },
-    {
-      id: 'real-estate',
-      title: AppStrings.realEstateListings,
-      viewMore: () => vm.navigationSubCategoriesView('real-estate'),
-      shown: vm.realEstateListings.length > 0,
-      row: tiles(vm.realEstateListings, 'real-estate'),
-    },
-    {
-      id: 'today-trend',
-      title: AppStrings.todayTrendListings,
-      shown: vm.todayTrendListings.length > 0,
-      row: tiles(vm.todayTrendListings, 'today-trend'),
-    },
-    {
-      id: 'mobile-phones',
-      title: AppStrings.mobilePhoneListings,
-      viewMore: () => vm.navigationSubCategoriesView('secondhand-and-new-shopping/mobile-phones'),
-      shown: vm.mobilePhoneListings.length > 0,
-      row: tiles(vm.mobilePhoneListings, 'mobile-phones'),
-    },
-    {
-      id: 'computers',
-      title: AppStrings.computerAccessoriesListings,
-      viewMore: () => vm.navigationSubCategoriesView('secondhand-and-new-shopping/computers-computer-accessories'),
-      shown: vm.computerListings.length > 0,
-      row: tiles(vm.computerListings, 'computers'),
-    },
+    tiles('last', AppStrings.lastListing, vm.lastListings, () => vm.navigationAllListingView(ListingType.last)),
+    tiles('legendary', AppStrings.legendaryListing, vm.legendaryListings, () =>
+      vm.navigationAllListingView(ListingType.legendary),
+    ),
+    category('vehicles', AppStrings.vehicleListing, vm.vehicleListings, 'vehicles'),
+    category('real-estate', AppStrings.realEstateListings, vm.realEstateListings, 'real-estate'),
+    tiles('today-trend', AppStrings.todayTrendListings, vm.todayTrendListings),
+    category(
+      'mobile-phones',
+      AppStrings.mobilePhoneListings,
+      vm.mobilePhoneListings,
+      'secondhand-and-new-shopping/mobile-phones',
+    ),
+    category(
+      'computers',
+      AppStrings.computerAccessoriesListings,
+      vm.computerListings,
+      'secondhand-and-new-shopping/computers-computer-accessories',
+    ),
   ];
   return sections.filter((s) => s.shown);
 }
@@ -222,33 +197,43 @@ function SectionHeader({ title, onViewMore }: { title: string; onViewMore?: () =
 
 /** Tiles half the screen wide in a row 250 high. */
 function ListingTiles({ vm, items, testId }: { vm: DashboardViewmodel; items: LastListingDataModel[]; testId: string }) {
-  if (items.length === 0) return <EmptyState />;
   return (
-    <HorizontalRow
-      items={items}
-      height={250}
-      itemWidth={(rowWidth) => Math.floor(window.innerWidth / 2) || rowWidth / 2}
-      testId={testId}
-      renderItem={(item) => <ListingTile item={item} onOpen={() => vm.navigationListDetailView(item.url, item.id)} />}
-    />
+    <TilesRow vm={vm} items={items} itemWidth={(rowWidth) => Math.floor(window.innerWidth / 2) || rowWidth / 2} testId={testId} />
   );
 }
 
 /** The emergency tiles: 230 wide; an absent image gives the content base alone. */
 function EmergencyTiles({ vm, items }: { vm: DashboardViewmodel; items: ListingItem[] }) {
+  return (
+    <TilesRow
+      vm={vm}
+      items={items}
+      itemWidth={230}
+      testId="row-emergency"
+      imageUrl={(item) => (item.image_url ? undefined : contentBase)}
+    />
+  );
+}
+
+/** Listing tiles in a row 250 high, each opening its listing; the empty state when there are none. */
+function TilesRow<T extends LastListingDataModel | ListingItem>(props: {
+  vm: DashboardViewmodel;
+  items: T[];
+  itemWidth: HorizontalRowProps<T>['itemWidth'];
+  testId: string;
+  /** The address a tile's image is taken from instead of its own. */
+  imageUrl?: (item: T) => string | undefined;
+}) {
+  const { vm, items, imageUrl } = props;
   if (items.length === 0) return <EmptyState />;
   return (
     <HorizontalRow
       items={items}
       height={250}
-      itemWidth={230}
-      testId="row-emergency"
+      itemWidth={props.itemWidth}
+      testId={props.testId}
       renderItem={(item) => (
-        <ListingTile
-          item={item}
-          imageUrl={item.image_url ? undefined : contentBase}
-          onOpen={() => vm.navigationListDetailView(item.url, item.id)}
-        />
+        <ListingTile item={item} imageUrl={imageUrl?.(item)} onOpen={() => vm.navigationListDetailView(item.url, item.id)} />
       )}
     />
   );

@@ -17,34 +17,47 @@ export function SearchResults({ vm }: { vm: DashboardViewmodel }) {
       {vm.categoryResults.map((category, index) => (
         <CategoryItem key={`c${index}`} vm={vm} category={category} />
       ))}
-      {vm.storeResults.length > 0 ? (
-        <div className="dash-search-group" data-testid="search-stores">
-          <div className="dash-search-heading">
-            <span>{AppStrings.stores()}</span>
-            <Chevron />
-          </div>
-          {vm.storeResults.map((store, index) => (
-            <div key={`s${index}`} className="dash-search-line" data-testid="search-store">
-              <bdi className="tv-user-text">{store.store_name ?? ''}</bdi>
-              <Chevron />
-            </div>
-          ))}
+      {[
+        {
+          heading: AppStrings.stores(),
+          names: vm.storeResults.map((s) => s.store_name),
+          keyPrefix: 's',
+          testId: 'search-stores',
+        },
+        {
+          heading: AppStrings.brands(),
+          names: vm.brandResults.map((b) => b.brand_name),
+          keyPrefix: 'b',
+          testId: 'search-brands',
+        },
+      ].map((group) => (
+        <NamesGroup key={group.keyPrefix} {...group} />
+      ))}
+    </div>
+  );
+}
+
+/** A group of found names under its heading (the stores, the brands); nothing when none was found. */
+function NamesGroup(props: {
+  heading: string;
+  names: (string | undefined)[];
+  keyPrefix: string;
+  /** The group's test id; each line's is the same without its final "s". */
+  testId: string;
+}) {
+  if (props.names.length === 0) return null;
+  return (
+    <div className="dash-search-group" data-testid={props.testId}>
+      <div className="dash-search-heading">
+        <span>{props.heading}</span>
+        <Chevron />
+      </div>
+      {props.names.map((name, index) => (
+        <div key={`${props.keyPrefix}${index}`} className="dash-search-line" data-testid={props.testId.slice(0, -1)}>
+          <bdi className="tv-user-text">{name ?? ''}</bdi>
+          <Chevron />
         </div>
-      ) : null}
-      {vm.brandResults.length > 0 ? (
-        <div className="dash-search-group" data-testid="search-brands">
-          <div className="dash-search-heading">
-            <span>{AppStrings.brands()}</span>
-            <Chevron />
-          </div>
-          {vm.brandResults.map((brand, index) => (
-            <div key={`b${index}`} className="dash-search-line" data-testid="search-brand">
-              <bdi className="tv-user-text">{brand.brand_name ?? ''}</bdi>
-              <Chevron />
-            </div>
-          ))}
-        </div>
-      ) : null}
+      ))}
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import { MainLoadPage } from '../../app/blueprints/main_load_page';
+import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { EmptyState } from '../../widgets/empty_state';
 import { ListingCard } from '../../widgets/listing_card';
@@ -9,13 +9,11 @@ import '../account_widgets/account.css';
 
 /** The signed-in user's conversations, one row per chat about a listing. */
 export default function MessagesListView() {
-  const vm = useViewModel(() => new MessagesListViewmodel());
   return (
-    <BasePageView
-      viewModel={vm}
-      mainLoad={vm.mainLoad}
-      appBar={<AccountAppBar title={AppStrings.messages()} />}
-      body={<ChatList />}
+    <MainLoadPage
+      create={() => new MessagesListViewmodel()}
+      appBar={() => <AccountAppBar title={AppStrings.messages()} />}
+      body={() => <ChatList />}
     />
   );
 }

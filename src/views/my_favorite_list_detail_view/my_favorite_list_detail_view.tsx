@@ -8,7 +8,7 @@ import { useViewModel, useWatch } from '../../app/blueprints/view_model_hooks';
 import type { MyFavListItem } from '../../app/models/favorites/my_fav_list_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { Colors } from '../../app/themes/light_theme';
-import { ButonWidget } from '../../widgets/buton_widget';
+import { CancelConfirmButtons } from '../../widgets/dialog_buttons';
 import { useDialogState } from '../../widgets/dialog_state';
 import { NetworkImage } from '../../widgets/network_image';
 import { PlainAppBar } from '../../widgets/plain_app_bar';
@@ -45,30 +45,20 @@ export default function MyFavoriteListDetailView({ clientId }: MyFavoriteListDet
             {confirming !== null ? (
               <div className="fd-dialog" data-testid="fav-entry-delete-dialog">
                 <p className="fd-dialog-text">{`${AppStrings.areYouSureDeleteFavList()}?`}</p>
-                <div className="fd-dialog-buttons">
-                  <div className="fd-dialog-button">
-                    <ButonWidget
-                      text={AppStrings.cancel()}
-                      backgroundColor="#EEEEEE"
-                      textColor={Colors.black}
-                      outerSpacing={0}
-                      onTap={() => setConfirming(null)}
-                    />
-                  </div>
-                  <div className="fd-dialog-button" data-testid="fav-entry-delete-confirm">
-                    <ButonWidget
-                      text={AppStrings.delete()}
-                      backgroundColor={Colors.red}
-                      textColor={Colors.white}
-                      outerSpacing={0}
-                      onTap={() => {
-                        const id = confirming;
-                        setConfirming(null);
-                        void vm.deleteMyFav(id);
-                      }}
-                    />
-                  </div>
-                </div>
+                <CancelConfirmButtons
+                  className="fd-dialog-buttons"
+                  buttonClassName="fd-dialog-button"
+                  onCancel={() => setConfirming(null)}
+                  confirmText={AppStrings.delete()}
+                  confirmColor={Colors.red}
+                  confirmTextColor={Colors.white}
+                  confirmTestId="fav-entry-delete-confirm"
+                  onConfirm={() => {
+                    const id = confirming;
+                    setConfirming(null);
+                    void vm.deleteMyFav(id);
+                  }}
+                />
               </div>
             ) : null}
           </IonModal>

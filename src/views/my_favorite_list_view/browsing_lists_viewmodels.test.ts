@@ -154,12 +154,18 @@ describe('favourite lists', () => {
     await t.h.signInAs(1);
   });
 
-  it('a second create while one runs sends nothing; an empty name is refused', async () => {
+  /** The lists loaded, the requests so far forgotten, then `name` typed and "Create" pressed. */
+  async function createAfterLoad(name: string): Promise<MyFavoriteListViewmodel> {
     const vm = keep(new MyFavoriteListViewmodel());
     await vm.getData();
     await t.h.clearRequests();
-    vm.setFavIlan('');
+    vm.setFavIlan(name);
     await vm.insertFavIlan();
+    return vm;
+  }
+
+  it('a second create while one runs sends nothing; an empty name is refused', async () => {
+    const vm = await createAfterLoad('');
     expect(toasts.map((t) => t.text)).toEqual(['Liste adı boş olamaz!']);
     vm.setFavIlan('Summer');
     await Promise.all([vm.insertFavIlan(), vm.insertFavIlan(), vm.updateFavoriteListTitle(1, 'Other')]);
@@ -170,11 +176,7 @@ describe('favourite lists', () => {
   });
 
   it('a name of blanks only is not an empty name: it is sent as typed', async () => {
-    const vm = keep(new MyFavoriteListViewmodel());
-    await vm.getData();
-    await t.h.clearRequests();
-    vm.setFavIlan('   ');
-    await vm.insertFavIlan();
+    await createAfterLoad('   ');
     const sent = (await t.h.requests()).filter((r) => r.path === '/api/FavoriteLists/InsertFavoriteListTitle');
     expect(sent.map((r) => r.body)).toEqual([{ name: '   ' }]);
     expect(toasts.map((t) => t.text)).not.toContain('Liste adı boş olamaz!');

@@ -7,7 +7,7 @@ import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useSelect, useViewModel } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { Colors } from '../../app/themes/light_theme';
-import { ButonWidget } from '../../widgets/buton_widget';
+import { CancelConfirmButtons } from '../../widgets/dialog_buttons';
 import { useDialogState } from '../../widgets/dialog_state';
 import { FavListTitleWidget } from '../../widgets/fav_list_title_widget';
 import { InputWidget } from '../../widgets/input_widget';
@@ -127,26 +127,16 @@ function AddOrEditDialog({
         initialText={vm.listName}
         onChanged={(text) => vm.setFavIlan(text)}
       />
-      <div className="fl-dialog-buttons">
-        <div className="fl-dialog-button">
-          <ButonWidget
-            text={AppStrings.cancel()}
-            backgroundColor="#EEEEEE"
-            textColor={Colors.black}
-            outerSpacing={0}
-            onTap={onClose}
-          />
-        </div>
-        <div className="fl-dialog-button" data-testid="fav-dialog-confirm">
-          <ButonWidget
-            text={isEditMode ? AppStrings.update() : AppStrings.createFavList()}
-            backgroundColor={Colors.amber}
-            textColor={Colors.black}
-            outerSpacing={0}
-            onTap={confirm}
-          />
-        </div>
-      </div>
+      <CancelConfirmButtons
+        className="fl-dialog-buttons"
+        buttonClassName="fl-dialog-button"
+        onCancel={onClose}
+        confirmText={isEditMode ? AppStrings.update() : AppStrings.createFavList()}
+        confirmColor={Colors.amber}
+        confirmTextColor={Colors.black}
+        confirmTestId="fav-dialog-confirm"
+        onConfirm={confirm}
+      />
     </div>
   );
 }
@@ -159,26 +149,16 @@ function DeleteDialog({ onCancel, onDelete }: { onCancel: () => void; onDelete: 
         <span>{AppStrings.deleteFavList()}</span>
       </div>
       <p className="fl-delete-text">{AppStrings.areYouSureDeleteFavList()}</p>
-      <div className="fl-dialog-buttons">
-        <div className="fl-dialog-button">
-          <ButonWidget
-            text={AppStrings.cancel()}
-            backgroundColor="#EEEEEE"
-            textColor={Colors.black}
-            outerSpacing={0}
-            onTap={onCancel}
-          />
-        </div>
-        <div className="fl-dialog-button" data-testid="fav-delete-confirm">
-          <ButonWidget
-            text={AppStrings.delete()}
-            backgroundColor={Colors.red}
-            textColor={Colors.white}
-            outerSpacing={0}
-            onTap={onDelete}
-          />
-        </div>
-      </div>
+      <CancelConfirmButtons
+        className="fl-dialog-buttons"
+        buttonClassName="fl-dialog-button"
+        onCancel={onCancel}
+        confirmText={AppStrings.delete()}
+        confirmColor={Colors.red}
+        confirmTextColor={Colors.white}
+        confirmTestId="fav-delete-confirm"
+        onConfirm={onDelete}
+      />
     </div>
   );
 }

@@ -1,5 +1,4 @@
-import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import { MainLoad } from '../../app/blueprints/main_load';
+import { MainLoadViewModel } from '../../app/blueprints/main_load_viewmodel';
 import type { GetFavoriteListTitleByClientIdDataModel } from '../../app/models/favorites/get_favorite_list_title_by_client_id_model';
 import { MyFavoriteListDetailRoute } from '../../app/router/router';
 import { delay } from '../../utils/extension';
@@ -15,25 +14,22 @@ export function listIdOf(text: string): number | undefined {
 }
 
 /** The user's favourite lists: create, rename, delete and open. */
-export class MyFavoriteListViewmodel extends BaseViewModel {
+export class MyFavoriteListViewmodel extends MainLoadViewModel {
   favoriteListTitles: GetFavoriteListTitleByClientIdDataModel[] = [];
   listName = '';
   /** A create, rename or delete is running; a second one waits for nothing and does nothing. */
   isSaving = false;
-  /** The lists' load, with why it last failed and its retry from the screen. */
-  readonly mainLoad = new MainLoad(this, () => this.getFavoriteListTitleByClientId());
 
-  async getData(): Promise<void> {
-    await this.loadThenShow(() => this.getFavoriteListTitleByClientId());
+  protected loadMain(): Promise<void> {
+    return this.getFavoriteListTitleByClientId();
   }
 
-  async getFavoriteListTitleByClientId(): Promise<void> {
-    const reply = await this.apiService.getFavoriteListTitleByClientId();
-    if (this.disposed) return;
-    const why = this.mainLoad.settleReply(reply.responseStatus.status === true, reply);
-    if (why !== undefined) showToast(why, ToastColors.orange);
-    this.favoriteListTitles = reply.data ?? [];
-    this.notifyListeners();
+  /** The user's lists. */
+  getFavoriteListTitleByClientId(): Promise<void> {
+    return this.takeMainReply(
+      this.apiService.getFavoriteListTitleByClientId(),
+      (reply) => (this.favoriteListTitles = reply.data ?? []),
+    );
   }
 
   setFavIlan(text: string): void {

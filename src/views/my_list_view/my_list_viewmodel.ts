@@ -1,5 +1,4 @@
-import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import { MainLoad } from '../../app/blueprints/main_load';
+import { MainLoadViewModel } from '../../app/blueprints/main_load_viewmodel';
 import type { GetListByClientIdDataModel } from '../../app/models/listing_upload/get_lists_by_client_id_model';
 import { DashboardRoute, DopingRoute } from '../../app/router/router';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
@@ -37,29 +36,25 @@ export function statusBadge(value: number | undefined): StatusBadge {
 }
 
 /** The signed-in user's own listings, with promotion and deletion. */
-export class MyListViewmodel extends BaseViewModel {
+export class MyListViewmodel extends MainLoadViewModel {
   listings: GetListByClientIdDataModel[] = [];
   private readonly loads = new NewestOnly();
   private readonly deleting = new OneAtATime();
-  /** The listings' load, with why it last failed and its retry from the screen. */
-  readonly mainLoad = new MainLoad(this, () => this.getListsByClientID());
 
-  async getData(): Promise<void> {
-    await this.loadThenShow(() => this.getListsByClientID());
+  protected loadMain(): Promise<void> {
+    return this.getListsByClientID();
   }
 
   /** Loads the listings; only the newest of overlapping loads is applied. A failure is shown and keeps the list. */
-  async getListsByClientID(): Promise<void> {
+  getListsByClientID(): Promise<void> {
     const newest = this.loads.start();
-    const reply = await this.apiService.getListsByClientID();
-    if (this.disposed || !newest()) return;
-    const why = this.mainLoad.settleReply(reply.status === true, reply);
-    if (why === undefined) {
-      this.listings = reply.data ?? [];
-    } else {
-      void showToast(why, ToastColors.orange);
-    }
-    this.notifyListeners();
+    return this.takeMainReply(
+      this.apiService.getListsByClientID(),
+      (reply, succeeded) => {
+        if (succeeded) this.listings = reply.data ?? [];
+      },
+      { ok: (reply) => reply.status === true, current: newest },
+    );
   }
 
   /** Deletes a listing; it leaves the list only when the backend deleted it. One deletion at a time. */

@@ -2,8 +2,8 @@ import { Icon } from '../../widgets/icon';
 import { MainLoadFailed } from '../../widgets/load_failed';
 import { checkmark, chevronDown, informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import { MainLoadPage } from '../../app/blueprints/main_load_page';
+import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import type { SaleModel } from '../../app/models/sales_banks/get_my_sale_detail_by_id_model';
 import type { SaleItem } from '../../app/models/sales_banks/my_sales_model';
 import { parseWireDate } from '../../app/models/read';
@@ -30,13 +30,11 @@ const rs = (value: number | undefined) => `Rs ${wholeWithCommas(value)}`;
 
 /** The seller's Safe Trade sales in six status tabs, with their detail and the seller's approval. */
 export default function MySalesView() {
-  const vm = useViewModel(() => new MySalesViewmodel());
   return (
-    <BasePageView
-      viewModel={vm}
-      mainLoad={vm.mainLoad}
-      appBar={<TradingAppBar vm={vm} title={AppStrings.mySales()} />}
-      body={<ViewContent />}
+    <MainLoadPage
+      create={() => new MySalesViewmodel()}
+      appBar={(vm) => <TradingAppBar vm={vm} title={AppStrings.mySales()} />}
+      body={() => <ViewContent />}
     />
   );
 }

@@ -1,5 +1,4 @@
-import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import { MainLoad } from '../../app/blueprints/main_load';
+import { MainLoadViewModel } from '../../app/blueprints/main_load_viewmodel';
 import type { SaleModel } from '../../app/models/sales_banks/get_my_sale_detail_by_id_model';
 import type { SaleItem } from '../../app/models/sales_banks/my_sales_model';
 import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
@@ -21,7 +20,7 @@ export const salesTabStatusIds: ReadonlyMap<number, number> = new Map([
 export const paymentReceivedTab = 1;
 
 /** The seller's Safe Trade sales by status, their detail and the seller's approval. */
-export class MySalesViewmodel extends BaseViewModel {
+export class MySalesViewmodel extends MainLoadViewModel {
   selectedTabIndex = 0;
   readonly tabStatusIds = salesTabStatusIds;
   sales: SaleItem[] = [];
@@ -31,11 +30,10 @@ export class MySalesViewmodel extends BaseViewModel {
   private readonly tabLoads = new NewestOnly();
   private readonly detailLoads = new NewestOnly();
   private readonly approving = new OneAtATime();
-  /** The shown tab's load, with why it last failed and its retry from the screen. */
-  readonly mainLoad = new MainLoad(this, () => this.getMySalesByTab(this.selectedTabIndex));
 
-  async getData(): Promise<void> {
-    await this.loadThenShow(() => this.getMySalesByTab(this.selectedTabIndex));
+  /** The shown tab. */
+  protected loadMain(): Promise<void> {
+    return this.getMySalesByTab(this.selectedTabIndex);
   }
 
   /** Loads a tab; of overlapping tab loads only the newest reply is applied, and ends the spinner. */
@@ -46,13 +44,14 @@ export class MySalesViewmodel extends BaseViewModel {
     this.notifyListeners();
     const statusId = this.tabStatusIds.get(index) ?? 1;
     debugLog(statusId);
-    const reply = await this.apiService.getMySales(statusId);
-    if (this.disposed || !newest()) return;
-    const why = this.mainLoad.settleReply(reply.status === true, reply);
-    if (why !== undefined) void showToast(why, ToastColors.orange);
-    this.sales = reply.data?.data ?? [];
-    this.isSalesLoading = false;
-    this.notifyListeners();
+    await this.takeMainReply(
+      this.apiService.getMySales(statusId),
+      (reply) => {
+        this.sales = reply.data?.data ?? [];
+        this.isSalesLoading = false;
+      },
+      { ok: (reply) => reply.status === true, current: newest },
+    );
   }
 
   async getMySaleDetailById(id: number): Promise<void> {

@@ -1,5 +1,4 @@
-import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import { MainLoad } from '../../app/blueprints/main_load';
+import { MainLoadViewModel } from '../../app/blueprints/main_load_viewmodel';
 import type { CategoryDataModel } from '../../app/models/address_chain/category_model';
 import type { MyStoreListItem } from '../../app/models/stores/my_stores_model';
 import { StoresDetailRoute } from '../../app/router/router';
@@ -7,32 +6,23 @@ import { showToast, ToastColors, replyErrorText } from '../../widgets/toast';
 import { OneAtATime } from '../../app/blueprints/one_at_a_time';
 
 /** The signed-in user's stores and the dialog that creates one. */
-export class MyStoreViewmodel extends BaseViewModel {
+export class MyStoreViewmodel extends MainLoadViewModel {
   stores: MyStoreListItem[] | undefined = [];
   storeCategories: CategoryDataModel[] = [];
   selectedStoreCategory: CategoryDataModel | undefined;
   newStoreName = '';
   private readonly creating = new OneAtATime();
-  /** The stores' load, with why it last failed and its retry from the screen. */
-  readonly mainLoad = new MainLoad(this, () => this.loadStores());
-
-  async getData(): Promise<void> {
-    await this.loadThenShow(() => this.loadStores());
-  }
 
   /** The stores, then the categories the creation dialog offers. */
-  private async loadStores(): Promise<void> {
+  protected async loadMain(): Promise<void> {
     await this.storeListByClientID();
     if (!this.disposed) await this.enumStoreCategory();
   }
 
-  async storeListByClientID(): Promise<void> {
-    const reply = await this.apiService.storeListByClientID();
-    if (this.disposed) return;
-    const why = this.mainLoad.settleReply(reply.status === true, reply);
-    if (why !== undefined) void showToast(why, ToastColors.orange);
-    this.stores = reply.data?.data;
-    this.notifyListeners();
+  storeListByClientID(): Promise<void> {
+    return this.takeMainReply(this.apiService.storeListByClientID(), (reply) => (this.stores = reply.data?.data), {
+      ok: (reply) => reply.status === true,
+    });
   }
 
   async enumStoreCategory(): Promise<void> {

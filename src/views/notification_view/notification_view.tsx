@@ -1,8 +1,8 @@
 import { Icon } from '../../widgets/icon';
 import { trashOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
-import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import { MainLoadPage } from '../../app/blueprints/main_load_page';
+import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { EmptyState } from '../../widgets/empty_state';
 import { ListingCard } from '../../widgets/listing_card';
@@ -12,12 +12,10 @@ import '../account_widgets/account.css';
 
 /** The user's latest notifications (the first page). */
 export default function NotificationView() {
-  const vm = useViewModel(() => new NotificationViewmodel());
   return (
-    <BasePageView
-      viewModel={vm}
-      mainLoad={vm.mainLoad}
-      appBar={
+    <MainLoadPage
+      create={() => new NotificationViewmodel()}
+      appBar={() => (
         <AccountAppBar
           title={AppStrings.notifications()}
           end={
@@ -29,8 +27,8 @@ export default function NotificationView() {
             />
           }
         />
-      }
-      body={<Notifications />}
+      )}
+      body={() => <Notifications />}
     />
   );
 }

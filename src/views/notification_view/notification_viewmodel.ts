@@ -1,8 +1,6 @@
 import { format } from 'date-fns';
-import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import { MainLoad } from '../../app/blueprints/main_load';
+import { MainLoadViewModel } from '../../app/blueprints/main_load_viewmodel';
 import type { NotificationItem } from '../../app/models/messaging/get_notifications_model';
-import { showToast, ToastColors } from '../../widgets/toast';
 
 /** The notification's time as "5 March 2024 - 14:07"; empty without one. */
 export function notificationDateText(date: Date | undefined): string {
@@ -10,21 +8,11 @@ export function notificationDateText(date: Date | undefined): string {
 }
 
 /** The notifications list: the first page of the user's notifications. */
-export class NotificationViewmodel extends BaseViewModel {
+export class NotificationViewmodel extends MainLoadViewModel {
   notificationList: NotificationItem[] | undefined = [];
-  /** The notifications' load, with why it last failed and its retry from the screen. */
-  readonly mainLoad = new MainLoad(this, () => this.getNotifications());
 
-  async getData(): Promise<void> {
-    await this.loadThenShow(() => this.getNotifications());
-  }
-
-  async getNotifications(): Promise<void> {
-    const reply = await this.apiService.getNotifications();
-    if (this.disposed) return;
-    const why = this.mainLoad.settleReply(reply.responseStatus.status === true, reply);
-    if (why !== undefined) void showToast(why, ToastColors.orange);
-    this.notificationList = reply.data?.data;
-    this.notifyListeners();
+  /** The notifications. */
+  protected loadMain(): Promise<void> {
+    return this.takeMainReply(this.apiService.getNotifications(), (reply) => (this.notificationList = reply.data?.data));
   }
 }

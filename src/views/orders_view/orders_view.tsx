@@ -1,7 +1,7 @@
 import { Icon } from '../../widgets/icon';
 import { bagHandleOutline, calendarOutline, cashOutline, eyeOutline, walletOutline } from 'ionicons/icons';
-import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import { MainLoadPage } from '../../app/blueprints/main_load_page';
+import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import type { OrderListItem } from '../../app/models/orders/order_list_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { EmptyState } from '../../widgets/empty_state';
@@ -12,14 +12,12 @@ import './orders_view.css';
 
 /** Every order of the signed-in user, each opening its payment screen. */
 export default function OrdersView() {
-  const vm = useViewModel(() => new OrdersViewmodel());
   return (
-    <BasePageView
-      viewModel={vm}
-      mainLoad={vm.mainLoad}
+    <MainLoadPage
+      create={() => new OrdersViewmodel()}
       backgroundColor="#EFF2F5"
-      appBar={<TradingAppBar vm={vm} title={AppStrings.orders()} />}
-      body={<OrdersListWidget />}
+      appBar={(vm) => <TradingAppBar vm={vm} title={AppStrings.orders()} />}
+      body={() => <OrdersListWidget />}
     />
   );
 }

@@ -1,8 +1,6 @@
-import { BaseViewModel } from '../../app/blueprints/base_viewmodel';
-import { MainLoad } from '../../app/blueprints/main_load';
+import { MainLoadViewModel } from '../../app/blueprints/main_load_viewmodel';
 import type { OrderListItem } from '../../app/models/orders/order_list_model';
 import { DopingPaymentRoute } from '../../app/router/router';
-import { showToast, ToastColors } from '../../widgets/toast';
 
 export const ChipColors = {
   green: '#4CAF50',
@@ -36,22 +34,14 @@ export function orderMenuItems(order: OrderListItem): OrderMenuItem[] {
 }
 
 /** Every order of the signed-in user. */
-export class OrdersViewmodel extends BaseViewModel {
+export class OrdersViewmodel extends MainLoadViewModel {
   orders: OrderListItem[] | undefined = [];
-  /** The orders' load, with why it last failed and its retry from the screen. */
-  readonly mainLoad = new MainLoad(this, () => this.getMyOrders());
 
-  async getData(): Promise<void> {
-    await this.loadThenShow(() => this.getMyOrders());
-  }
-
-  async getMyOrders(): Promise<void> {
-    const reply = await this.apiService.getMyOrders();
-    if (this.disposed) return;
-    const why = this.mainLoad.settleReply(reply.status === true, reply);
-    if (why !== undefined) void showToast(why, ToastColors.orange);
-    this.orders = reply.orders?.data;
-    this.notifyListeners();
+  /** The user's orders. */
+  protected loadMain(): Promise<void> {
+    return this.takeMainReply(this.apiService.getMyOrders(), (reply) => (this.orders = reply.orders?.data), {
+      ok: (reply) => reply.status === true,
+    });
   }
 
   /** Opens the order's payment screen, which is also its detail. */

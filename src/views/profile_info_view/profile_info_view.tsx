@@ -2,8 +2,8 @@ import { Icon } from '../../widgets/icon';
 import { MainLoadFailed } from '../../widgets/load_failed';
 import { cameraOutline, informationCircleOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useSelect, useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import { MainLoadPage } from '../../app/blueprints/main_load_page';
+import { useSelect, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import type { PickedFile } from '../../services/api_service';
 import { InputWidget } from '../../widgets/input_widget';
@@ -16,13 +16,11 @@ import '../account_widgets/account.css';
 
 /** The signed-in client's picture and name, with the profile, address and password tabs. */
 export default function ProfileInfoView() {
-  const vm = useViewModel(() => new ProfileInfoViewmodel());
   return (
-    <BasePageView
-      viewModel={vm}
-      mainLoad={vm.mainLoad}
-      appBar={<AccountAppBar title={AppStrings.myProfileInfo()} />}
-      body={<ProfileContent />}
+    <MainLoadPage
+      create={() => new ProfileInfoViewmodel()}
+      appBar={() => <AccountAppBar title={AppStrings.myProfileInfo()} />}
+      body={() => <ProfileContent />}
     />
   );
 }

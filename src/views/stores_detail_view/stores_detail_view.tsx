@@ -1,6 +1,6 @@
 import { contentUrl } from '../../app/app_config';
-import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useSelect, useViewModel } from '../../app/blueprints/view_model_hooks';
+import { MainLoadPage } from '../../app/blueprints/main_load_page';
+import { useSelect } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { EmptyState } from '../../widgets/empty_state';
 import { GradientDivider } from '../../widgets/gradient_divider';
@@ -17,24 +17,37 @@ export interface StoresDetailViewProps {
 
 /** A store's page: owner, statistics, name and listings. */
 export default function StoresDetailView({ storeId }: StoresDetailViewProps) {
-  const vm = useViewModel(() => new StoresDetailViewmodel(storeId));
-  const back = () => vm.appRouter.back();
   return (
-    <BasePageView
-      viewModel={vm}
-      mainLoad={vm.mainLoad}
-      appBar={<PlainAppBar onBack={back} title={<StoreTitle vm={vm} />} />}
-      body={<Body vm={vm} />}
+    <MainLoadPage
+      create={() => new StoresDetailViewmodel(storeId)}
+      appBar={(vm) => (
+        <PlainAppBar
+          onBack={() => vm.appRouter.back()}
+          title={<StoreName vm={vm} as="span" className="sd-bar-title" testId="store-title" />}
+        />
+      )}
+      body={(vm) => <Body vm={vm} />}
     />
   );
 }
 
-function StoreTitle({ vm }: { vm: StoresDetailViewmodel }) {
+/** The store's name, in the app bar (`span`) or above its listings (`b`). */
+function StoreName({
+  vm,
+  as: Tag,
+  className,
+  testId,
+}: {
+  vm: StoresDetailViewmodel;
+  as: 'span' | 'b';
+  className: string;
+  testId: string;
+}) {
   const store = useSelect(vm, (v) => v.store);
   return (
-    <span className="sd-bar-title" dir="auto" data-testid="store-title">
+    <Tag className={className} dir="auto" data-testid={testId}>
       {store?.store_name ?? ''}
-    </span>
+    </Tag>
   );
 }
 
@@ -44,7 +57,7 @@ function Body({ vm }: { vm: StoresDetailViewmodel }) {
       <ProfileHeader vm={vm} />
       <StoreStats vm={vm} />
       <div className="sd-box">
-        <StoreInfo vm={vm} />
+        <StoreName vm={vm} as="b" className="sd-store-name tv-user-text" testId="store-name" />
         <GradientDivider />
         <StoreListings vm={vm} />
       </div>
@@ -85,15 +98,6 @@ function StoreStats({ vm }: { vm: StoresDetailViewmodel }) {
         </div>
       ))}
     </div>
-  );
-}
-
-function StoreInfo({ vm }: { vm: StoresDetailViewmodel }) {
-  const store = useSelect(vm, (v) => v.store);
-  return (
-    <b className="sd-store-name tv-user-text" dir="auto" data-testid="store-name">
-      {store?.store_name ?? ''}
-    </b>
   );
 }
 

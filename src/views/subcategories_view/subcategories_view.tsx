@@ -2,8 +2,8 @@ import { Icon } from '../../widgets/icon';
 import { chevronForward, close } from 'ionicons/icons';
 import { useContext } from 'react';
 import { contentUrl } from '../../app/app_config';
-import { BasePageView } from '../../app/blueprints/base_page_view';
-import { useViewModel, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
+import { MainLoadPage } from '../../app/blueprints/main_load_page';
+import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import type { FilterOptionDataModel } from '../../app/models/categories/filter_option_model';
 import type { PropertyItem } from '../../app/models/categories/get_list_by_category_deep_url_model';
 import { AppStrings } from '../../app/strings/app_strings';
@@ -31,15 +31,12 @@ export interface SubcategoriesViewProps {
 
 /** One category: its subcategories, or its listings page by page with the filter drawer. */
 export default function SubcategoriesView({ deepUrl, isShow }: SubcategoriesViewProps) {
-  const vm = useViewModel(() => new SubcategoriesViewmodel(deepUrl));
-  const back = () => vm.appRouter.back();
   return (
-    <BasePageView
-      viewModel={vm}
-      mainLoad={vm.mainLoad}
-      appBar={isShow ? <PlainAppBar onBack={back} /> : undefined}
-      endDrawer={<FilterDrawer />}
-      body={<ViewContent />}
+    <MainLoadPage
+      create={() => new SubcategoriesViewmodel(deepUrl)}
+      appBar={(vm) => (isShow ? <PlainAppBar onBack={() => vm.appRouter.back()} /> : undefined)}
+      endDrawer={() => <FilterDrawer />}
+      body={() => <ViewContent />}
     />
   );
 }
