@@ -12,6 +12,7 @@ import { ViewModelProvider } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { PlainAppBar } from '../../widgets/plain_app_bar';
 import { readableOn } from '../../utils/contrast';
+import { brandBarClass } from '../../widgets/brand_bar';
 import './trading.css';
 
 export interface TradingAppBarProps {
@@ -29,7 +30,7 @@ export function TradingAppBar({ title, onBack, end, vm }: TradingAppBarProps) {
       onBack={onBack ?? (() => vm.appRouter.back())}
       title={title}
       actions={end}
-      barClassName="tr-toolbar"
+      barClassName={brandBarClass}
       titleClassName="tr-title"
     />
   );
