@@ -11,6 +11,7 @@ import {
   floatText,
 } from '../app/models/listing_upload/post_ad_input_model';
 import { ReadError } from '../app/models/read';
+import { createListTextFields as textFields } from '../test_support/create_list_form';
 import { type EndpointCase, checkEndpoint } from '../test_support/endpoint_table';
 import { type StandInHarness, startStandIn, testApiKey } from '../test_support/stand_in';
 import { buildCatalog } from '../../dev_backend/seed/catalog';
@@ -21,24 +22,6 @@ beforeAll(async () => {
   h = await startStandIn();
 });
 afterAll(() => h.close());
-
-const textFields = [
-  'category_id',
-  'is_get',
-  'state_id',
-  'store_id',
-  'city_id',
-  'district_id',
-  'hometown_id',
-  'category_custom_fields_json',
-  'latitude',
-  'longitude',
-  'subject',
-  'detail',
-  'price',
-  'category_extra_fields_json',
-  'list_stats_id',
-];
 
 function photo(path: string, text = `bytes of ${path}`): PickedFile {
   return { path, blob: new Blob([new TextEncoder().encode(text)]) };
