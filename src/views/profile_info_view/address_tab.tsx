@@ -7,7 +7,7 @@ import { AppStrings } from '../../app/strings/app_strings';
 import { CheckBoxRow } from '../../widgets/check_box_row';
 import { GenericDropdownWidget } from '../../widgets/generic_dropdown_widget';
 import { InputWidget } from '../../widgets/input_widget';
-import { AccountDialog } from '../account_widgets/account_dialog';
+import { AccountDialog, SendAndCloseButton } from '../account_widgets/account_dialog';
 import { ProfileInfoViewmodel } from './profile_info_viewmodel';
 
 /** The address book: the add tile, then the saved addresses. */
@@ -79,17 +79,7 @@ function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
       title={AppStrings.addAddress()}
       testId="address-dialog"
       actions={
-        <button
-          type="button"
-          className="acc-amber-button"
-          data-testid="address-add"
-          onClick={() => {
-            void vm.insertAddress();
-            onClose();
-          }}
-        >
-          {AppStrings.add()}
-        </button>
+        <SendAndCloseButton text={AppStrings.add()} send={() => vm.insertAddress()} onClose={onClose} testId="address-add" />
       }
     >
       <div className="acc-row">
