@@ -5,8 +5,8 @@ import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks'
 import type { GetAddressByClientDataModel } from '../../app/models/address_chain/get_address_by_client_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { CheckBoxRow } from '../../widgets/check_box_row';
-import { GenericDropdownWidget } from '../../widgets/generic_dropdown_widget';
 import { InputWidget } from '../../widgets/input_widget';
+import { placeDropdowns } from '../../widgets/place_dropdowns';
 import { AccountDialog, SendAndCloseButton } from '../account_widgets/account_dialog';
 import { ProfileInfoViewmodel } from './profile_info_viewmodel';
 
@@ -72,6 +72,7 @@ function AddressCard({ address: a }: { address: GetAddressByClientDataModel }) {
 function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const vm = useViewModelOf(ProfileInfoViewmodel);
   useWatch(vm);
+  const [state, city, district, homeTown] = placeDropdowns(vm);
   return (
     <AccountDialog
       isOpen={isOpen}
@@ -113,36 +114,12 @@ function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
         />
       </div>
       <div className="acc-row">
-        <GenericDropdownWidget
-          label={AppStrings.state()}
-          items={vm.address.states}
-          selectedItem={vm.address.selectedState}
-          itemLabel={(s) => s.state_name ?? ''}
-          onChanged={(s) => void vm.selectState(s)}
-        />
-        <GenericDropdownWidget
-          label={AppStrings.city()}
-          items={vm.address.cities}
-          selectedItem={vm.address.selectedCity}
-          itemLabel={(c) => c.city_name ?? ''}
-          onChanged={(c) => void vm.selectCity(c)}
-        />
+        {state}
+        {city}
       </div>
       <div className="acc-row">
-        <GenericDropdownWidget
-          label={AppStrings.district()}
-          items={vm.address.districts}
-          selectedItem={vm.address.selectedDistrict}
-          itemLabel={(d) => d.district_name ?? ''}
-          onChanged={(d) => void vm.selectDistrict(d)}
-        />
-        <GenericDropdownWidget
-          label={AppStrings.homeTown()}
-          items={vm.address.homeTowns}
-          selectedItem={vm.address.selectedHomeTown}
-          itemLabel={(h) => h.hometown_name ?? ''}
-          onChanged={(h) => vm.selectHomeTown(h)}
-        />
+        {district}
+        {homeTown}
       </div>
       <InputWidget
         label={AppStrings.address()}
