@@ -5,7 +5,7 @@ import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks'
 import type { GetAddressByClientDataModel } from '../../app/models/address_chain/get_address_by_client_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { CheckBoxRow } from '../../widgets/check_box_row';
-import { InputWidget } from '../../widgets/input_widget';
+import { InputWidget, type InputWidgetProps } from '../../widgets/input_widget';
 import { placeDropdowns } from '../../widgets/place_dropdowns';
 import { AccountDialog, SendAndCloseButton } from '../account_widgets/account_dialog';
 import { ProfileInfoViewmodel } from './profile_info_viewmodel';
@@ -69,6 +69,13 @@ function AddressCard({ address: a }: { address: GetAddressByClientDataModel }) {
   );
 }
 
+const telInput = { inputMode: 'tel' } as const;
+
+/** A field of the address form, named by its label and, while empty, by its hint. */
+function namedField(name: string, text: string, onChanged: (text: string) => void, inputProps?: InputWidgetProps['inputProps']) {
+  return <InputWidget label={name} hint={name} initialText={text} onChanged={onChanged} inputProps={inputProps} />;
+}
+
 function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const vm = useViewModelOf(ProfileInfoViewmodel);
   useWatch(vm);
@@ -84,34 +91,12 @@ function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
       }
     >
       <div className="acc-row">
-        <InputWidget
-          label={AppStrings.addressTitle()}
-          hint={AppStrings.addressTitle()}
-          initialText={vm.addressTitle}
-          onChanged={(t) => vm.setAddressTitle(t)}
-        />
-        <InputWidget
-          label={AppStrings.phone()}
-          hint={AppStrings.phone()}
-          initialText={vm.addressPhone}
-          onChanged={(t) => vm.setPhone(t)}
-          inputProps={{ inputMode: 'tel' }}
-        />
+        {namedField(AppStrings.addressTitle(), vm.addressTitle, (t) => vm.setAddressTitle(t))}
+        {namedField(AppStrings.phone(), vm.addressPhone, (t) => vm.setPhone(t), telInput)}
       </div>
       <div className="acc-row">
-        <InputWidget
-          label={AppStrings.postalCode()}
-          hint={AppStrings.postalCode()}
-          initialText={vm.postalCode}
-          onChanged={(t) => vm.setPostalCode(t)}
-        />
-        <InputWidget
-          label={AppStrings.businessPhone()}
-          hint={AppStrings.businessPhone()}
-          initialText={vm.businessPhone}
-          onChanged={(t) => vm.setBusinessPhone(t)}
-          inputProps={{ inputMode: 'tel' }}
-        />
+        {namedField(AppStrings.postalCode(), vm.postalCode, (t) => vm.setPostalCode(t))}
+        {namedField(AppStrings.businessPhone(), vm.businessPhone, (t) => vm.setBusinessPhone(t), telInput)}
       </div>
       <div className="acc-row">
         {state}
@@ -121,12 +106,7 @@ function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
         {district}
         {homeTown}
       </div>
-      <InputWidget
-        label={AppStrings.address()}
-        hint={AppStrings.address()}
-        initialText={vm.addressText}
-        onChanged={(t) => vm.setAddress(t)}
-      />
+      {namedField(AppStrings.address(), vm.addressText, (t) => vm.setAddress(t))}
       <CheckBoxRow
         label={AppStrings.makeSelectedAddress()}
         value={vm.makeSelectedAddress}
