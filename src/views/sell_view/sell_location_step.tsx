@@ -1,7 +1,7 @@
 import { useSelect, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { MapView } from '../../platform/map_view';
-import { ButonWidget } from '../../widgets/buton_widget';
+import { ButonWidget, type ButonWidgetProps } from '../../widgets/buton_widget';
 import { placeDropdowns, placeLevels } from '../../widgets/place_dropdowns';
 import { SellViewmodel } from './sell_viewmodel';
 
@@ -20,25 +20,28 @@ export function LocationStep() {
       ))}
       <LocationMap />
       <div className="sv-button-row">
-        <div className="sv-grow">
-          <ButonWidget
-            text={AppStrings.back()}
-            backgroundColor="#FFFFFF"
-            textColor="#8A6700"
-            outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
-            onTap={() => vm.toggleUploadingPhotos()}
-          />
-        </div>
-        <div className="sv-grow">
-          <ButonWidget
-            text={AppStrings.createAListing()}
-            backgroundColor="#FFC107"
-            textColor="#000000"
-            outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
-            onTap={() => void vm.createListing()}
-          />
-        </div>
+        <RowButton
+          text={AppStrings.back()}
+          backgroundColor="#FFFFFF"
+          textColor="#8A6700"
+          onTap={() => vm.toggleUploadingPhotos()}
+        />
+        <RowButton
+          text={AppStrings.createAListing()}
+          backgroundColor="#FFC107"
+          textColor="#000000"
+          onTap={() => void vm.createListing()}
+        />
       </div>
+    </div>
+  );
+}
+
+/** One of the two buttons under the map, each taking half of the row. */
+function RowButton(props: Pick<ButonWidgetProps, 'text' | 'backgroundColor' | 'textColor' | 'onTap'>) {
+  return (
+    <div className="sv-grow">
+      <ButonWidget {...props} outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }} />
     </div>
   );
 }
