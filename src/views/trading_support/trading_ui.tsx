@@ -255,3 +255,27 @@ export function DotsMenu({
     </>
   );
 }
+
+export interface LabelledValueProps {
+  label: string;
+  /** Shown as "-" when missing. */
+  value: string | undefined;
+}
+
+/** A "label: value" line; the value is the user's own text and keeps its own direction. */
+export function LabelledValue({
+  label,
+  value,
+  rowClass,
+  labelClass,
+  valueClass,
+}: LabelledValueProps & { rowClass: string; labelClass: string; valueClass?: string }) {
+  return (
+    <div className={rowClass}>
+      <span className={labelClass}>{`${label}:`}</span>
+      <span className={valueClass ? `${valueClass} tr-user-text` : 'tr-user-text'} dir="auto">
+        {value ?? '-'}
+      </span>
+    </div>
+  );
+}
