@@ -11,6 +11,7 @@ import {
   floatText,
 } from '../app/models/listing_upload/post_ad_input_model';
 import { ReadError } from '../app/models/read';
+import { createListTextFields as textFields } from '../test_support/create_list_form';
 import { type EndpointCase, checkEndpoint, firstPageCase } from '../test_support/endpoint_table';
 import { testApiKey } from '../test_support/stand_in';
 import { standInForFile } from '../test_support/stand_in_for_file';
@@ -18,24 +19,6 @@ import { buildCatalog } from '../../dev_backend/seed/catalog';
 import { ApiService, type PickedFile, cleanUploadName } from './api_service';
 
 const h = standInForFile();
-
-const textFields = [
-  'category_id',
-  'is_get',
-  'state_id',
-  'store_id',
-  'city_id',
-  'district_id',
-  'hometown_id',
-  'category_custom_fields_json',
-  'latitude',
-  'longitude',
-  'subject',
-  'detail',
-  'price',
-  'category_extra_fields_json',
-  'list_stats_id',
-];
 
 function photo(path: string, text = `bytes of ${path}`): PickedFile {
   return { path, blob: new Blob([new TextEncoder().encode(text)]) };

@@ -54,3 +54,15 @@ export function setUpAccountHarness(): AccountHarness {
 export function toastPairs(t: AccountHarness): [string, string][] {
   return t.toasts.map((x) => [x.text, x.color]);
 }
+
+/**
+ * Taps `send` a second time while the first send is held up 300 ms at `path`; returns the
+ * requests that reached `path` (one, when the second tap did nothing).
+ */
+export async function requestsOfTwoTaps(t: AccountHarness, path: string, send: () => Promise<void>) {
+  await t.h.fault({ path, delayMs: 300, times: 1 });
+  const first = send();
+  await send();
+  await first;
+  return (await t.h.requests()).filter((r) => r.path === path);
+}

@@ -68,6 +68,16 @@ export async function atSedan(vm: SellViewmodel): Promise<void> {
   while (vm.isCustomFieldsLoading) await settle();
 }
 
+/** Chooses the user's first store and opens Cars > Sedan in it (the store files under Vehicles), `settled` after each step. */
+export async function inStoreAtSedan(vm: SellViewmodel, settled: () => Promise<unknown> = settle): Promise<void> {
+  vm.chooseStore(vm.stores![0]);
+  await settled();
+  for (const name of ['Cars', 'Sedan']) {
+    vm.openCategory(vm.subCategories!.find((c) => c.category_name === name)!);
+    await settled();
+  }
+}
+
 export function file(name: string): PickedFile {
   return { path: `/photos/${name}`, blob: new Blob([name], { type: 'image/png' }) };
 }

@@ -17,6 +17,8 @@ export interface PlainAppBarProps {
   /** Classes of the bar and of its title, for a screen family's own colours; white when not given. */
   barClassName?: string;
   titleClassName?: string;
+  /** The back arrow's test id, for a screen family that names its own. */
+  backTestId?: string;
 }
 
 /** A plain app bar: the back arrow, an optional title and optional end buttons. */
@@ -26,12 +28,13 @@ export function PlainAppBar({
   actions,
   barClassName = 'tv-plain-bar',
   titleClassName = 'tv-plain-bar-title',
+  backTestId = 'appbar-back',
 }: PlainAppBarProps) {
   useLocaleCode();
   return (
     <IonToolbar className={barClassName}>
       <IonButtons slot="start">
-        <IonButton onClick={onBack} aria-label={AppStrings.back()} data-testid="appbar-back">
+        <IonButton onClick={onBack} aria-label={AppStrings.back()} data-testid={backTestId}>
           <Icon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
         </IonButton>
       </IonButtons>

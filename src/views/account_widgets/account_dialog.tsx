@@ -42,3 +42,28 @@ export function AccountDialog({ isOpen, onClose, title, closable = true, childre
     </IonModal>
   );
 }
+
+export interface SendAndCloseProps {
+  text: string;
+  /** Starts the send; the dialog closes at once, without waiting for the reply. */
+  send: () => Promise<void>;
+  onClose: () => void;
+  testId?: string;
+}
+
+/** A dialog's amber action that starts a send and closes the dialog. */
+export function SendAndCloseButton({ text, send, onClose, testId }: SendAndCloseProps) {
+  return (
+    <button
+      type="button"
+      className="acc-amber-button"
+      data-testid={testId}
+      onClick={() => {
+        void send();
+        onClose();
+      }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -10,7 +10,7 @@ import { AppStrings } from '../../app/strings/app_strings';
 import { ButonWidget } from '../../widgets/buton_widget';
 import { InputWidget } from '../../widgets/input_widget';
 import { dayTimeText, rupees } from '../trading_support/trading_format';
-import { CancelConfirmActions, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
+import { CancelConfirmActions, LabelledValue, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
 import { DopingPaymentViewmodel, tradeStepStates } from './doping_payment_viewmodel';
 import './doping_payment_view.css';
 
@@ -305,15 +305,8 @@ function BankInfoTab() {
   );
 }
 
-function InfoRow({ label, value }: { label: string; value: string | undefined }) {
-  return (
-    <div className="pay-info-row">
-      <span className="pay-info-label">{`${label}:`}</span>
-      <span className="pay-info-value tr-user-text" dir="auto">
-        {value ?? '-'}
-      </span>
-    </div>
-  );
+function InfoRow(row: { label: string; value: string | undefined }) {
+  return <LabelledValue {...row} rowClass="pay-info-row" labelClass="pay-info-label" valueClass="pay-info-value" />;
 }
 
 function NoticeForm({ bankId, onClose }: { bankId: number; onClose: () => void }) {

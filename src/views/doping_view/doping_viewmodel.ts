@@ -44,28 +44,32 @@ export class DopingViewmodel extends BaseViewModel {
   async getDopingList(): Promise<void> {
     const reply = await this.apiService.getDopingList();
     if (this.disposed) return;
-    if (reply.status === true) {
-      this.dopingPackages = reply.data ?? [];
-      this.packagesError = undefined;
-    } else {
-      this.packagesError = replyErrorText(reply);
-      void showToast(this.packagesError, ToastColors.orange);
-    }
-    this.mainLoad.settle(this.listingError ?? this.packagesError);
-    this.notifyListeners();
+    this.packagesError = this.refusalOf(reply);
+    if (this.packagesError === undefined) this.dopingPackages = reply.data ?? [];
+    this.settleLoads();
   }
 
   async getListsByClientID(listId: string): Promise<void> {
     const reply = await this.apiService.getListsByClientID({ listId });
     if (this.disposed) return;
-    if (reply.status === true) {
+    this.listingError = this.refusalOf(reply);
+    if (this.listingError === undefined) {
       this.clientListings = reply.data ?? [];
       this.selectedListing = this.clientListings.find((l) => String(l.id) === listId) ?? new GetListByClientIdDataModel();
-      this.listingError = undefined;
-    } else {
-      this.listingError = replyErrorText(reply);
-      void showToast(this.listingError, ToastColors.orange);
     }
+    this.settleLoads();
+  }
+
+  /** Why a load's reply was refused, toasted in orange; undefined when it was accepted. */
+  private refusalOf(reply: Parameters<typeof replyErrorText>[0] & { status?: boolean }): string | undefined {
+    if (reply.status === true) return undefined;
+    const why = replyErrorText(reply);
+    void showToast(why, ToastColors.orange);
+    return why;
+  }
+
+  /** The screen says why the loads failed (the listing's first), or nothing once both came in. */
+  private settleLoads(): void {
     this.mainLoad.settle(this.listingError ?? this.packagesError);
     this.notifyListeners();
   }

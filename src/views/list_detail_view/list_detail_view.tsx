@@ -25,6 +25,7 @@ import { ShowcaseCardWidget } from '../../widgets/showcase_card_widget';
 import { useStagedCount } from '../../utils/use_staged_count';
 import { FavoritesDialog, SellerSheet, ShareButton, StarButton } from './list_detail_actions';
 import { ListDetailViewmodel } from './list_detail_viewmodel';
+import { brandBarClass } from '../../widgets/brand_bar';
 import './list_detail_view.css';
 
 export interface ListDetailViewProps {
@@ -65,7 +66,7 @@ function DetailAppBar({ onStar }: { onStar: () => void }) {
   const rtl = useLocaleCode() === 'ur';
   const back = () => vm.appRouter.back();
   return (
-    <IonToolbar className="ld-toolbar">
+    <IonToolbar className={brandBarClass}>
       <IonButtons slot="start">
         <IonButton onClick={back} aria-label={AppStrings.back()} data-testid="detail-back">
           <Icon slot="icon-only" aria-hidden="true" icon={rtl ? arrowForward : arrowBack} />

@@ -23,19 +23,9 @@ import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { decodeHtmlCharacters, delay, parseFloatStrict } from '../../utils/extension';
 import { unknownErrorText } from '../../widgets/basic_error_widget';
-import { replyErrorText, showSnackBar, showToast, ToastColors } from '../../widgets/toast';
+import { replyErrorText, ToastColors } from '../../widgets/toast';
 import { debugLog } from '../../utils/debug_log';
-
-/** How the screen tells the user about outcomes: coloured toasts and the red snack bar. */
-export interface DetailMessages {
-  toast(text: string, color: string): void;
-  snackBar(text: string): void;
-}
-
-const defaultMessages: DetailMessages = {
-  toast: (text, color) => void showToast(text, color),
-  snackBar: (text) => void showSnackBar(text),
-};
+import { appMessages, type ScreenMessages } from '../../widgets/screen_messages';
 
 /** Where the listing sits on the map, and the id of its marker. */
 export interface ListingLocation {
@@ -122,7 +112,7 @@ export class ListDetailViewmodel extends BaseViewModel {
   buyAllowed = true;
   ownerStats: ListClientStatusDataModel | undefined;
 
-  private messages: DetailMessages = defaultMessages;
+  private messages: ScreenMessages = appMessages;
 
   constructor(url: string, id: number) {
     super();
@@ -133,8 +123,8 @@ export class ListDetailViewmodel extends BaseViewModel {
   }
 
   /** Replaces how toasts and snack bars are shown (tests record them). */
-  setMessages(messages: DetailMessages | undefined): void {
-    this.messages = messages ?? defaultMessages;
+  setMessages(messages: ScreenMessages | undefined): void {
+    this.messages = messages ?? appMessages;
   }
 
   async getData(): Promise<void> {

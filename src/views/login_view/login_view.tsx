@@ -6,7 +6,8 @@ import { useSelect, useViewModel, useViewModelOf } from '../../app/blueprints/vi
 import { AppStrings } from '../../app/strings/app_strings';
 import { assetUrl, logoAsset } from '../../widgets/asset_url';
 import { InputWidget } from '../../widgets/input_widget';
-import { AccountDialog } from '../account_widgets/account_dialog';
+import { AccountDialog, SendAndCloseButton } from '../account_widgets/account_dialog';
+import { AccountField } from '../account_widgets/account_field';
 import { LoginViewmodel } from './login_viewmodel';
 import '../account_widgets/account.css';
 
@@ -50,26 +51,43 @@ export function FormHead({ onClose, title }: { onClose: () => void; title: strin
   );
 }
 
+/** The sign-in services offered under the form, each a tile with the service's mark. */
+const socialSignIns = [
+  {
+    name: 'Google',
+    testId: 'google-tile',
+    image: 'assets/images/google_logo.png',
+    signIn: (vm: LoginViewmodel) => vm.signInWithGoogle(),
+  },
+  {
+    name: 'Apple',
+    testId: 'apple-tile',
+    image: 'assets/images/appicon-2.png',
+    signIn: (vm: LoginViewmodel) => vm.signInWithApple(),
+  },
+];
+
 function LoginForm({ onForgot }: { onForgot: () => void }) {
   const vm = useViewModelOf(LoginViewmodel);
   const obscure = useSelect(vm, (v) => v.obscurePassword);
   return (
     <form className="acc-form" data-testid="login-form" onSubmit={(e) => e.preventDefault()}>
       <FormHead onClose={() => vm.navigationDashboardView()} title={AppStrings.signInYourAccount()} />
-      <InputWidget
-        label=""
+      <AccountField
+        name="email"
+        autoComplete="username"
+        inputMode="email"
         hint={AppStrings.enterYourEmail()}
         initialText={vm.email}
         onChanged={(t) => vm.setEmail(t)}
-        inputProps={{ name: 'email', autoComplete: 'username', inputMode: 'email', 'aria-label': AppStrings.enterYourEmail() }}
       />
-      <InputWidget
-        label=""
+      <AccountField
+        name="password"
+        autoComplete="current-password"
         hint={AppStrings.enterYourPassword()}
         initialText={vm.password}
         onChanged={(t) => vm.setPassword(t)}
         obscured={obscure}
-        inputProps={{ name: 'password', autoComplete: 'current-password', 'aria-label': AppStrings.enterYourPassword() }}
         suffixButton={
           <button
             type="button"
@@ -94,24 +112,18 @@ function LoginForm({ onForgot }: { onForgot: () => void }) {
       </button>
       <div className="acc-separator">{AppStrings.or()}</div>
       <div className="acc-social-row">
-        <button
-          type="button"
-          className="acc-social-tile"
-          aria-label="Google"
-          data-testid="google-tile"
-          onClick={() => void vm.signInWithGoogle()}
-        >
-          <img src={assetUrl('assets/images/google_logo.png')} alt="" />
-        </button>
-        <button
-          type="button"
-          className="acc-social-tile"
-          aria-label="Apple"
-          data-testid="apple-tile"
-          onClick={() => void vm.signInWithApple()}
-        >
-          <img src={assetUrl('assets/images/appicon-2.png')} alt="" />
-        </button>
+        {socialSignIns.map(({ name, testId, image, signIn }) => (
+          <button
+            key={testId}
+            type="button"
+            className="acc-social-tile"
+            aria-label={name}
+            data-testid={testId}
+            onClick={() => void signIn(vm)}
+          >
+            <img src={assetUrl(image)} alt="" />
+          </button>
+        ))}
       </div>
     </form>
   );
@@ -125,18 +137,7 @@ function ForgotPasswordDialog({ isOpen, onClose }: { isOpen: boolean; onClose: (
       onClose={onClose}
       title={AppStrings.forgotPass()}
       testId="forgot-dialog"
-      actions={
-        <button
-          type="button"
-          className="acc-amber-button"
-          onClick={() => {
-            void vm.forgotMyPassword();
-            onClose();
-          }}
-        >
-          {AppStrings.submit()}
-        </button>
-      }
+      actions={<SendAndCloseButton text={AppStrings.submit()} send={() => vm.forgotMyPassword()} onClose={onClose} />}
     >
       <InputWidget
         label={AppStrings.email()}

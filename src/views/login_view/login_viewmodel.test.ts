@@ -3,7 +3,7 @@ import { setSocialSignIn, type SocialSignIn } from '../../platform/social_sign_i
 import { SessionServices } from '../../services/session_service';
 import { SharedPrefsServices } from '../../services/shared_pref_services';
 import { SessionConnection, SignalRService } from '../../services/signalr_services';
-import { toastPairs, setUpAccountHarness } from '../../test_support/account_harness';
+import { requestsOfTwoTaps, toastPairs, setUpAccountHarness } from '../../test_support/account_harness';
 import { startSilentHub } from '../../test_support/silent_hub';
 import { ToastColors } from '../../widgets/toast';
 import { emailPattern } from '../account_widgets/sign_in';
@@ -106,12 +106,8 @@ describe('e-mail sign-in', () => {
   });
 
   it('a second tap while a sign-in runs does nothing', async () => {
-    await t.h.fault({ path: '/api/Auth/Login', delayMs: 300, times: 1 });
     const vm = model();
-    const first = vm.getLogin();
-    await vm.getLogin();
-    await first;
-    expect(await loginRequests()).toHaveLength(1);
+    expect(await requestsOfTwoTaps(t, '/api/Auth/Login', () => vm.getLogin())).toHaveLength(1);
     expect(t.steps).toEqual(['root:/DashboardRoute']);
   });
 });

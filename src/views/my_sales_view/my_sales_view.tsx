@@ -12,7 +12,7 @@ import { BoxContainer } from '../../widgets/box_container';
 import { CustomCircularProgressIndicator } from '../../widgets/custom_circular_progress_indicator';
 import { InputWidget } from '../../widgets/input_widget';
 import { dayTimeText, wholeWithCommas } from '../trading_support/trading_format';
-import { CancelConfirmActions, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
+import { CancelConfirmActions, LabelledValue, TradingAppBar, TradingDialog } from '../trading_support/trading_ui';
 import { MySalesViewmodel, paymentReceivedTab } from './my_sales_viewmodel';
 import './my_sales_view.css';
 
@@ -125,15 +125,8 @@ function AmountBox({ label, value }: { label: string; value: string }) {
   );
 }
 
-function AddressRow({ label, value }: { label: string; value: string | undefined }) {
-  return (
-    <div className="sa-address-row">
-      <span className="sa-address-label">{`${label}:`}</span>
-      <span className="tr-user-text" dir="auto">
-        {value ?? '-'}
-      </span>
-    </div>
-  );
+function AddressRow(row: { label: string; value: string | undefined }) {
+  return <LabelledValue {...row} rowClass="sa-address-row" labelClass="sa-address-label" />;
 }
 
 function SaleCard({ sale, onApprove }: { sale: SaleItem; onApprove: () => void }) {

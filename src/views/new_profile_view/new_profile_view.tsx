@@ -15,6 +15,17 @@ import {
 import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useViewModel, useViewModelOf } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
+import {
+  BankAccountsRoute,
+  MessagesListRoute,
+  MyFavoriteListRoute,
+  MyListRoute,
+  MySalesRoute,
+  MyStoreRoute,
+  NotificationRoute,
+  OrdersRoute,
+  ProfileInfoRoute,
+} from '../../app/router/router';
 import { NewProfileViewmodel } from './new_profile_viewmodel';
 import '../account_widgets/account.css';
 
@@ -25,17 +36,17 @@ type Row =
 /** The fourteen rows of the menu, in order. */
 export const profileMenuRows: readonly Row[] = [
   { kind: 'section', text: AppStrings.profile },
-  { kind: 'entry', text: AppStrings.favorites, icon: heartOutline, tap: (vm) => vm.navigationMyFavList() },
-  { kind: 'entry', text: AppStrings.profileInfo, icon: personOutline, tap: (vm) => vm.navigationProfileView() },
+  { kind: 'entry', text: AppStrings.favorites, icon: heartOutline, tap: (vm) => vm.open(MyFavoriteListRoute) },
+  { kind: 'entry', text: AppStrings.profileInfo, icon: personOutline, tap: (vm) => vm.open(ProfileInfoRoute) },
   { kind: 'section', text: () => `${AppStrings.messages()} & ${AppStrings.notifications()} ` },
-  { kind: 'entry', text: AppStrings.messages, icon: chatbubbleEllipsesOutline, tap: (vm) => vm.navigationMessagesView() },
-  { kind: 'entry', text: AppStrings.notifications, icon: notificationsOutline, tap: (vm) => vm.navigationNotificationView() },
-  { kind: 'entry', text: AppStrings.bankAccounts, icon: businessOutline, tap: (vm) => vm.navigationBankAccounts() },
+  { kind: 'entry', text: AppStrings.messages, icon: chatbubbleEllipsesOutline, tap: (vm) => vm.open(MessagesListRoute) },
+  { kind: 'entry', text: AppStrings.notifications, icon: notificationsOutline, tap: (vm) => vm.open(NotificationRoute) },
+  { kind: 'entry', text: AppStrings.bankAccounts, icon: businessOutline, tap: (vm) => vm.open(BankAccountsRoute) },
   { kind: 'section', text: AppStrings.stores },
-  { kind: 'entry', text: AppStrings.myLists, icon: listOutline, tap: (vm) => vm.navigationMyList() },
-  { kind: 'entry', text: AppStrings.orders, icon: libraryOutline, tap: (vm) => vm.navigationOrdersView() },
-  { kind: 'entry', text: AppStrings.mySales, icon: pricetagOutline, tap: (vm) => vm.navigationMySalesView() },
-  { kind: 'entry', text: AppStrings.myStore, icon: storefrontOutline, tap: (vm) => vm.navigationMyStoreView() },
+  { kind: 'entry', text: AppStrings.myLists, icon: listOutline, tap: (vm) => vm.open(MyListRoute) },
+  { kind: 'entry', text: AppStrings.orders, icon: libraryOutline, tap: (vm) => vm.open(OrdersRoute) },
+  { kind: 'entry', text: AppStrings.mySales, icon: pricetagOutline, tap: (vm) => vm.open(MySalesRoute) },
+  { kind: 'entry', text: AppStrings.myStore, icon: storefrontOutline, tap: (vm) => vm.open(MyStoreRoute) },
   { kind: 'section', text: AppStrings.safeExit },
   { kind: 'entry', text: AppStrings.logOut, icon: logOutOutline, tap: (vm) => void vm.logOutAndLeave(), marked: true },
 ];

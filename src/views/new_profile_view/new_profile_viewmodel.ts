@@ -1,15 +1,4 @@
-import {
-  BankAccountsRoute,
-  DashboardRoute,
-  MessagesListRoute,
-  MyFavoriteListRoute,
-  MyListRoute,
-  MySalesRoute,
-  MyStoreRoute,
-  NotificationRoute,
-  OrdersRoute,
-  ProfileInfoRoute,
-} from '../../app/router/router';
+import { DashboardRoute, type PageRouteInfo } from '../../app/router/router';
 import { SessionScreenModel } from '../account_widgets/sign_in';
 
 /** The profile menu: fixed entries that open the user's screens, and log-out. */
@@ -17,40 +6,9 @@ export class NewProfileViewmodel extends SessionScreenModel {
   /** True while a log-out runs; another tap meanwhile does nothing. */
   isLoggingOut = false;
 
-  navigationMyFavList(): void {
-    this.appRouter.push(MyFavoriteListRoute);
-  }
-
-  navigationProfileView(): void {
-    this.appRouter.push(ProfileInfoRoute);
-  }
-
-  navigationMessagesView(): void {
-    this.appRouter.push(MessagesListRoute);
-  }
-
-  navigationNotificationView(): void {
-    this.appRouter.push(NotificationRoute);
-  }
-
-  navigationBankAccounts(): void {
-    this.appRouter.push(BankAccountsRoute);
-  }
-
-  navigationMyList(): void {
-    this.appRouter.push(MyListRoute);
-  }
-
-  navigationOrdersView(): void {
-    this.appRouter.push(OrdersRoute);
-  }
-
-  navigationMySalesView(): void {
-    this.appRouter.push(MySalesRoute);
-  }
-
-  navigationMyStoreView(): void {
-    this.appRouter.push(MyStoreRoute);
+  /** Opens one of the user's screens from the menu, on top of it. */
+  open(route: PageRouteInfo): void {
+    this.appRouter.push(route);
   }
 
   /** A fresh dashboard as the only page (the menu's own page and the old dashboard close with it). */

@@ -5,9 +5,9 @@ import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks'
 import type { GetAddressByClientDataModel } from '../../app/models/address_chain/get_address_by_client_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { CheckBoxRow } from '../../widgets/check_box_row';
-import { GenericDropdownWidget } from '../../widgets/generic_dropdown_widget';
-import { InputWidget } from '../../widgets/input_widget';
-import { AccountDialog } from '../account_widgets/account_dialog';
+import { InputWidget, type InputWidgetProps } from '../../widgets/input_widget';
+import { placeDropdowns } from '../../widgets/place_dropdowns';
+import { AccountDialog, SendAndCloseButton } from '../account_widgets/account_dialog';
 import { ProfileInfoViewmodel } from './profile_info_viewmodel';
 
 /** The address book: the add tile, then the saved addresses. */
@@ -69,9 +69,17 @@ function AddressCard({ address: a }: { address: GetAddressByClientDataModel }) {
   );
 }
 
+const telInput = { inputMode: 'tel' } as const;
+
+/** A field of the address form, named by its label and, while empty, by its hint. */
+function namedField(name: string, text: string, onChanged: (text: string) => void, inputProps?: InputWidgetProps['inputProps']) {
+  return <InputWidget label={name} hint={name} initialText={text} onChanged={onChanged} inputProps={inputProps} />;
+}
+
 function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const vm = useViewModelOf(ProfileInfoViewmodel);
   useWatch(vm);
+  const [state, city, district, homeTown] = placeDropdowns(vm);
   return (
     <AccountDialog
       isOpen={isOpen}
@@ -79,87 +87,26 @@ function AddAddressDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
       title={AppStrings.addAddress()}
       testId="address-dialog"
       actions={
-        <button
-          type="button"
-          className="acc-amber-button"
-          data-testid="address-add"
-          onClick={() => {
-            void vm.insertAddress();
-            onClose();
-          }}
-        >
-          {AppStrings.add()}
-        </button>
+        <SendAndCloseButton text={AppStrings.add()} send={() => vm.insertAddress()} onClose={onClose} testId="address-add" />
       }
     >
       <div className="acc-row">
-        <InputWidget
-          label={AppStrings.addressTitle()}
-          hint={AppStrings.addressTitle()}
-          initialText={vm.addressTitle}
-          onChanged={(t) => vm.setAddressTitle(t)}
-        />
-        <InputWidget
-          label={AppStrings.phone()}
-          hint={AppStrings.phone()}
-          initialText={vm.addressPhone}
-          onChanged={(t) => vm.setPhone(t)}
-          inputProps={{ inputMode: 'tel' }}
-        />
+        {namedField(AppStrings.addressTitle(), vm.addressTitle, (t) => vm.setAddressTitle(t))}
+        {namedField(AppStrings.phone(), vm.addressPhone, (t) => vm.setPhone(t), telInput)}
       </div>
       <div className="acc-row">
-        <InputWidget
-          label={AppStrings.postalCode()}
-          hint={AppStrings.postalCode()}
-          initialText={vm.postalCode}
-          onChanged={(t) => vm.setPostalCode(t)}
-        />
-        <InputWidget
-          label={AppStrings.businessPhone()}
-          hint={AppStrings.businessPhone()}
-          initialText={vm.businessPhone}
-          onChanged={(t) => vm.setBusinessPhone(t)}
-          inputProps={{ inputMode: 'tel' }}
-        />
+        {namedField(AppStrings.postalCode(), vm.postalCode, (t) => vm.setPostalCode(t))}
+        {namedField(AppStrings.businessPhone(), vm.businessPhone, (t) => vm.setBusinessPhone(t), telInput)}
       </div>
       <div className="acc-row">
-        <GenericDropdownWidget
-          label={AppStrings.state()}
-          items={vm.address.states}
-          selectedItem={vm.address.selectedState}
-          itemLabel={(s) => s.state_name ?? ''}
-          onChanged={(s) => void vm.selectState(s)}
-        />
-        <GenericDropdownWidget
-          label={AppStrings.city()}
-          items={vm.address.cities}
-          selectedItem={vm.address.selectedCity}
-          itemLabel={(c) => c.city_name ?? ''}
-          onChanged={(c) => void vm.selectCity(c)}
-        />
+        {state}
+        {city}
       </div>
       <div className="acc-row">
-        <GenericDropdownWidget
-          label={AppStrings.district()}
-          items={vm.address.districts}
-          selectedItem={vm.address.selectedDistrict}
-          itemLabel={(d) => d.district_name ?? ''}
-          onChanged={(d) => void vm.selectDistrict(d)}
-        />
-        <GenericDropdownWidget
-          label={AppStrings.homeTown()}
-          items={vm.address.homeTowns}
-          selectedItem={vm.address.selectedHomeTown}
-          itemLabel={(h) => h.hometown_name ?? ''}
-          onChanged={(h) => vm.selectHomeTown(h)}
-        />
+        {district}
+        {homeTown}
       </div>
-      <InputWidget
-        label={AppStrings.address()}
-        hint={AppStrings.address()}
-        initialText={vm.addressText}
-        onChanged={(t) => vm.setAddress(t)}
-      />
+      {namedField(AppStrings.address(), vm.addressText, (t) => vm.setAddress(t))}
       <CheckBoxRow
         label={AppStrings.makeSelectedAddress()}
         value={vm.makeSelectedAddress}

@@ -111,6 +111,16 @@ describe('the picture', () => {
 });
 
 describe('the password', () => {
+  /** The loaded screen after sending the three password fields as given. */
+  async function changePassword(old: string, next: string, again: string): Promise<ProfileInfoViewmodel> {
+    const vm = await loaded();
+    vm.setOldPass(old);
+    vm.setNewPass(next);
+    vm.setNewPassAgain(again);
+    await vm.updatePass();
+    return vm;
+  }
+
   it('refuses empty fields on the device', async () => {
     const vm = await loaded();
     vm.setOldPass('Password1');
@@ -119,11 +129,7 @@ describe('the password', () => {
   });
 
   it('an accepted change empties the fields and opens one dashboard; the new password signs in', async () => {
-    const vm = await loaded();
-    vm.setOldPass('Password1');
-    vm.setNewPass('Newpass22');
-    vm.setNewPassAgain('Newpass22');
-    await vm.updatePass();
+    const vm = await changePassword('Password1', 'Newpass22', 'Newpass22');
     expect(toastPairs(t)).toEqual([['Your password has been changed', ToastColors.violet]]);
     expect([vm.oldPassword, vm.newPassword, vm.newPasswordAgain, vm.passwordFormVersion]).toEqual(['', '', '', 1]);
     expect(t.steps).toEqual(['root:/DashboardRoute']);
@@ -131,11 +137,7 @@ describe('the password', () => {
   });
 
   it('a refused change shows the reply', async () => {
-    const vm = await loaded();
-    vm.setOldPass('wrong');
-    vm.setNewPass('Newpass22');
-    vm.setNewPassAgain('Other22A');
-    await vm.updatePass();
+    const vm = await changePassword('wrong', 'Newpass22', 'Other22A');
     expect(toastPairs(t)).toEqual([['Your current password is incorrect', ToastColors.violet]]);
     expect(vm.oldPassword).toBe('wrong');
   });

@@ -151,11 +151,8 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   }
 
   /** Sends the edits. Accepted: toast, reload, leave edit mode. Refused: the reply's text, edit mode stays. */
-  async saveProfileChanges(): Promise<void> {
-    if (this.isSavingProfile) return;
-    this.isSavingProfile = true;
-    this.setLoading(true);
-    try {
+  saveProfileChanges(): Promise<void> {
+    return this.sendOnce('isSavingProfile', async () => {
       const { editEmail, editPhone, editSurname, editName } = this;
       const reply = await this.apiService.update(editEmail, editPhone, editSurname, editName);
       if (reply.status !== true) {
@@ -166,8 +163,24 @@ export class ProfileInfoViewmodel extends BaseViewModel {
       await this.getData();
       if (this.client) Object.assign(this.client, { name: editName, surname: editSurname, email: editEmail, phone: editPhone });
       this.isEditingProfile = false;
+    });
+  }
+
+  /**
+   * Runs `send` with the spinner on, unless the send that `busy` marks already runs; the flag is
+   * set meanwhile, and the screen is drawn again at the end (unless it has gone).
+   */
+  private async sendOnce(
+    busy: 'isSavingProfile' | 'isUpdatingPassword' | 'isSavingAddress',
+    send: () => Promise<void>,
+  ): Promise<void> {
+    if (this[busy]) return;
+    this[busy] = true;
+    this.setLoading(true);
+    try {
+      await send();
     } finally {
-      this.isSavingProfile = false;
+      this[busy] = false;
       if (!this.disposed) {
         this.setLoading(false);
         this.notifyListeners();
@@ -195,9 +208,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
       void showToast(AppStrings.pleaseFillInAllTheFields(), ToastColors.red, { timed5s: true });
       return;
     }
-    this.isUpdatingPassword = true;
-    this.setLoading(true);
-    try {
+    await this.sendOnce('isUpdatingPassword', async () => {
       const reply = await this.apiService.updatePassword(this.oldPassword, this.newPassword, this.newPasswordAgain);
       if (reply.status === true) {
         if (reply.message) void showToast(reply.message, ToastColors.violet, { timed5s: true });
@@ -210,13 +221,7 @@ export class ProfileInfoViewmodel extends BaseViewModel {
       } else {
         void showToast(replyErrorText(reply), ToastColors.violet, { timed5s: true });
       }
-    } finally {
-      this.isUpdatingPassword = false;
-      if (!this.disposed) {
-        this.setLoading(false);
-        this.notifyListeners();
-      }
-    }
+    });
   }
 
   // ---- address book ----
@@ -288,21 +293,12 @@ export class ProfileInfoViewmodel extends BaseViewModel {
   }
 
   /** Sends the new address; an accepted one is listed at once. One save at a time. */
-  async insertAddress(): Promise<void> {
-    if (this.isSavingAddress) return;
-    this.isSavingAddress = true;
-    this.setLoading(true);
-    try {
+  insertAddress(): Promise<void> {
+    return this.sendOnce('isSavingAddress', async () => {
       const reply = await this.apiService.insertAddress(this.addressInput);
       if (reply.status !== true) void showToast(replyErrorText(reply), ToastColors.orange);
       else await this.getAddressByClientDataModel();
-    } finally {
-      this.isSavingAddress = false;
-      if (!this.disposed) {
-        this.setLoading(false);
-        this.notifyListeners();
-      }
-    }
+    });
   }
 }
 

@@ -2,7 +2,8 @@ import { BasePageView } from '../../app/blueprints/base_page_view';
 import { useViewModel, useViewModelOf } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { assetUrl } from '../../widgets/asset_url';
-import { InputWidget, mobileNumber } from '../../widgets/input_widget';
+import { mobileNumber } from '../../widgets/input_widget';
+import { AccountField } from '../account_widgets/account_field';
 import { FormHead } from '../login_view/login_view';
 import { RegisterViewmodel } from './register_viewmodel';
 import '../account_widgets/account.css';
@@ -20,45 +21,47 @@ function RegisterForm() {
   return (
     <form className="acc-form" data-testid="register-form" onSubmit={(e) => e.preventDefault()}>
       <FormHead onClose={() => vm.navigationDashboardView()} title={AppStrings.createAccount()} />
-      <InputWidget
-        label=""
+      <AccountField
+        name="email"
+        autoComplete="email"
+        inputMode="email"
         hint={AppStrings.enterYourEmail()}
         initialText={vm.email}
         onChanged={(t) => vm.setEmail(t)}
-        inputProps={{ name: 'email', autoComplete: 'email', inputMode: 'email', 'aria-label': AppStrings.enterYourEmail() }}
       />
       <div className="acc-row">
-        <InputWidget
-          label=""
+        <AccountField
+          name="name"
+          autoComplete="given-name"
           hint={AppStrings.name()}
           initialText={vm.name}
           onChanged={(t) => vm.setName(t)}
-          inputProps={{ name: 'name', autoComplete: 'given-name', 'aria-label': AppStrings.name() }}
         />
-        <InputWidget
-          label=""
+        <AccountField
+          name="surname"
+          autoComplete="family-name"
           hint={AppStrings.surname()}
           initialText={vm.surname}
           onChanged={(t) => vm.setSurname(t)}
-          inputProps={{ name: 'surname', autoComplete: 'family-name', 'aria-label': AppStrings.surname() }}
         />
       </div>
       <div className="acc-row">
-        <InputWidget
-          label=""
+        <AccountField
+          name="password"
+          autoComplete="new-password"
           hint={AppStrings.enterYourPassword()}
           obscured
           initialText={vm.password}
           onChanged={(t) => vm.setPassword(t)}
-          inputProps={{ name: 'password', autoComplete: 'new-password', 'aria-label': AppStrings.enterYourPassword() }}
         />
-        <InputWidget
-          label=""
+        <AccountField
+          name="phone"
+          autoComplete="tel-national"
+          inputMode="numeric"
           hint={AppStrings.phone()}
           initialText={vm.phone}
           onChanged={(t) => vm.setPhone(t)}
           inputFormatters={phoneFormatters}
-          inputProps={{ name: 'phone', autoComplete: 'tel-national', inputMode: 'numeric', 'aria-label': AppStrings.phone() }}
         />
       </div>
       <button type="submit" className="acc-amber-button" onClick={() => void vm.getRegister()} data-testid="register-submit">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toastPairs, setUpAccountHarness } from '../../test_support/account_harness';
+import { requestsOfTwoTaps, toastPairs, setUpAccountHarness } from '../../test_support/account_harness';
 import { ToastColors } from '../../widgets/toast';
 import { RegisterViewmodel } from './register_viewmodel';
 
@@ -58,11 +58,7 @@ describe('registration', () => {
   });
 
   it('a second tap while a registration runs does nothing', async () => {
-    await t.h.fault({ path: '/api/Auth/Register', delayMs: 300, times: 1 });
     const vm = model();
-    const first = vm.getRegister();
-    await vm.getRegister();
-    await first;
-    expect(await registrations()).toHaveLength(1);
+    expect(await requestsOfTwoTaps(t, '/api/Auth/Register', () => vm.getRegister())).toHaveLength(1);
   });
 });

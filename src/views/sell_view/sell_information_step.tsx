@@ -9,7 +9,7 @@ import { AppStrings } from '../../app/strings/app_strings';
 import { assetUrl } from '../../widgets/asset_url';
 import { ButonWidget } from '../../widgets/buton_widget';
 import { CustomCircularProgressIndicator } from '../../widgets/custom_circular_progress_indicator';
-import { CategoryPath } from './sell_category_step';
+import { CategoryBox, StepContinue } from './sell_step_buttons';
 import { CustomFieldInput } from './sell_fields';
 import { AnswerKeys, SellViewmodel } from './sell_viewmodel';
 
@@ -27,15 +27,11 @@ export function InformationStep() {
   }
   return (
     <div className="sv-form" data-testid="step-information">
-      <div className="sv-category-box">
-        <ButonWidget
-          text={AppStrings.changeCategory()}
-          backgroundColor="#FFFFFF"
-          textColor="#000000"
-          onTap={() => vm.toggleListingView()}
-        />
-        <CategoryPath names={vm.selectedCategoryNames} />
-      </div>
+      <CategoryBox
+        names={vm.selectedCategoryNames}
+        backText={AppStrings.changeCategory()}
+        onBack={() => vm.toggleListingView()}
+      />
       {vm.isSafeTradeEnabled && <DeliveryBox onHowItWorks={() => setHowOpen(true)} />}
       <FixedField label={AppStrings.listTitle()} answerKey={AnswerKeys.title} />
       <FixedField label={AppStrings.listDescription()} answerKey={AnswerKeys.description} lines={5} />
@@ -58,16 +54,7 @@ export function InformationStep() {
       ) : (
         vm.customFields.map((field, i) => <CustomFieldInput key={field.id ?? `i${i}`} field={field} />)
       )}
-      {vm.customFieldsError === undefined && (
-        <div data-testid="info-continue">
-          <ButonWidget
-            text={AppStrings.continueText()}
-            backgroundColor="#FFC107"
-            textColor="#000000"
-            onTap={() => vm.continueFromInformation()}
-          />
-        </div>
-      )}
+      {vm.customFieldsError === undefined && <StepContinue testId="info-continue" onTap={() => vm.continueFromInformation()} />}
       <HowItWorksPopup isOpen={howOpen} onClose={() => setHowOpen(false)} />
     </div>
   );

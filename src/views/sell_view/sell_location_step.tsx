@@ -1,8 +1,8 @@
 import { useSelect, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { MapView } from '../../platform/map_view';
-import { ButonWidget } from '../../widgets/buton_widget';
-import { GenericDropdownWidget } from '../../widgets/generic_dropdown_widget';
+import { ButonWidget, type ButonWidgetProps } from '../../widgets/buton_widget';
+import { placeDropdowns, placeLevels } from '../../widgets/place_dropdowns';
 import { SellViewmodel } from './sell_viewmodel';
 
 export const selectedLocationMarker = 'selected_location';
@@ -13,63 +13,35 @@ export function LocationStep() {
   useWatch(vm);
   return (
     <div className="sv-step" data-testid="step-location">
-      <div className="sv-field" data-testid="state-select">
-        <GenericDropdownWidget
-          label={AppStrings.state()}
-          items={vm.address.states}
-          selectedItem={vm.address.selectedState ?? null}
-          itemLabel={(s) => s.state_name ?? ''}
-          onChanged={(s) => void vm.selectState(s)}
-        />
-      </div>
-      <div className="sv-field" data-testid="city-select">
-        <GenericDropdownWidget
-          label={AppStrings.city()}
-          items={vm.address.cities}
-          selectedItem={vm.address.selectedCity ?? null}
-          itemLabel={(c) => c.city_name ?? ''}
-          onChanged={(c) => void vm.selectCity(c)}
-        />
-      </div>
-      <div className="sv-field" data-testid="district-select">
-        <GenericDropdownWidget
-          label={AppStrings.district()}
-          items={vm.address.districts}
-          selectedItem={vm.address.selectedDistrict ?? null}
-          itemLabel={(d) => d.district_name ?? ''}
-          onChanged={(d) => void vm.selectDistrict(d)}
-        />
-      </div>
-      <div className="sv-field" data-testid="hometown-select">
-        <GenericDropdownWidget
-          label={AppStrings.homeTown()}
-          items={vm.address.homeTowns}
-          selectedItem={vm.address.selectedHomeTown ?? null}
-          itemLabel={(h) => h.hometown_name ?? ''}
-          onChanged={(h) => vm.selectHomeTown(h)}
-        />
-      </div>
+      {placeDropdowns(vm).map((dropdown, i) => (
+        <div key={placeLevels[i]} className="sv-field" data-testid={`${placeLevels[i]}-select`}>
+          {dropdown}
+        </div>
+      ))}
       <LocationMap />
       <div className="sv-button-row">
-        <div className="sv-grow">
-          <ButonWidget
-            text={AppStrings.back()}
-            backgroundColor="#FFFFFF"
-            textColor="#8A6700"
-            outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
-            onTap={() => vm.toggleUploadingPhotos()}
-          />
-        </div>
-        <div className="sv-grow">
-          <ButonWidget
-            text={AppStrings.createAListing()}
-            backgroundColor="#FFC107"
-            textColor="#000000"
-            outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }}
-            onTap={() => void vm.createListing()}
-          />
-        </div>
+        <RowButton
+          text={AppStrings.back()}
+          backgroundColor="#FFFFFF"
+          textColor="#8A6700"
+          onTap={() => vm.toggleUploadingPhotos()}
+        />
+        <RowButton
+          text={AppStrings.createAListing()}
+          backgroundColor="#FFC107"
+          textColor="#000000"
+          onTap={() => void vm.createListing()}
+        />
       </div>
+    </div>
+  );
+}
+
+/** One of the two buttons under the map, each taking half of the row. */
+function RowButton(props: Pick<ButonWidgetProps, 'text' | 'backgroundColor' | 'textColor' | 'onTap'>) {
+  return (
+    <div className="sv-grow">
+      <ButonWidget {...props} outerSpacing={{ start: 5, end: 5, top: 0, bottom: 0 }} />
     </div>
   );
 }

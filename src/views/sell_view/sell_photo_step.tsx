@@ -18,8 +18,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocaleCode, useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import type { PickedFile } from '../../services/api_service';
-import { ButonWidget } from '../../widgets/buton_widget';
 import { fillPlaces, photoReorderTexts } from './sell_photo_texts';
+import { StepContinue } from './sell_step_buttons';
 import { SellViewmodel } from './sell_viewmodel';
 
 // Each picked file keeps one key for as long as it is in the strip.
@@ -60,14 +60,7 @@ export function PhotoStep() {
       ) : (
         <div className="sv-center sv-muted sv-small" data-testid="no-photos">{`${AppStrings.noPhotosAdded()}.`}</div>
       )}
-      <div data-testid="photos-continue">
-        <ButonWidget
-          text={AppStrings.continueText()}
-          backgroundColor="#FFC107"
-          textColor="#000000"
-          onTap={() => void vm.proceedAfterImageUpload()}
-        />
-      </div>
+      <StepContinue testId="photos-continue" onTap={() => void vm.proceedAfterImageUpload()} />
     </div>
   );
 }

@@ -2,9 +2,8 @@ import { useViewModelOf, useWatch } from '../../app/blueprints/view_model_hooks'
 import type { CategoryData } from '../../app/models/categories/get_listing_information_model';
 import { AppStrings } from '../../app/strings/app_strings';
 import { BoxContainer } from '../../widgets/box_container';
-import { ButonWidget } from '../../widgets/buton_widget';
 import { CheckBoxRow } from '../../widgets/check_box_row';
-import { CategoryPath } from './sell_category_step';
+import { CategoryBox, StepContinue } from './sell_step_buttons';
 import { ChoiceField, TextAnswerField } from './sell_fields';
 import { SellViewmodel } from './sell_viewmodel';
 
@@ -17,28 +16,17 @@ export function TechnicalStep() {
   }
   return (
     <div className="sv-step" data-testid="step-technical">
-      <div className="sv-category-box">
-        <ButonWidget
-          text={AppStrings.backToListing()}
-          backgroundColor="#FFFFFF"
-          textColor="#000000"
-          onTap={() => vm.toggleTechnicalView()}
-        />
-        <CategoryPath names={vm.selectedCategoryNames} />
-      </div>
+      <CategoryBox
+        names={vm.selectedCategoryNames}
+        backText={AppStrings.backToListing()}
+        onBack={() => vm.toggleTechnicalView()}
+      />
       {vm.technicalFields.map((feature, i) => (
         <BoxContainer key={feature.id ?? `i${i}`} color="#FFFFFF">
           <FeatureInput feature={feature} />
         </BoxContainer>
       ))}
-      <div data-testid="technical-continue">
-        <ButonWidget
-          text={AppStrings.continueText()}
-          backgroundColor="#FFC107"
-          textColor="#000000"
-          onTap={() => vm.toggleLocationSelection()}
-        />
-      </div>
+      <StepContinue testId="technical-continue" onTap={() => vm.toggleLocationSelection()} />
       <div className="sv-bottom-space" />
     </div>
   );

@@ -13,6 +13,7 @@ import { LocationStep } from './sell_location_step';
 import { PhotoStep } from './sell_photo_step';
 import { TechnicalStep } from './sell_technical_step';
 import { SellViewmodel } from './sell_viewmodel';
+import { brandBarClass } from '../../widgets/brand_bar';
 import './sell_view.css';
 
 const titles: Record<SellViewState, () => string> = {
@@ -36,7 +37,7 @@ function SellAppBar() {
   const state = useSelect(vm, (v) => v.viewState);
   const rtl = useLocaleCode() === 'ur';
   return (
-    <IonToolbar className="sv-toolbar">
+    <IonToolbar className={brandBarClass}>
       <IonButtons slot="start">
         <IonButton onClick={() => vm.back()} aria-label={AppStrings.back()} data-testid="sell-back">
           <Icon slot="icon-only" icon={rtl ? arrowForward : arrowBack} aria-hidden="true" />

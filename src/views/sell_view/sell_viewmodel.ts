@@ -22,7 +22,7 @@ export {
   priceTooLargeText,
 } from './sell_answers';
 export { addressText, onGlobe } from './sell_location_model';
-export { customFieldsSlug, type SellMessages, startPosition, technicalFieldsSlug } from './sell_wizard_state';
+export { customFieldsSlug, startPosition, technicalFieldsSlug } from './sell_wizard_state';
 
 /** The create-listing wizard: store and category, information, photos, technical features, place. */
 export class SellViewmodel extends SellLocationModel {

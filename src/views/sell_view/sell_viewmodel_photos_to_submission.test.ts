@@ -9,7 +9,8 @@ import type { MapController } from '../../platform/map_view';
 import type { PickedFile } from '../../services/api_service';
 import { ToastColors } from '../../widgets/toast';
 import { AnswerKeys, SellViewmodel, startPosition } from './sell_viewmodel';
-import { atSedan, file, routeOf, settle, setUpSellHarness } from '../../test_support/sell_harness';
+import { createListTextFields } from '../../test_support/create_list_form';
+import { atSedan, file, inStoreAtSedan, routeOf, settle, setUpSellHarness } from '../../test_support/sell_harness';
 
 // The wizard's photo, feature, location and submission steps (the seeded data it uses is told in
 // sell_harness).
@@ -191,12 +192,7 @@ describe('the location', () => {
 describe('the submission', () => {
   async function filledSedan(): Promise<SellViewmodel> {
     const vm = await signedIn(4);
-    vm.chooseStore(vm.stores![0]);
-    await settle();
-    vm.openCategory(vm.subCategories!.find((c) => c.category_name === 'Cars')!);
-    await settle();
-    vm.openCategory(vm.subCategories!.find((c) => c.category_name === 'Sedan')!);
-    await settle();
+    await inStoreAtSedan(vm);
     expect(vm.selectedCategoryNames).toEqual(['Vehicles', 'Cars', 'Sedan']);
     vm.create();
     while (vm.isCustomFieldsLoading) await settle();
@@ -218,25 +214,7 @@ describe('the submission', () => {
     await vm.createListing();
     const upload = (await t.h.requests()).find((r) => r.path === '/api/Lists/CreateList')!;
     const fields = Object.fromEntries(upload.form!.fields);
-    expect(upload.form!.fields.map(([k]) => k)).toEqual([
-      'category_id',
-      'is_get',
-      'state_id',
-      'store_id',
-      'city_id',
-      'district_id',
-      'hometown_id',
-      'category_custom_fields_json',
-      'latitude',
-      'longitude',
-      'subject',
-      'detail',
-      'price',
-      'category_extra_fields_json',
-      'list_stats_id',
-      'images[]',
-      'images[]',
-    ]);
+    expect(upload.form!.fields.map(([k]) => k)).toEqual([...createListTextFields, 'images[]', 'images[]']);
     expect(fields).toMatchObject({
       category_id: '10',
       is_get: 'true',

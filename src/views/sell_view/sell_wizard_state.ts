@@ -6,19 +6,9 @@ import type { MainCategoryListDataModel } from '../../app/models/categories/main
 import type { MyStoreListItem } from '../../app/models/stores/my_stores_model';
 import type { LatLng, MapController } from '../../platform/map_view';
 import type { PickedFile } from '../../services/api_service';
-import { replyErrorText, showSnackBar, showToast } from '../../widgets/toast';
+import { replyErrorText } from '../../widgets/toast';
+import { appMessages, type ScreenMessages } from '../../widgets/screen_messages';
 import type { AnswerValue } from './sell_answers';
-
-/** How the wizard tells the user about outcomes: coloured toasts and the red snack bar. */
-export interface SellMessages {
-  toast(text: string, color: string): void;
-  snackBar(text: string): void;
-}
-
-const defaultMessages: SellMessages = {
-  toast: (text, color) => void showToast(text, color),
-  snackBar: (text) => void showSnackBar(text),
-};
 
 export const customFieldsSlug = 'ozel-alanlar';
 export const technicalFieldsSlug = 'teknik-ozellikler';
@@ -63,7 +53,7 @@ export abstract class SellWizardState extends BaseViewModel {
   /** True while a submission runs. */
   isSubmitting = false;
 
-  protected messages: SellMessages = defaultMessages;
+  protected messages: ScreenMessages = appMessages;
   /** The category level last shown in full, to go back to when a child load fails. */
   protected settled: CategoryLevel = { id: undefined, names: [], list: [] };
   protected categoryRequest = 0;
@@ -71,8 +61,8 @@ export abstract class SellWizardState extends BaseViewModel {
   protected geocodeRequest = 0;
 
   /** Replaces how toasts and snack bars are shown (tests record them). */
-  setMessages(messages: SellMessages | undefined): void {
-    this.messages = messages ?? defaultMessages;
+  setMessages(messages: ScreenMessages | undefined): void {
+    this.messages = messages ?? appMessages;
   }
 
   /**

@@ -6,6 +6,7 @@ import { AnswerKeys, SellViewmodel } from '../sell_view/sell_viewmodel';
 import { setImagePicker } from '../../platform/image_picker';
 import { standInForFile } from '../../test_support/fault_matrix';
 import { loadedScreen, type Prepared, routeOf, type SendingRow, sendingMatrix } from '../../test_support/sending_matrix';
+import { inStoreAtSedan } from '../../test_support/sell_harness';
 import { delay } from '../../utils/extension';
 import { BankAccountsViewmodel } from '../bank_accounts_view/bank_accounts_viewmodel';
 import { DopingPaymentViewmodel } from '../doping_payment_view/doping_payment_viewmodel';
@@ -209,13 +210,7 @@ const rows: SendingRow[] = [
         return vm;
       });
       // The store of user 4 files under Vehicles; Cars > Sedan is a leaf.
-      const categoriesIn = () => vi.waitFor(() => expect(vm.isCategoryLoading).toBe(false));
-      vm.chooseStore(vm.stores![0]);
-      await categoriesIn();
-      vm.openCategory(vm.subCategories!.find((c) => c.category_name === 'Cars')!);
-      await categoriesIn();
-      vm.openCategory(vm.subCategories!.find((c) => c.category_name === 'Sedan')!);
-      await categoriesIn();
+      await inStoreAtSedan(vm, () => vi.waitFor(() => expect(vm.isCategoryLoading).toBe(false)));
       vm.create();
       while (vm.isCustomFieldsLoading) await delay(30);
       vm.updateSelection(AnswerKeys.title, 'Corolla 2020');

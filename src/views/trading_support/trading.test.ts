@@ -214,16 +214,26 @@ describe('promotion', () => {
 
 describe('order payment and notice', () => {
   const receipt = (path: string) => ({ path, blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }) });
+  /** Types the notice's three texts and picks the receipt at `receiptPath`, as the form does. */
+  async function fillNotice(vm: DopingPaymentViewmodel, [name, additions, reference]: string[], receiptPath: string) {
+    vm.setSenderFullName(name);
+    vm.setAdditions(additions);
+    vm.setReferenceCode(reference);
+    setImagePicker({ pick: async () => [receipt(receiptPath)] });
+    await vm.resimSecVeYukle();
+  }
 
-  it('keeps an incomplete notice as typed and sends nothing', async () => {
+  /** Order 1001 loaded with its notice filled in as given, and the requests so far forgotten. */
+  async function filledOrder(fields: string[], receiptPath: string): Promise<DopingPaymentViewmodel> {
     const vm = new DopingPaymentViewmodel('1001');
     await vm.getData();
-    vm.setSenderFullName('Ayesha');
-    vm.setAdditions(' ');
-    vm.setReferenceCode('FT1');
-    setImagePicker({ pick: async () => [receipt('a/b/Receipt.JPEG')] });
-    await vm.resimSecVeYukle();
+    await fillNotice(vm, fields, receiptPath);
     await t.h.clearRequests();
+    return vm;
+  }
+
+  it('keeps an incomplete notice as typed and sends nothing', async () => {
+    const vm = await filledOrder(['Ayesha', ' ', 'FT1'], 'a/b/Receipt.JPEG');
     expect(vm.fileUpload(1, 1001)).toBe(false);
     expect(toasts).toEqual([{ text: ' Please fill in all the fields', color: ToastColors.red }]);
     expect([vm.senderFullName, vm.receiptName]).toEqual(['Ayesha', 'Receipt.JPEG']);
@@ -236,11 +246,7 @@ describe('order payment and notice', () => {
     ['reference code', (vm: DopingPaymentViewmodel) => vm.setReferenceCode('   ')],
   ])('refuses a notice whose %s is blanks only', async (_name, blank) => {
     const vm = new DopingPaymentViewmodel('1001');
-    vm.setSenderFullName('Ayesha Khan');
-    vm.setAdditions('HBL');
-    vm.setReferenceCode('FT1');
-    setImagePicker({ pick: async () => [receipt('receipt.png')] });
-    await vm.resimSecVeYukle();
+    await fillNotice(vm, ['Ayesha Khan', 'HBL', 'FT1'], 'receipt.png');
     expect(vm.isNoticeComplete).toBe(true);
     blank(vm);
     await t.h.clearRequests();
@@ -274,14 +280,7 @@ describe('order payment and notice', () => {
   });
 
   it('sends a complete notice with the values of the moment, even when the form is emptied right after', async () => {
-    const vm = new DopingPaymentViewmodel('1001');
-    await vm.getData();
-    vm.setSenderFullName('Ayesha Khan');
-    vm.setAdditions('HBL');
-    vm.setReferenceCode('FT1');
-    setImagePicker({ pick: async () => [receipt('shots/receipt.jpg')] });
-    await vm.resimSecVeYukle();
-    await t.h.clearRequests();
+    const vm = await filledOrder(['Ayesha Khan', 'HBL', 'FT1'], 'shots/receipt.jpg');
     expect(vm.fileUpload(2, 1001)).toBe(true);
     vm.resetFields();
     await expect.poll(() => vm.summary.order_status_name).toBe('Approval');
@@ -303,11 +302,7 @@ describe('order payment and notice', () => {
     const vm = new DopingPaymentViewmodel('1001');
     await vm.getData();
     if (refusal) await t.h.fault({ path: '/api/Orders/SendPaymentNotification', body: refusal });
-    vm.setSenderFullName('Ayesha Khan');
-    vm.setAdditions('HBL');
-    vm.setReferenceCode('FT1');
-    setImagePicker({ pick: async () => [receipt('shots/receipt.jpg')] });
-    await vm.resimSecVeYukle();
+    await fillNotice(vm, ['Ayesha Khan', 'HBL', 'FT1'], 'shots/receipt.jpg');
     expect(vm.fileUpload(2, 1001)).toBe(true);
     // Nothing is emptied while the notice is on its way.
     expect(vm.receiptName).toBe('receipt.jpg');

@@ -12,6 +12,7 @@ import { ViewModelProvider } from '../../app/blueprints/view_model_hooks';
 import { AppStrings } from '../../app/strings/app_strings';
 import { PlainAppBar } from '../../widgets/plain_app_bar';
 import { readableOn } from '../../utils/contrast';
+import { brandBarClass } from '../../widgets/brand_bar';
 import './trading.css';
 
 export interface TradingAppBarProps {
@@ -29,7 +30,7 @@ export function TradingAppBar({ title, onBack, end, vm }: TradingAppBarProps) {
       onBack={onBack ?? (() => vm.appRouter.back())}
       title={title}
       actions={end}
-      barClassName="tr-toolbar"
+      barClassName={brandBarClass}
       titleClassName="tr-title"
     />
   );
@@ -252,5 +253,29 @@ export function DotsMenu({
         )}
       </IonPopover>
     </>
+  );
+}
+
+export interface LabelledValueProps {
+  label: string;
+  /** Shown as "-" when missing. */
+  value: string | undefined;
+}
+
+/** A "label: value" line; the value is the user's own text and keeps its own direction. */
+export function LabelledValue({
+  label,
+  value,
+  rowClass,
+  labelClass,
+  valueClass,
+}: LabelledValueProps & { rowClass: string; labelClass: string; valueClass?: string }) {
+  return (
+    <div className={rowClass}>
+      <span className={labelClass}>{`${label}:`}</span>
+      <span className={valueClass ? `${valueClass} tr-user-text` : 'tr-user-text'} dir="auto">
+        {value ?? '-'}
+      </span>
+    </div>
   );
 }
