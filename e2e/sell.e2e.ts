@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { createListTextFields } from '../src/test_support/create_list_form';
 import { API, control, getControl, resetStandIn } from './support';
 import { choose, dragPast, openWizard, pickPhotos, seller, shot, snackText, tapCategory, toastText } from './sell_support';
 
@@ -131,26 +132,7 @@ test('a seller creates a listing from store and category to the promotions of th
 
   const upload = (await requests()).find((r) => r.path === '/api/Lists/CreateList')!;
   const fields = upload.form!.fields;
-  expect(fields.map(([k]) => k)).toEqual([
-    'category_id',
-    'is_get',
-    'state_id',
-    'store_id',
-    'city_id',
-    'district_id',
-    'hometown_id',
-    'category_custom_fields_json',
-    'latitude',
-    'longitude',
-    'subject',
-    'detail',
-    'price',
-    'category_extra_fields_json',
-    'list_stats_id',
-    'images[]',
-    'images[]',
-    'images[]',
-  ]);
+  expect(fields.map(([k]) => k)).toEqual([...createListTextFields, 'images[]', 'images[]', 'images[]']);
   const sent = Object.fromEntries(fields.filter(([k]) => k !== 'images[]'));
   expect(sent).toMatchObject({
     category_id: '10',
