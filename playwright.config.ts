@@ -1,7 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { parallelIndex, webUrl, workerCount } from './e2e/ports';
-
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { chromiumFlags, chromiumPath } from './scripts/chromium';
 
 // Workers run side by side, each against a stand-in and a preview server of its own (e2e/ports.ts,
 // started by e2e/global_setup.ts); this file is read again in every worker, so the address below
@@ -30,15 +29,8 @@ export default defineConfig({
       use: {
         ...devices['Pixel 7'],
         launchOptions: {
-          executablePath: CHROMIUM,
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
+          executablePath: chromiumPath,
+          args: chromiumFlags,
         },
       },
     },

@@ -9,24 +9,17 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext } from 'playwright';
+import { chromiumFlags, chromiumPath } from '../chromium';
+
+// The benches' browser is the tests' one.
+export { chromiumFlags, chromiumPath };
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const apiPort = Number(process.env.BENCH_API_PORT ?? 3201);
 export const webPort = Number(process.env.BENCH_WEB_PORT ?? 4273);
-export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const api = `http://127.0.0.1:${apiPort}`;
 export const web = `http://127.0.0.1:${webPort}`;
 const outDir = join(tmpdir(), `tarvosa-bench-dist-${webPort}`);
-
-/** The browser flags of the browser tests. */
-export const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** Builds the app for the bench stand-in, unless BENCH_REUSE_DIST=1 and a build for it exists. */
 export function buildForBench(): void {
