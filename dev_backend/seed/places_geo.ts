@@ -1,6 +1,7 @@
 // Map positions of the seeded places, for the stand-in geocoding service. States, cities and
 // districts carry their real approximate centres; hometowns sit just beside their district.
 import type { Catalog, Place } from './catalog';
+import { cityCoordinates } from './catalog_places';
 
 export interface LatLng {
   lat: number;
@@ -25,19 +26,6 @@ const stateCentres: Record<string, [number, number]> = {
   'Khyber Pakhtunkhwa': [34.9526, 72.3311],
   Balochistan: [28.4907, 65.0958],
   'Islamabad Capital Territory': [33.7205, 73.0405],
-};
-
-const cityCentres: Record<string, [number, number]> = {
-  Lahore: [31.5204, 74.3587],
-  Rawalpindi: [33.5651, 73.0169],
-  Faisalabad: [31.4504, 73.135],
-  Multan: [30.1575, 71.5249],
-  Karachi: [24.8607, 67.0011],
-  Hyderabad: [25.396, 68.3578],
-  Peshawar: [34.0151, 71.5249],
-  Abbottabad: [34.1688, 73.2215],
-  Quetta: [30.1798, 66.975],
-  Islamabad: [33.6844, 73.0479],
 };
 
 /** Districts by "city/district", since some district names occur in two cities. */
@@ -76,7 +64,7 @@ export function buildGeoPlaces(catalog: Catalog): GeoPlace[] {
   }
   for (const c of cities) {
     const state = states.find((s) => s.id === c.parentId);
-    const [lat, lng] = cityCentres[c.name] ?? stateCentres[state?.name ?? ''] ?? [30.3753, 69.3451];
+    const [lat, lng] = cityCoordinates[c.name] ?? stateCentres[state?.name ?? ''] ?? [30.3753, 69.3451];
     out.push({ level: 'city', place: c, location: { lat, lng }, span: 0.12, chain: [c.name, state?.name ?? ''] });
   }
   for (const d of districts) {
