@@ -26,14 +26,12 @@ async function pullDown(page: Page, screen: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** The category's listings fail once, with the backend's text. */
+const listingsResting = { path: categoryListingsPath, status: 500, body: { message: 'Listings are resting' }, times: 1 };
+
 for (const locale of ['en', 'ur'] as const) {
   test(`category listings that failed to load say why and come with Try Again (${locale})`, async ({ page }) => {
-    await control('/__test/faults', {
-      path: categoryListingsPath,
-      status: 500,
-      body: { message: 'Listings are resting' },
-      times: 1,
-    });
+    await control('/__test/faults', listingsResting);
     await gotoInLanguage(page, categoryAddress, locale);
     const screen = routePage(page, 'SubcategoriesRoute');
     const failed = screen.locator('[data-part="load-failed"]');
@@ -81,12 +79,7 @@ for (const locale of ['en', 'ur'] as const) {
   });
 
   test(`the failed category listings have no serious or critical violation (${locale})`, async ({ page }) => {
-    await control('/__test/faults', {
-      path: categoryListingsPath,
-      status: 500,
-      body: { message: 'Listings are resting' },
-      times: 1,
-    });
+    await control('/__test/faults', listingsResting);
     await gotoInLanguage(page, categoryAddress, locale);
     const screen = routePage(page, 'SubcategoriesRoute');
     await expect(screen.locator('[data-part="load-failed"]')).toBeVisible({ timeout: 15_000 });

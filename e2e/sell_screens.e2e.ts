@@ -8,14 +8,19 @@ test.beforeEach(async () => {
   await resetStandIn();
 });
 
-/** From the dashboard's "+" in the given language to step 2 under the seller's first store and its first leaf. */
-async function toInformationFromDashboard(page: Page, locale: 'en' | 'ur') {
+/** The dashboard, signed in as the seller, in the given language. */
+async function sellerDashboardIn(page: Page, locale: 'en' | 'ur') {
   await presetSession(page, seller);
   await page.goto('/DashboardRoute/1');
   if (locale === 'ur') {
     await page.locator('[data-language="ur"]').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   }
+}
+
+/** From the dashboard's "+" in the given language to step 2 under the seller's first store and its first leaf. */
+async function toInformationFromDashboard(page: Page, locale: 'en' | 'ur') {
+  await sellerDashboardIn(page, locale);
   await page.getByTestId('dashboard-plus').click();
   await page.getByTestId('store-chip').first().click();
   await page.getByTestId('sell-category-row').first().click();
@@ -139,12 +144,7 @@ test('Urdu: a failed field load says why and offers to try again', async ({ page
 
 for (const locale of ['en', 'ur'] as const) {
   test(`screenshots of every step in ${locale === 'en' ? 'English' : 'Urdu'}`, async ({ page }) => {
-    await presetSession(page, seller);
-    await page.goto('/DashboardRoute/1');
-    if (locale === 'ur') {
-      await page.locator('[data-language="ur"]').click();
-      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    }
+    await sellerDashboardIn(page, locale);
     await page.getByTestId('dashboard-plus').click();
     await expect(page.getByTestId('store-chip').first()).toBeVisible({ timeout: 10_000 });
     await animationsDone(page);
