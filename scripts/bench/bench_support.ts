@@ -8,7 +8,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext } from 'playwright';
+import { type Browser, type BrowserContext, chromium } from 'playwright';
+import { createStandIn, type StandInOptions } from '../../dev_backend/app';
 import { chromiumFlags, chromiumPath } from '../chromium';
 
 // The benches' browser is the tests' one.
@@ -128,4 +129,26 @@ export async function standInControl(path: string, body: unknown): Promise<void>
 /** A browser context of the phone the benchmarks play: 412 × 839 CSS pixels, touch. */
 export function mobileContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+}
+
+/**
+ * Builds the app, starts the stand-in (quiet, on the bench's port, with `standIn`'s options), the
+ * preview server and the browser, runs `bench` with the browser, and stops all three afterwards,
+ * also when the bench throws.
+ */
+export async function withBenchBrowser(
+  standIn: Omit<StandInOptions, 'port'>,
+  bench: (browser: Browser) => Promise<void>,
+): Promise<void> {
+  buildForBench();
+  const server = await createStandIn({ port: apiPort, quiet: true, ...standIn });
+  const preview = await startPreview();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
+  try {
+    await bench(browser);
+  } finally {
+    await browser.close();
+    preview.kill('SIGTERM');
+    await server.close();
+  }
 }

@@ -5,9 +5,7 @@
 // whatever the number of listings.
 //
 // Settings: BENCH_RUNS (3), and those of bench_support.ts (ports, the shared build, CHROMIUM_PATH).
-import { chromium } from 'playwright';
-import { createStandIn } from '../../dev_backend/app';
-import { api, apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, web } from './bench_support';
+import { api, median, web, withBenchBrowser } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const settleMs = 400;
@@ -62,11 +60,7 @@ async function control(path: string, body: unknown): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  buildForBench();
-  const standIn = await createStandIn({ port: apiPort, control: true, quiet: true });
-  const preview = await startPreview();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
-  try {
+  await withBenchBrowser({ control: true }, async (browser) => {
     const lines: string[] = [];
     for (const c of cases) {
       for (const n of [100, 10_000]) {
@@ -119,11 +113,7 @@ async function main(): Promise<void> {
     }
     console.log("Long lists (mount from the reply's end to the first row on screen, less the 400 ms settle wait):");
     for (const line of lines) console.log(`  ${line}`);
-  } finally {
-    await browser.close();
-    preview.kill('SIGTERM');
-    await standIn.close();
-  }
+  });
 }
 
 await main();

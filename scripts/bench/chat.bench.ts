@@ -4,20 +4,8 @@
 //
 // Settings: BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_CHAT_MESSAGES (1000), and those of
 // bench_support.ts.
-import { chromium } from 'playwright';
-import { createStandIn } from '../../dev_backend/app';
 import { ok } from '../../dev_backend/envelope';
-import {
-  apiPort,
-  buildForBench,
-  chromiumFlags,
-  chromiumPath,
-  median,
-  mobileContext,
-  startPreview,
-  web,
-  standInControl,
-} from './bench_support';
+import { median, mobileContext, standInControl, web, withBenchBrowser } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -46,11 +34,7 @@ function chats() {
 }
 
 async function main(): Promise<void> {
-  buildForBench();
-  const standIn = await createStandIn({ port: apiPort, quiet: true, control: true });
-  const preview = await startPreview();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
-  try {
+  await withBenchBrowser({ control: true }, async (browser) => {
     const reply = ok({ chats: chats() });
     await standInControl('/__test/faults', { method: 'POST', path: '/api/Messages/ListChatMessage', body: reply });
     const times: number[] = [];
@@ -110,11 +94,7 @@ async function main(): Promise<void> {
       `Chat of ${count} messages at ${slowdown} × CPU slowdown (medians of ${runs}): opened at its newest message after ` +
         `${median(times).toFixed(0)} ms; once settled ${median(rows)} message rows built, ${median(elements)} elements in the list`,
     );
-  } finally {
-    await browser.close();
-    preview.kill('SIGTERM');
-    await standIn.close();
-  }
+  });
 }
 
 await main();

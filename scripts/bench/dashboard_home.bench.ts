@@ -13,20 +13,15 @@
 //
 // Settings: BENCH_DELAY_MS (50), BENCH_RUNS (5), BENCH_BARE_PORT (BENCH_WEB_PORT + 100), and those of
 // bench_support.ts.
-import { chromium } from 'playwright';
-import { createStandIn } from '../../dev_backend/app';
 import {
-  apiPort,
   buildBareHome,
-  buildForBench,
-  chromiumFlags,
-  chromiumPath,
   homeContentOpaque,
   homeContentShown,
   startPreview,
   stats,
   web,
   webPort,
+  withBenchBrowser,
 } from './bench_support';
 
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 50);
@@ -35,82 +30,79 @@ const floorMs = 13 * delayMs + 400;
 const barePort = Number(process.env.BENCH_BARE_PORT ?? webPort + 100);
 
 async function main(): Promise<void> {
-  buildForBench();
   const bareDir = buildBareHome();
-  const standIn = await createStandIn({ port: apiPort, delayMs, quiet: true });
-  const preview = await startPreview();
-  const barePreview = await startPreview(bareDir, barePort);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
-  try {
-    const pages = [
-      { name: 'app', origin: web, times: [] as number[], marks: [] as number[], opaque: [] as number[] },
-      {
-        name: 'bare',
-        origin: `http://127.0.0.1:${barePort}`,
-        times: [] as number[],
-        marks: [] as number[],
-        opaque: [] as number[],
-      },
-    ];
-    for (let run = 1; run <= runs; run++) {
-      for (const { origin, times, marks, opaque } of pages) {
-        const context = await browser.newContext({
-          viewport: { width: 412, height: 839 },
-          deviceScaleFactor: 2.625,
-          isMobile: true,
-          hasTouch: true,
-        });
-        const page = await context.newPage();
-        await page.goto(`${origin}/DashboardRoute/1`, { waitUntil: 'commit' });
-        // Measured inside the page from its navigation start, so the figure leaves out the driver's
-        // own round trips.
-        const handle = await page.waitForFunction(homeContentShown, undefined, { polling: 'raf', timeout: 60_000 });
-        times.push((await handle.jsonValue()) as number);
-        // The content fades in: when it has done so wholly.
-        opaque.push(
-          await page
-            .waitForFunction(homeContentOpaque, undefined, { polling: 'raf', timeout: 10_000 })
-            .then((h) => h.jsonValue() as Promise<number>),
-        );
-        // The app's own mark of the frame that drew its first section (the bare page sets none).
-        // It is set on the frame after, so it is waited for.
-        const mark = await page
-          .waitForFunction(() => performance.getEntriesByName('home-content-shown', 'mark')[0]?.startTime ?? false, undefined, {
-            polling: 'raf',
-            timeout: 5_000,
-          })
-          .then(
-            (h) => h.jsonValue() as Promise<number>,
-            () => NaN,
+  await withBenchBrowser({ delayMs }, async (browser) => {
+    const barePreview = await startPreview(bareDir, barePort);
+    try {
+      const pages = [
+        { name: 'app', origin: web, times: [] as number[], marks: [] as number[], opaque: [] as number[] },
+        {
+          name: 'bare',
+          origin: `http://127.0.0.1:${barePort}`,
+          times: [] as number[],
+          marks: [] as number[],
+          opaque: [] as number[],
+        },
+      ];
+      for (let run = 1; run <= runs; run++) {
+        for (const { origin, times, marks, opaque } of pages) {
+          const context = await browser.newContext({
+            viewport: { width: 412, height: 839 },
+            deviceScaleFactor: 2.625,
+            isMobile: true,
+            hasTouch: true,
+          });
+          const page = await context.newPage();
+          await page.goto(`${origin}/DashboardRoute/1`, { waitUntil: 'commit' });
+          // Measured inside the page from its navigation start, so the figure leaves out the driver's
+          // own round trips.
+          const handle = await page.waitForFunction(homeContentShown, undefined, { polling: 'raf', timeout: 60_000 });
+          times.push((await handle.jsonValue()) as number);
+          // The content fades in: when it has done so wholly.
+          opaque.push(
+            await page
+              .waitForFunction(homeContentOpaque, undefined, { polling: 'raf', timeout: 10_000 })
+              .then((h) => h.jsonValue() as Promise<number>),
           );
-        marks.push(mark);
-        await context.close();
+          // The app's own mark of the frame that drew its first section (the bare page sets none).
+          // It is set on the frame after, so it is waited for.
+          const mark = await page
+            .waitForFunction(() => performance.getEntriesByName('home-content-shown', 'mark')[0]?.startTime ?? false, undefined, {
+              polling: 'raf',
+              timeout: 5_000,
+            })
+            .then(
+              (h) => h.jsonValue() as Promise<number>,
+              () => NaN,
+            );
+          marks.push(mark);
+          await context.close();
+        }
+        console.log(
+          `  run ${run}: ${pages[0].times[run - 1].toFixed(0)} ms (libraries alone ${pages[1].times[run - 1].toFixed(0)} ms)`,
+        );
       }
+      const app = stats(pages[0].times);
+      const bare = stats(pages[1].times);
+      console.log(`Dashboard home content shown (delay ${delayMs} ms per reply, ${runs} runs):`);
+      console.log(`  median ${app.median.toFixed(0)} ms, min ${app.min.toFixed(0)} ms, max ${app.max.toFixed(0)} ms`);
       console.log(
-        `  run ${run}: ${pages[0].times[run - 1].toFixed(0)} ms (libraries alone ${pages[1].times[run - 1].toFixed(0)} ms)`,
+        `  floor 13 × ${delayMs} + 400 = ${floorMs} ms; median above the floor: ${(app.median - floorMs).toFixed(0)} ms`,
       );
+      console.log(`  median / floor: ${(app.median / floorMs).toFixed(2)} ×`);
+      console.log(
+        `  faded in wholly: median ${stats(pages[0].opaque).median.toFixed(0)} ms (libraries alone ${stats(pages[1].opaque).median.toFixed(0)} ms)`,
+      );
+      if (pages[0].marks.every((m) => !Number.isNaN(m)))
+        console.log(`  the app's "home-content-shown" mark: median ${stats(pages[0].marks).median.toFixed(0)} ms`);
+      console.log(
+        `  the same sequence on the app's libraries alone: median ${bare.median.toFixed(0)} ms, ` +
+          `${(bare.median / floorMs).toFixed(2)} × the floor; the app takes ${(app.median - bare.median).toFixed(0)} ms more`,
+      );
+    } finally {
+      barePreview.kill('SIGTERM');
     }
-    const app = stats(pages[0].times);
-    const bare = stats(pages[1].times);
-    console.log(`Dashboard home content shown (delay ${delayMs} ms per reply, ${runs} runs):`);
-    console.log(`  median ${app.median.toFixed(0)} ms, min ${app.min.toFixed(0)} ms, max ${app.max.toFixed(0)} ms`);
-    console.log(`  floor 13 × ${delayMs} + 400 = ${floorMs} ms; median above the floor: ${(app.median - floorMs).toFixed(0)} ms`);
-    console.log(`  median / floor: ${(app.median / floorMs).toFixed(2)} ×`);
-    console.log(
-      `  faded in wholly: median ${stats(pages[0].opaque).median.toFixed(0)} ms (libraries alone ${stats(pages[1].opaque).median.toFixed(0)} ms)`,
-    );
-    if (pages[0].marks.every((m) => !Number.isNaN(m)))
-      console.log(`  the app's "home-content-shown" mark: median ${stats(pages[0].marks).median.toFixed(0)} ms`);
-    console.log(
-      `  the same sequence on the app's libraries alone: median ${bare.median.toFixed(0)} ms, ` +
-        `${(bare.median / floorMs).toFixed(2)} × the floor; the app takes ${(app.median - bare.median).toFixed(0)} ms more`,
-    );
-  } finally {
-    await browser.close();
-    preview.kill('SIGTERM');
-    barePreview.kill('SIGTERM');
-    await standIn.close();
-  }
+  });
 }
 
 await main();

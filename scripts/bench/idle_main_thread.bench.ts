@@ -4,18 +4,7 @@
 // and layout or paint ran.
 //
 // Settings: BENCH_RUNS (3), BENCH_SETTLE_MS (3000), and those of bench_support.ts.
-import { chromium } from 'playwright';
-import { createStandIn } from '../../dev_backend/app';
-import {
-  apiPort,
-  buildForBench,
-  chromiumFlags,
-  chromiumPath,
-  homeContentShown,
-  median,
-  startPreview,
-  web,
-} from './bench_support';
+import { homeContentShown, median, web, withBenchBrowser } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 3000);
@@ -51,11 +40,7 @@ function readTrace(json: string): IdleFigures {
 }
 
 async function main(): Promise<void> {
-  buildForBench();
-  const standIn = await createStandIn({ port: apiPort, quiet: true });
-  const preview = await startPreview();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
-  try {
+  await withBenchBrowser({}, async (browser) => {
     const all: IdleFigures[] = [];
     for (let run = 1; run <= runs; run++) {
       const context = await browser.newContext({
@@ -84,11 +69,7 @@ async function main(): Promise<void> {
       `  main thread busy ${pick('busyMs').toFixed(1)} ms; style recalculations ${pick('styleRecalcs')}, ` +
         `layouts ${pick('layouts')}, paints ${pick('paints')}`,
     );
-  } finally {
-    await browser.close();
-    preview.kill('SIGTERM');
-    await standIn.close();
-  }
+  });
 }
 
 await main();

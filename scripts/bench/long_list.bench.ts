@@ -4,10 +4,8 @@
 // the same number of row elements.
 //
 // Settings: BENCH_RUNS (7), and those of bench_support.ts.
-import { chromium } from 'playwright';
-import { createStandIn } from '../../dev_backend/app';
 import { ok } from '../../dev_backend/envelope';
-import { apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, web, standInControl } from './bench_support';
+import { median, standInControl, web, withBenchBrowser } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const sizes = [100, 10_000];
@@ -28,11 +26,7 @@ function reply(count: number) {
 }
 
 async function main(): Promise<void> {
-  buildForBench();
-  const standIn = await createStandIn({ port: apiPort, quiet: true, control: true });
-  const preview = await startPreview();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
-  try {
+  await withBenchBrowser({ control: true }, async (browser) => {
     // The sizes take turns, run by run, so that a change of the machine's speed during the bench
     // falls on both alike.
     const samples = new Map(sizes.map((size) => [size, { times: [] as number[], mounts: [] as number[], elements: 0, rows: 0 }]));
@@ -92,11 +86,7 @@ async function main(): Promise<void> {
       `Showcase box, 10 000 listings against 100: ${(large.ms / small.ms).toFixed(2)} × the time to show, ` +
         `${(large.mountMs / small.mountMs).toFixed(2)} × the mount after the last reply; ${large.elements} vs ${small.elements} elements`,
     );
-  } finally {
-    await browser.close();
-    preview.kill('SIGTERM');
-    await standIn.close();
-  }
+  });
 }
 
 await main();

@@ -9,9 +9,8 @@
 // run by run, so that a change of the machine's speed falls on all of them alike.
 //
 // Settings: BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_LIST_SIZE (1000), and those of bench_support.ts.
-import { chromium, type Page } from 'playwright';
-import { createStandIn } from '../../dev_backend/app';
-import { apiPort, buildForBench, chromiumFlags, chromiumPath, median, mobileContext, startPreview, web } from './bench_support';
+import type { Page } from 'playwright';
+import { median, mobileContext, web, withBenchBrowser } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -136,11 +135,7 @@ async function scrollAndTime(page: Page, testId: string): Promise<Omit<Sample, '
 }
 
 async function main(): Promise<void> {
-  buildForBench();
-  const standIn = await createStandIn({ port: apiPort, quiet: true });
-  const preview = await startPreview();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
-  try {
+  await withBenchBrowser({}, async (browser) => {
     const samples = new Map(lists.map((l) => [l.name, [] as Sample[]]));
     for (let run = 1; run <= runs; run++) {
       for (const list of lists) {
@@ -180,11 +175,7 @@ async function main(): Promise<void> {
           `${median(all.map((s) => s.longTasks))} long tasks, ${median(all.map((s) => s.frames))} frames`,
       );
     }
-  } finally {
-    await browser.close();
-    preview.kill('SIGTERM');
-    await standIn.close();
-  }
+  });
 }
 
 await main();
