@@ -5,7 +5,7 @@
 // whatever the number of listings.
 //
 // Settings: BENCH_RUNS (3), and those of bench_support.ts (ports, the shared build, CHROMIUM_PATH).
-import { api, median, web, withBenchBrowser } from './bench_support';
+import { api, median, web, withBenchBrowser, mobileContext } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const settleMs = 400;
@@ -70,12 +70,7 @@ async function main(): Promise<void> {
         let rows = 0;
         let cards = 0;
         for (let run = 1; run <= runs; run++) {
-          const context = await browser.newContext({
-            viewport: { width: 412, height: 839 },
-            deviceScaleFactor: 2.625,
-            isMobile: true,
-            hasTouch: true,
-          });
+          const context = await mobileContext(browser);
           const page = await context.newPage();
           await page.goto(`${web}${c.address}`, { waitUntil: 'commit' });
           const handle = await page.waitForFunction(

@@ -22,6 +22,7 @@ import {
   web,
   webPort,
   withBenchBrowser,
+  mobileContext,
 } from './bench_support';
 
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 50);
@@ -46,12 +47,7 @@ async function main(): Promise<void> {
       ];
       for (let run = 1; run <= runs; run++) {
         for (const { origin, times, marks, opaque } of pages) {
-          const context = await browser.newContext({
-            viewport: { width: 412, height: 839 },
-            deviceScaleFactor: 2.625,
-            isMobile: true,
-            hasTouch: true,
-          });
+          const context = await mobileContext(browser);
           const page = await context.newPage();
           await page.goto(`${origin}/DashboardRoute/1`, { waitUntil: 'commit' });
           // Measured inside the page from its navigation start, so the figure leaves out the driver's

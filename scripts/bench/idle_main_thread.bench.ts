@@ -4,7 +4,7 @@
 // and layout or paint ran.
 //
 // Settings: BENCH_RUNS (3), BENCH_SETTLE_MS (3000), and those of bench_support.ts.
-import { homeContentShown, median, web, withBenchBrowser } from './bench_support';
+import { homeContentShown, median, web, withBenchBrowser, mobileContext } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 3000);
@@ -43,12 +43,7 @@ async function main(): Promise<void> {
   await withBenchBrowser({}, async (browser) => {
     const all: IdleFigures[] = [];
     for (let run = 1; run <= runs; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 839 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await mobileContext(browser);
       const page = await context.newPage();
       await page.goto(`${web}/DashboardRoute/1`, { waitUntil: 'commit' });
       await page.waitForFunction(homeContentShown, undefined, { polling: 'raf', timeout: 60_000 });

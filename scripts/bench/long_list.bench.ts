@@ -5,7 +5,7 @@
 //
 // Settings: BENCH_RUNS (7), and those of bench_support.ts.
 import { ok } from '../../dev_backend/envelope';
-import { median, standInControl, web, withBenchBrowser } from './bench_support';
+import { median, standInControl, web, withBenchBrowser, mobileContext } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const sizes = [100, 10_000];
@@ -35,12 +35,7 @@ async function main(): Promise<void> {
         const sample = samples.get(size)!;
         await standInControl('/__test/faults/clear', {});
         await standInControl('/__test/faults', { method: 'GET', path: '/api/Main/ShowcaseList', body: reply(size) });
-        const context = await browser.newContext({
-          viewport: { width: 412, height: 839 },
-          deviceScaleFactor: 2.625,
-          isMobile: true,
-          hasTouch: true,
-        });
+        const context = await mobileContext(browser);
         const page = await context.newPage();
         await page.goto(`${web}/DashboardRoute/1`, { waitUntil: 'commit' });
         const handle = await page.waitForFunction(
