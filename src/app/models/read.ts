@@ -118,11 +118,6 @@ export function optRecordList<T>(map: JsonMap, key: string, read: (m: JsonMap) =
   return optList(map, key, (value, i) => read(asMap(value, `${key}[${i}]`)));
 }
 
-/** A list of records that becomes empty when absent or null. */
-export function recordListOrEmpty<T>(map: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
-  return optRecordList(map, key, read) ?? [];
-}
-
 /** Element readers for lists of plain values. */
 export const element = {
   text: (value: unknown, index: number): string => checked(kinds.text, value, `[${index}]`),
