@@ -17,9 +17,20 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
+    // Every browser the app runs in preloads modules itself; the polyfill would only add to the entry.
+    modulePreload: { polyfill: false },
     // Read by scripts/report_bundle_size.mjs to add up what the first page fetches.
     manifest: true,
     rolldownOptions: {
+      // Small shared chunks are copied into the chunks that use them instead of being files of their
+      // own (the bundler keeps one module state for the copies). A screen then comes in a handful of
+      // files rather than thirty, which matters on HTTP/1.1 with six connections a host: listing
+      // detail 48 → 25 files, Lighthouse 91 → 94–95 (LCP 3471 → 3081 ms), first page 231.1 KB in
+      // 43 files → 239.6 KB in 21 (the bundler's strict execution order, which this needs, wraps
+      // each module). Grouping the shared code instead (codeSplitting groups) broke the start-up
+      // order without the strict order and grew every page with it. See CONTRIBUTING.md.
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { inlineChunks: { maxSize: Infinity } } },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
         manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.createContext', 'React.memo'],

@@ -94,6 +94,25 @@ describe('the production build', () => {
       ).toEqual([]);
     }
   });
+
+  it('brings the listing detail in a few files, without the dialog element', () => {
+    // Each file is a round trip of its own on a phone's HTTP/1.1 line (six at a time); the dialogs
+    // come once the listing is shown.
+    const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+      string,
+      { file: string; imports?: string[] }
+    >;
+    const files = new Set<string>();
+    const collect = (key: string) => {
+      const chunk = manifest[key];
+      if (files.has(chunk.file)) return;
+      files.add(chunk.file);
+      for (const imported of chunk.imports ?? []) if (!manifest['src/main.tsx'].imports?.includes(imported)) collect(imported);
+    };
+    collect('src/views/list_detail_view/list_detail_view.tsx');
+    expect(files.size).toBeLessThanOrEqual(8);
+    expect(holding('modal-wrapper').filter((f) => files.has(f.slice(1)))).toEqual([]);
+  });
 });
 
 describe('the content policy', () => {

@@ -10,7 +10,7 @@ function Chevron() {
 }
 
 /** The result of a search: categories with their subcategories, then stores, then brands. */
-export function SearchResults({ vm }: { vm: DashboardViewmodel }) {
+export default function SearchResults({ vm }: { vm: DashboardViewmodel }) {
   useWatch(vm);
   return (
     <div className="dash-search-results" data-testid="search-results">

@@ -10,7 +10,11 @@ import { SliderWidget } from '../../widgets/slider_widget';
 import { DashboardViewmodel } from './dashboard_viewmodel';
 import { homeCategories } from './home_categories';
 import { SectionsBlock, ShowcaseBox, shownSectionCount } from './home_sections';
-import { SearchResults } from './search_results';
+import { lazyPage } from '../../app/router/lazy_page';
+
+// The search result is shown only once the user searches, so its code is fetched then, beside the
+// search's own request, and stays off the first page.
+const SearchResults = lazyPage(() => import('./search_results'));
 
 /**
  * The home content of the dashboard: the search box and, under it, either the search result or the

@@ -23,10 +23,15 @@ import { EmptyState } from '../../widgets/empty_state';
 import { NetworkImage } from '../../widgets/network_image';
 import { ShowcaseCardWidget } from '../../widgets/showcase_card_widget';
 import { useStagedCount } from '../../utils/use_staged_count';
-import { FavoritesDialog, SellerSheet, ShareButton, StarButton } from './list_detail_actions';
+import { ShareButton, StarButton } from './list_detail_actions';
+import { lazyPage } from '../../app/router/lazy_page';
 import { ListDetailViewmodel } from './list_detail_viewmodel';
 import { brandBarClass } from '../../widgets/brand_bar';
 import './list_detail_view.css';
+
+// The favourites dialog and the seller sheet are fetched once the listing is shown (or one of them
+// is asked for before that), after the page's first paint.
+const DetailSheets = lazyPage(() => import('./list_detail_sheets'));
 
 export interface ListDetailViewProps {
   /** The listing's web slug. */
@@ -40,6 +45,10 @@ export default function ListDetailView({ url, id }: ListDetailViewProps) {
   const vm = useViewModel(() => new ListDetailViewmodel(url, id));
   const [favoritesOpen, setFavoritesOpen] = useState(false);
   const [sellerOpen, setSellerOpen] = useState(false);
+  const hasDetail = useSelect(vm, (v) => v.hasDetail);
+  // Once mounted the dialogs stay, so that a later failed reload cannot take one away while it is open.
+  const [sheetsMounted, setSheetsMounted] = useState(false);
+  if (!sheetsMounted && (hasDetail || favoritesOpen || sellerOpen)) setSheetsMounted(true);
 
   const openFavorites = async () => {
     if (await vm.openFavorites()) setFavoritesOpen(true);
@@ -53,8 +62,14 @@ export default function ListDetailView({ url, id }: ListDetailViewProps) {
       body={
         <>
           <ViewContent onCall={() => setSellerOpen(true)} />
-          <FavoritesDialog isOpen={favoritesOpen} onClose={() => setFavoritesOpen(false)} />
-          <SellerSheet isOpen={sellerOpen} onClose={() => setSellerOpen(false)} />
+          {sheetsMounted && (
+            <DetailSheets
+              favoritesOpen={favoritesOpen}
+              sellerOpen={sellerOpen}
+              onFavoritesClosed={() => setFavoritesOpen(false)}
+              onSellerClosed={() => setSellerOpen(false)}
+            />
+          )}
         </>
       }
     />
