@@ -7,19 +7,23 @@
 // observed in the run, which Lighthouse does not slow down).
 //
 // Settings: BENCH_RUNS (5), BENCH_DEBUG_PORT (9231), BENCH_REPORT_DIR (keeps each run's report as
-// JSON there), and those of bench_support.ts.
+// JSON there), BENCH_LCP_PATH=1 (prints, for each run, the requests of Lighthouse's simulated load
+// up to the largest paint, with their simulated start and end: what holds that paint back), and
+// those of bench_support.ts.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
+import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 import { createStandIn } from '../../dev_backend/app';
 import { apiPort, buildForBench, chromiumFlags, chromiumPath, median, startPreview, waitForServer, web } from './bench_support';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? 9231);
 const reportDir = process.env.BENCH_REPORT_DIR;
+const printLcpPath = process.env.BENCH_LCP_PATH === '1';
 let reportCount = 0;
 
 interface Figures {
@@ -86,6 +90,39 @@ function lcpElementOf(details: unknown, trace: { traceEvents?: TraceEvent[] } | 
   return `${last.nodeName}${picture} (${last.type ?? '?'}, ${last.size ?? '?'} px², from the trace)`;
 }
 
+/**
+ * The simulation Lighthouse scores LCP by: every request it counts before the largest paint, with
+ * the times it gave them, and the main-thread tasks over 15 ms. The paint comes when the last of
+ * them ends; a file that ends late on a shared line is what to make smaller or drop.
+ */
+async function printSimulatedLcpPath(result: NonNullable<Awaited<ReturnType<typeof lighthouse>>>): Promise<void> {
+  const artifacts = result.artifacts as unknown as Record<string, unknown>;
+  const settings = result.lhr.configSettings;
+  const lcp = await LanternLargestContentfulPaint.request(
+    {
+      devtoolsLog: artifacts.DevtoolsLog,
+      gatherContext: artifacts.GatherContext,
+      settings,
+      trace: artifacts.Trace,
+      URL: artifacts.URL,
+    } as Parameters<typeof LanternLargestContentfulPaint.request>[0],
+    { computedCache: new Map(), settings } as unknown as Parameters<typeof LanternLargestContentfulPaint.request>[1],
+  );
+  const rows: { start: number; end: number; what: string }[] = [];
+  for (const [node, t] of lcp.pessimisticEstimate.nodeTimings) {
+    if (node.type === 'network')
+      rows.push({
+        start: t.startTime,
+        end: t.endTime,
+        what: `${(node.request.transferSize / 1024).toFixed(1)} KB ${new URL(node.request.url).pathname}`,
+      });
+    else if (t.duration > 15) rows.push({ start: t.startTime, end: t.endTime, what: `main thread ${t.duration.toFixed(0)} ms` });
+  }
+  console.log(`    simulated LCP ${lcp.timing.toFixed(0)} ms; start – end (ms) of what it waits for:`);
+  for (const r of rows.sort((a, b) => a.start - b.start))
+    console.log(`    ${r.start.toFixed(0).padStart(6)} ${r.end.toFixed(0).padStart(6)}  ${r.what}`);
+}
+
 async function audit(url: string): Promise<Figures> {
   const result = await lighthouse(url, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
   if (!result) throw new Error('Lighthouse gave no result');
@@ -95,6 +132,8 @@ async function audit(url: string): Promise<Figures> {
     writeFileSync(join(reportDir, `lighthouse-${++reportCount}.json`), JSON.stringify(lhr));
   }
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  if (printLcpPath && !Number.isNaN(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN))
+    await printSimulatedLcpPath(result);
   const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   const breakdown =
     (lhr.audits['mainthread-work-breakdown']?.details as { items?: { group: string; duration: number }[] } | undefined)?.items ??
