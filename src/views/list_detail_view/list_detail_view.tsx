@@ -45,10 +45,8 @@ export default function ListDetailView({ url, id }: ListDetailViewProps) {
   const vm = useViewModel(() => new ListDetailViewmodel(url, id));
   const [favoritesOpen, setFavoritesOpen] = useState(false);
   const [sellerOpen, setSellerOpen] = useState(false);
-  const hasDetail = useSelect(vm, (v) => v.hasDetail);
-  // Once mounted the dialogs stay, so that a later failed reload cannot take one away while it is open.
-  const [sheetsMounted, setSheetsMounted] = useState(false);
-  if (!sheetsMounted && (hasDetail || favoritesOpen || sellerOpen)) setSheetsMounted(true);
+  // A listing once shown stays shown (a failed reload keeps it), so the dialogs stay mounted from then on.
+  const sheetsWanted = useSelect(vm, (v) => v.hasDetail) || favoritesOpen || sellerOpen;
 
   const openFavorites = async () => {
     if (await vm.openFavorites()) setFavoritesOpen(true);
@@ -62,7 +60,7 @@ export default function ListDetailView({ url, id }: ListDetailViewProps) {
       body={
         <>
           <ViewContent onCall={() => setSellerOpen(true)} />
-          {sheetsMounted && (
+          {sheetsWanted && (
             <DetailSheets
               favoritesOpen={favoritesOpen}
               sellerOpen={sellerOpen}
